@@ -62,10 +62,7 @@ export function buildSettings(env: SettingsEnv): Settings {
 
   const cmsProjectId = pick(env, 'EXPO_PUBLIC_CMS_PROJECT_ID');
   if (!/^[a-z0-9]{8}$/.test(cmsProjectId)) {
-    throw new SettingsError(
-      'EXPO_PUBLIC_CMS_PROJECT_ID',
-      'must be 8 lowercase letters or digits',
-    );
+    throw new SettingsError('EXPO_PUBLIC_CMS_PROJECT_ID', 'must be 8 lowercase letters or digits');
   }
 
   const cmsApiHost = pick(env, 'EXPO_PUBLIC_CMS_API_HOST').replace(/\/+$/, '');

@@ -1,0 +1,37 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { TabRoutes } from './TabRoutes';
+import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from './types';
+import { EventsRacing, GenericContent, RacingDetailsModal, WebView, YouTube } from './wrappers';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  animation: 'none',
+};
+
+// CustomGroupComponent: stacked routes slide up from the bottom edge over the screen below.
+const slideUpOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_bottom',
+  gestureDirection: 'vertical',
+};
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigatorScreen" screenOptions={rootOptions}>
+      <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />
+      <Stack.Group screenOptions={slideUpOptions}>
+        <Stack.Screen name="EventsRacingScreenModal" component={EventsRacing} />
+        <Stack.Screen name="RacingDetailsModal" component={RacingDetailsModal} />
+        <Stack.Screen name="WebViewScreen" component={WebView} />
+        <Stack.Screen name="YoutubeScreen" component={YouTube} />
+        {GENERIC_CONTENT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={GenericContent} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

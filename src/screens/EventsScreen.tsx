@@ -1,0 +1,17 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type Props = { navigation: ScreenNavigation };
+
+export function EventsScreen({ navigation }: Props) {
+  const route = useRoute();
+  return (
+    <PlaceholderScreen
+      routeName={route.name}
+      onClose={route.name === 'EVENTS' ? undefined : navigation.goBack}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { ApiClient, defineCancelApiObject, type CancelApiObject } from './apiClient';
+import { CmsClient } from './cmsClient';
+import { config } from './config';
+import { MOCKED_PAGE } from './mockedPage';
+
+/** The value of a body's top-level `data` field; absent when the body has none. */
+function dataOf(body: unknown): unknown {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>).data
+    : undefined;
+}
+
+async function getBody<S>(
+  url: string,
+  cancelApi: CancelApiObject<S> | undefined,
+  operation: keyof S,
+  cancel: boolean,
+): Promise<unknown> {
+  const signal =
+    cancel && cancelApi ? cancelApi[operation].handleRequestCancellation().signal : undefined;
+  const response = await ApiClient.request({ url, method: 'GET', signal });
+  return response.data;
+}
+
+const api = () => config.baseUrlApi;
+
+// Each table is declared first and its cancel registry built from it once, as the service is made.
+
+export const eventsRequests = {
+  getEvents: async (cancel = false) =>
+    dataOf(await getBody(`${api()}v3/events`, eventsCancel, 'getEvents', cancel)),
+  getEventsFeatured: async (cancel = false) =>
+    dataOf(
+      await getBody(`${api()}events?featured=true`, eventsCancel, 'getEventsFeatured', cancel),
+    ),
+  getEventsConfig: (cancel = false) =>
+    getBody(`${api()}v3/events/config`, eventsCancel, 'getEventsConfig', cancel),
+  // The id is escaped so content can't steer the request to another path; a numeric id is unchanged.
+  getEventRacing: async (id: number | string, cancel = false) =>
+    dataOf(
+      await getBody(
+        `${api()}events/${encodeURIComponent(String(id))}`,
+        eventsCancel,
+        'getEventRacing',
+        cancel,
+      ),
+    ),
+  getGenericEvent: async (url: string, cancel = false) =>
+    dataOf(await getBody(url, eventsCancel, 'getGenericEvent', cancel)),
+};
+const eventsCancel = defineCancelApiObject(eventsRequests);
+
+export const mediaRequests = {
+  getVideos: (cancel = false) => getBody(`${api()}media/videos/`, mediaCancel, 'getVideos', cancel),
+  getPhotos: (cancel = false) => getBody(`${api()}media/album/`, mediaCancel, 'getPhotos', cancel),
+};
+const mediaCancel = defineCancelApiObject(mediaRequests);
+
+export const homeRequests = {
+  getHome: (cancel = false) => getBody(`${api()}pages/cms/homepage`, homeCancel, 'getHome', cancel),
+};
+const homeCancel = defineCancelApiObject(homeRequests);
+
+export const contentRequests = {
+  getContent: (url: string, cancel = false) => getBody(url, contentCancel, 'getContent', cancel),
+  getMockedData: async (): Promise<unknown> => JSON.parse(MOCKED_PAGE),
+};
+const contentCancel = defineCancelApiObject(contentRequests);
+
+export const newsRequests = {
+  getAll: (cancel = false) => getBody(`${api()}news/`, newsCancel, 'getAll', cancel),
+};
+const newsCancel = defineCancelApiObject(newsRequests);
+
+export const MORE_MENU_QUERY =
+  '*[_type=="more_page"][0]{"menu": menu[]{label,url,page,"sub": sub[]{label,url,page,}}}';
+
+export class CmsEmptyResultError extends Error {
+  constructor() {
+    super('The CMS holds no "more_page" document');
+    this.name = 'CmsEmptyResultError';
+  }
+}
+
+export const menuRequests = {
+  getMenuSanity: async (): Promise<unknown> => {
+    const result = await CmsClient.fetch<unknown>(MORE_MENU_QUERY);
+    if (result === null || typeof result !== 'object') throw new CmsEmptyResultError();
+    return (result as Record<string, unknown>).menu;
+  },
+  getMenu: (cancel = false) => getBody(`${api()}menu/main/`, menuCancel, 'getMenu', cancel),
+  getLegalMenu: (cancel = false) =>
+    getBody(`${api()}menu/legal/`, menuCancel, 'getLegalMenu', cancel),
+};
+const menuCancel = defineCancelApiObject(menuRequests);

@@ -1,0 +1,111 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, FontFamily, FontSize } from './tokens';
+import { H, W } from './window';
+
+export const genericStyles = StyleSheet.create({
+  tavrinTypo: {
+    fontFamily: FontFamily.title2Bold,
+    fontWeight: '700',
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+    letterSpacing: 0,
+    position: 'absolute',
+    left: 16,
+  },
+  cellText: {
+    fontSize: FontSize.title1Bold_size,
+    lineHeight: 34,
+    left: 16,
+    right: 16,
+    bottom: 85,
+  },
+  smallCellText: {
+    fontFamily: FontFamily.title3Regular,
+    width: 329,
+    lineHeight: 25,
+    letterSpacing: 0,
+    fontSize: FontSize.title3Bold_size,
+    textAlign: 'left',
+    left: 16,
+  },
+  smallCellTextFlexBox: {
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+    position: 'absolute',
+    bottom: 56,
+  },
+  racing: {
+    top: 99,
+    fontSize: FontSize.largeTitleBold_size,
+    lineHeight: 41,
+    width: W - 32,
+  },
+  labelCity: {
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 24,
+    fontFamily: FontFamily.nBArchitektStdRegular,
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+    position: 'absolute',
+  },
+  container: {
+    top: 0,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: 0,
+    height: H,
+  },
+  stickbarIcon: {
+    position: 'absolute',
+    top: 65,
+    width: 174,
+    height: 35,
+    left: (W - 174) / 2,
+  },
+  icon: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 24,
+  },
+  close: {
+    position: 'absolute',
+    top: 53,
+    right: 18,
+    width: 30,
+    height: 30,
+  },
+  share: {
+    position: 'absolute',
+    top: 53,
+    left: 18,
+    width: 30,
+    height: 30,
+  },
+  flagIconPosition: {
+    width: 32,
+    height: 24,
+    position: 'absolute',
+    left: 16,
+  },
+  aTavrinIsTypo: {
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+    fontFamily: FontFamily.title2Bold,
+    fontWeight: '700',
+    letterSpacing: 0,
+    left: 16,
+    right: 16,
+    position: 'absolute',
+  },
+  contentSectionTitle: {
+    left: 16,
+    top: 0,
+    fontFamily: FontFamily.title3Bold,
+    fontWeight: '600',
+    fontSize: FontSize.title3Bold_size,
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+    letterSpacing: 0,
+  },
+});

@@ -1,0 +1,11 @@
+export { Border, Color, FontFamily, FontSize, Padding } from './tokens';
+export type {
+  BorderToken,
+  ColorToken,
+  FontFamilyToken,
+  FontSizeToken,
+  PaddingToken,
+} from './tokens';
+export { genericStyles } from './genericStyles';
+export { navTheme, tabBarScreenOptions } from './navigation';
+export { H, W } from './window';

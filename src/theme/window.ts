@@ -1,0 +1,7 @@
+import { Dimensions } from 'react-native';
+
+// Read once when first imported: layouts keep these sizes through rotations.
+const window = Dimensions.get('window');
+
+export const W = window.width;
+export const H = window.height;
