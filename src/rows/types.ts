@@ -1,0 +1,294 @@
+// The display rows that mappers build and renderCustomRow draws. A row is often the parsed
+// record itself, extended in place, so record rows are intersections with the source type.
+import type {
+  AlbumPhoto,
+  CardsSliderSection,
+  EventPhoto,
+  EventRecord,
+  GallerySection,
+  HeaderTitleSection,
+  ImageUrl,
+  LabelWithCheckSection,
+  LegalItem,
+  MenuItem,
+  NewsItem,
+  RacesStatus,
+  ResultEntry,
+  SingleCardSection,
+  SingleCardWideSection,
+  SingleImageSection,
+  SingleLogoSection,
+  TextBlockSection,
+  TimelineSection,
+  VideoRecord,
+  YachtMarketItemSection,
+  ButtonSection,
+  DoubleCardSection,
+} from '@/services/types';
+
+type WithId = { id: number };
+
+/** Set on the items of a segmented section's tabs; cells that honour it collapse when hidden. */
+type TabFields = { indexTab?: number; isHidden?: boolean };
+
+/** The change event of the native segmented control. */
+export type SegmentChangeEvent = { nativeEvent: { selectedSegmentIndex: number } };
+export type SegmentChangeHandler = (event: SegmentChangeEvent) => void;
+
+// ---------------------------------------------------------------------------------------------
+// Basic rows
+
+export type EmptyStateRow = WithId & { type: 'empty-state'; text: string };
+
+export type SpacingRow = WithId & TabFields & { type: 'spacing'; height: number };
+
+/** A section heading; the "Past Events" header of the events list also carries its category. */
+export type HeaderNewsRow = WithId & { type: 'header-news'; title?: string; category?: string };
+
+// ---------------------------------------------------------------------------------------------
+// Event results, partners, teams, race office
+
+export type HeaderImageRow = WithId & { type: 'header-image'; name: string };
+
+export type HeaderRotateRow = WithId & { type: 'header-rotate' };
+
+export type HeaderPreliminaryRow = WithId & { type: 'header-preliminary'; races: RacesStatus };
+
+/**
+ * The results column header. Portrait rows carry the four column texts; landscape rows carry
+ * only `arrayPos`, one label per race.
+ */
+export type HeaderDataRow = WithId & {
+  type: 'header-data';
+  pos?: string;
+  country?: string;
+  yachtName?: string;
+  points?: string;
+  arrayPos?: string[];
+};
+
+/** A result entry extended in place; the same object sits in the portrait and landscape lists. */
+export type ResultRow = ResultEntry &
+  WithId & {
+    type: 'results';
+    /** Two digits at least: "01" … "09", "10", … */
+    pos: string;
+    yachtName?: string;
+    points?: number | string;
+    flag?: ImageUrl;
+  };
+
+export type HeaderSmallRow = WithId & { type: 'header-small'; title: string };
+
+export type PartnerCell = { link?: string; logo?: ImageUrl };
+
+/** One to four logo tiles. */
+export type PartnersRow = WithId & { type: 'partners'; cells: PartnerCell[] };
+
+export type YachtNameRow = WithId & { type: 'yacht-name'; title?: string; flag?: ImageUrl };
+
+/** A label and its value: a yacht's details, or an entry of a specifications section. */
+export type YachtItemRow = WithId & { type: 'yacht-item'; title?: string; value?: string | number };
+
+export type YachtMateRow = WithId & {
+  type: 'yacht-mate';
+  name?: string;
+  country?: string;
+  is_skipper?: boolean;
+  yachtId?: number | string;
+};
+
+/** The crew toggle; its mate rows live in `team` and are inserted by the details screen. */
+export type YachtTitleMatesRow = WithId & {
+  type: 'yacht-titlemates';
+  title: string;
+  value?: string;
+  yachtId?: number | string;
+  isCollapsed: boolean;
+  team: YachtMateRow[];
+};
+
+export type OfficeRow = WithId & {
+  type: 'office';
+  title?: string;
+  subtitle?: string;
+  thumbnail?: ImageUrl;
+  link?: string;
+};
+
+// ---------------------------------------------------------------------------------------------
+// News and media
+
+export type NewsRow = NewsItem & WithId & { type: 'news' };
+
+export type VideoRow = VideoRecord &
+  WithId & {
+    type: 'video';
+    image: { uri: string };
+    title?: string;
+    subtitle?: string;
+  };
+
+/** A photo record of an event, numbered by the event mapper. */
+export type EventPhotoRecord = EventPhoto & WithId;
+
+/** A thumbnail of a photo row; `position` indexes `arrayImages`. */
+export type PhotoCellRecord = { position: number; thumbnail?: ImageUrl };
+
+export type PhotoRow = WithId & {
+  type: 'photo';
+  /** One to three thumbnails. */
+  photos: PhotoCellRecord[];
+  /** Every photo of the event, for the gallery. */
+  arrayImages: EventPhotoRecord[];
+};
+
+export type AlbumGallery = { title?: string; thumbnail?: ImageUrl; photos: AlbumPhoto[] };
+
+/** One or two albums. */
+export type PhotoMediaRow = WithId & { type: 'photo-media-row'; galleries: AlbumGallery[] };
+
+// ---------------------------------------------------------------------------------------------
+// More menu
+
+export type MoreTitleRow = MenuItem & WithId & { type: 'more-title-cell' };
+export type MoreTitleSectionRow = MenuItem & WithId & { type: 'more-title-section-cell' };
+export type MoreSectionElementRow = MenuItem & WithId & { type: 'more-title-section-element-cell' };
+export type MoreSeparatorRow = WithId & { type: 'more-separator-cell' };
+export type MoreOtherRow = LegalItem & WithId & { type: 'more-other-cell' };
+
+// ---------------------------------------------------------------------------------------------
+// Page-builder rows: sections renamed by the home mapper, or passed through with their type
+
+export type ContentCardRow = Omit<SingleCardSection, 'type'> &
+  WithId & { type: 'content-card'; text?: string; image?: ImageUrl };
+
+export type FullWidthImageCardRow = Omit<SingleCardWideSection, 'type'> &
+  WithId & { type: 'full-width-image-card'; image?: ImageUrl };
+
+export type FullWidthImageCardTallRow = Omit<SingleCardWideSection, 'type'> &
+  WithId & { type: 'full-width-image-card-tall'; image?: ImageUrl };
+
+export type HalfWidthImageCardRow = Omit<DoubleCardSection, 'type'> &
+  WithId & { type: 'half-width-image-card' };
+
+export type CtaButtonCardRow = Omit<ButtonSection, 'type'> & WithId & { type: 'cta-button-card' };
+
+export type HorizontalCardRow = Omit<CardsSliderSection, 'type'> &
+  WithId & { type: 'yacht-horizontal-card' | 'yacht-horizontal-card-tall' };
+
+export type SectionTitleRow = WithId &
+  TabFields & { type: 'content-section-title'; title?: string; fontSize?: number };
+
+export type SegmentedControlRow = WithId & {
+  type: 'custom_segmented_control';
+  segmentedValues: string[];
+  selectedIndex?: number;
+  onValueChangeSegmented?: SegmentChangeHandler;
+};
+
+export type CalendarEventsRow = WithId &
+  TabFields & {
+    type: 'calendar_events';
+    title?: string;
+    /** The section's events, mapped; the same objects as `events`. */
+    values: MappedEvent[];
+    events?: EventRecord[];
+  };
+
+export type TextBlockRow = TextBlockSection & WithId;
+export type TimelineRow = TimelineSection & WithId;
+export type GalleryRow = GallerySection & WithId;
+export type SingleLogoRow = SingleLogoSection & WithId;
+export type SingleImageRow = SingleImageSection & WithId;
+export type YachtMarketItemRow = YachtMarketItemSection & WithId;
+export type HeaderTitleRow = HeaderTitleSection & WithId;
+export type LabelWithCheckRow = LabelWithCheckSection & WithId;
+
+// ---------------------------------------------------------------------------------------------
+
+/** Every row kind a cell exists for. A `switch (row.type)` over it can end in a `never` check. */
+export type Row =
+  | EmptyStateRow
+  | SpacingRow
+  | HeaderNewsRow
+  | HeaderImageRow
+  | HeaderRotateRow
+  | HeaderPreliminaryRow
+  | HeaderDataRow
+  | ResultRow
+  | HeaderSmallRow
+  | PartnersRow
+  | YachtNameRow
+  | YachtItemRow
+  | YachtTitleMatesRow
+  | YachtMateRow
+  | OfficeRow
+  | NewsRow
+  | VideoRow
+  | PhotoRow
+  | PhotoMediaRow
+  | MoreTitleRow
+  | MoreTitleSectionRow
+  | MoreSectionElementRow
+  | MoreSeparatorRow
+  | MoreOtherRow
+  | ContentCardRow
+  | FullWidthImageCardRow
+  | FullWidthImageCardTallRow
+  | HalfWidthImageCardRow
+  | CtaButtonCardRow
+  | HorizontalCardRow
+  | SectionTitleRow
+  | SegmentedControlRow
+  | CalendarEventsRow
+  | TextBlockRow
+  | TimelineRow
+  | GalleryRow
+  | SingleLogoRow
+  | SingleImageRow
+  | YachtMarketItemRow
+  | HeaderTitleRow
+  | LabelWithCheckRow;
+
+export type RowType = Row['type'];
+
+/** The row kind with the given type. */
+export type RowOf<T extends RowType> = Extract<Row, { type: T }>;
+
+/**
+ * A page-builder section of a type no cell knows. It keeps its list slot and draws nothing.
+ * Mappers put such sections into `Row[]` lists with a cast, so at run time a row's type may
+ * be outside `RowType`; the dispatcher's `never` default is where they land.
+ */
+export type UnknownRow = WithId & TabFields & { type: string; [field: string]: unknown };
+
+// ---------------------------------------------------------------------------------------------
+
+/** An event record extended in place by the single-event mapper. */
+export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices'> & {
+  /** The API identifier; list mappers overwrite `id` with a list position. */
+  event_id?: number;
+  featured: boolean;
+  /** "Jun 05 -> Jun 10, 2026"; only when both dates are present. */
+  date?: string;
+  /** "-3 days", "-1 day", "-5 hours", "-1 hour"; only while the start is an hour or more ahead. */
+  remainingDays?: string;
+  title?: string;
+  image?: ImageUrl;
+  image_detail?: ImageUrl;
+  classType?: string;
+  flag?: ImageUrl;
+  arrayResults: Row[];
+  /** Only when the event has results. */
+  arrayResultsLandscape?: Row[];
+  arrayTeams: Row[];
+  raceOffices: Row[];
+  arrayNews: Row[];
+  arrayMedia: Row[];
+  /** Mapped events are not rows of a dispatcher list; the events list tells them apart by this. */
+  type?: undefined;
+};
+
+/** An entry of the events list: a mapped event numbered by its list position, or a header. */
+export type EventListRow = (MappedEvent & WithId) | HeaderNewsRow;
