@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { buildSettings } from './src/services/settings';
+import { buildSettings, type SettingsEnv } from './src/services/settings';
 
 // Fails the build (or `expo start`) with a message naming the malformed variable.
-buildSettings(process.env);
+buildSettings(process.env as SettingsEnv);
 
 const config: ExpoConfig = {
   name: 'Owners Club',
@@ -14,11 +14,6 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#0F1B2B',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#0F1B2B',
-  },
   ios: {
     bundleIdentifier: 'club.owners.circuit',
     supportsTablet: false,

@@ -22,7 +22,6 @@ export function Splash() {
         style={styles.video}
         contentFit="contain"
         nativeControls={false}
-        allowsFullscreen={false}
         allowsPictureInPicture={false}
       />
       <Image
@@ -37,7 +36,7 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   screen: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.gray_300,

@@ -1,5 +1,4 @@
 // Each route's wrapper only hands the route's navigation handle to its screen.
-import type { ScreenNavigation } from './screenTypes';
 
 import { EventsScreen } from '@/screens/EventsScreen';
 import { GenericContentScreen } from '@/screens/GenericContentScreen';
@@ -10,6 +9,8 @@ import { NewsScreen } from '@/screens/NewsScreen';
 import { RacingDetails } from '@/screens/RacingDetails';
 import { WebViewScreen } from '@/screens/WebViewScreen';
 import { YoutubeScreen } from '@/screens/YoutubeScreen';
+
+import type { ScreenNavigation } from './screenTypes';
 
 type WrapperProps = { navigation: unknown };
 

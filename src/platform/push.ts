@@ -1,6 +1,8 @@
-import { OneSignal } from 'react-native-onesignal';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 export type NotificationData = Record<string, unknown> | undefined;
+
+let current: ((event: NotificationClickEvent) => void) | undefined;
 
 export const push = {
   initialize(appId: string): void {
@@ -12,10 +14,9 @@ export const push = {
   /** Installs the handler for opened notifications; a later call replaces the earlier one. */
   setOpenedHandler(handler: (data: NotificationData) => void): void {
     if (current) OneSignal.Notifications.removeEventListener('click', current);
-    current = (event) => handler(event.notification.additionalData as NotificationData);
-    OneSignal.Notifications.addEventListener('click', current);
+    const listener = (event: NotificationClickEvent) =>
+      handler(event.notification.additionalData as NotificationData);
+    current = listener;
+    OneSignal.Notifications.addEventListener('click', listener);
   },
 };
-
-type ClickListener = Parameters<typeof OneSignal.Notifications.addEventListener<'click'>>[1];
-let current: ClickListener | undefined;

@@ -21,6 +21,8 @@ function fixSize(module: Module): void {
 export function disableFontScaling(): void {
   if (done) return;
   done = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself is patched
   fixSize(require('react-native/Libraries/Text/Text') as Module);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself is patched
   fixSize(require('react-native/Libraries/Components/TextInput/TextInput') as Module);
 }

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { navTheme } from '@/theme';
+
+import { navigate, navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { routing, type RoutingNavigation } from './routing';
+
+function renderRoot() {
+  return render(
+    <NavigationContainer ref={navigationRef} theme={navTheme}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+
+describe('navigate', () => {
+  it('drops requests while the container is not ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('WebViewScreen', { url: 'https://club.test' })).not.toThrow();
+  });
+
+  it('pushes a new route, returns to an existing one with new params, and ignores unknown names', async () => {
+    renderRoot();
+    await screen.findByTestId('screen-HOME');
+
+    act(() => navigate('GenericContent1', { url: 'https://club.test/a' }));
+    act(() => navigate('WebViewScreen', { url: 'https://club.test/w' }));
+    expect(rootRoutes()).toEqual([
+      ['BottomTabNavigatorScreen', undefined],
+      ['GenericContent1', { url: 'https://club.test/a' }],
+      ['WebViewScreen', { url: 'https://club.test/w' }],
+    ]);
+
+    act(() => navigate('GenericContent1', { url: 'https://club.test/b' }));
+    expect(rootRoutes()).toEqual([
+      ['BottomTabNavigatorScreen', undefined],
+      ['GenericContent1', { url: 'https://club.test/b' }],
+    ]);
+
+    act(() => navigate('GenericContent6', { url: 'https://club.test/c' }));
+    expect(rootRoutes()).toHaveLength(2);
+  });
+});
+
+describe('tabs and stacked routes', () => {
+  it('opens on HOME and shows each tab when its button is pressed', async () => {
+    const user = userEvent.setup();
+    renderRoot();
+    expect(await screen.findByTestId('screen-HOME')).toBeTruthy();
+    for (const tab of ['EVENTS', 'MEDIA', 'NEWS', 'MORE', 'HOME']) {
+      await user.press(screen.getByRole('button', { name: tab }));
+      expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
+    }
+  });
+
+  it('names generic pages by the depth of the screen that opens them', async () => {
+    renderRoot();
+    await screen.findByTestId('screen-HOME');
+    // A page notification has opened GenericContent1 over the tab bar.
+    act(() => navigate('GenericContent1', { url: 'https://club.test/p1' }));
+    const page = navigationRef as unknown as RoutingNavigation;
+    act(() => routing(page, 'https://club.test/p2', undefined));
+    // Same name again: the screen stays on top and only receives the new url.
+    expect(rootRoutes()).toEqual([
+      ['BottomTabNavigatorScreen', undefined],
+      ['GenericContent1', { url: 'https://club.test/p2' }],
+    ]);
+
+    act(() => routing(page, undefined, 'https://club.test/web'));
+    act(() => routing(page, 'https://club.test/p3', undefined));
+    expect(rootRoutes().map(([name]) => name)).toEqual([
+      'BottomTabNavigatorScreen',
+      'GenericContent1',
+      'WebViewScreen',
+      'GenericContent2',
+    ]);
+  });
+
+  it('closes a stacked placeholder with its close button', async () => {
+    const user = userEvent.setup();
+    renderRoot();
+    await screen.findByTestId('screen-HOME');
+    act(() => navigate('YoutubeScreen', { youtubeId: 'abc' }));
+    expect(await screen.findByTestId('screen-YoutubeScreen')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(rootRoutes()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,8 @@
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+export type MoreTitleCellProps = { title?: string; url?: string; navigation: ScreenNavigation };
+
+// Draws nothing until this cell is built; its row keeps its slot in the list.
+export function MoreTitleCell(_props: MoreTitleCellProps) {
+  return null;
+}

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+type Props = { title?: unknown };
+
+/** The heading row of a section: "Partners", "Video", "Past Events", … */
+export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
+  return (
+    <View testID="row-header-news" style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {asText(title)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 48 },
+  title: {
+    position: 'absolute',
+    left: 16,
+    top: 16,
+    textAlign: 'left',
+    fontFamily: FontFamily.title3Bold,
+    fontWeight: '600',
+    fontSize: FontSize.title3Bold_size,
+    lineHeight: 25,
+    letterSpacing: 0,
+    color: Color.systemBackgroundLightPrimary,
+  },
+});
