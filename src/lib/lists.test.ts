@@ -6,7 +6,12 @@ describe('insert', () => {
     ['in the middle', 1, ['x', 'y'], ['a', 'x', 'y', 'b', 'c']],
     ['at the end', 3, ['x'], ['a', 'b', 'c', 'x']],
     ['past the end, clamped', 99, ['x'], ['a', 'b', 'c', 'x']],
-    ['list arguments contribute their elements', 2, [['x', 'y'], 'z', []], ['a', 'b', 'x', 'y', 'z', 'c']],
+    [
+      'list arguments contribute their elements',
+      2,
+      [['x', 'y'], 'z', []],
+      ['a', 'b', 'x', 'y', 'z', 'c'],
+    ],
     ['nothing to add', 1, [], ['a', 'b', 'c']],
   ])('%s', (_name, index, values, expected) => {
     const list = ['a', 'b', 'c'];
@@ -26,15 +31,27 @@ describe('insert', () => {
 });
 
 describe('groupBy', () => {
-  const keysOf = (designs: unknown[]) =>
-    [...groupBy(designs.map((design) => ({ design })), 'design').keys()];
+  const keysOf = (designs: unknown[]) => [
+    ...groupBy(
+      designs.map((design) => ({ design })),
+      'design',
+    ).keys(),
+  ];
 
   it.each([
     ['first appearance', ['B', 'A', 'B', 'C'], ['B', 'A', 'C']],
     ['whole numbers first, rising', ['X', '10', 'Y', '9', '0'], ['0', '9', '10', 'X', 'Y']],
     ['numbers and their texts share a key', [7, '7'], ['7']],
-    ['non-plain forms keep appearance order', ['07', '1.5', '-3', ' 4', '2'], ['2', '07', '1.5', '-3', ' 4']],
-    ['long numbers compare exactly', ['123456789012345678901', '99'], ['99', '123456789012345678901']],
+    [
+      'non-plain forms keep appearance order',
+      ['07', '1.5', '-3', ' 4', '2'],
+      ['2', '07', '1.5', '-3', ' 4'],
+    ],
+    [
+      'long numbers compare exactly',
+      ['123456789012345678901', '99'],
+      ['99', '123456789012345678901'],
+    ],
     ['a missing field is its own group', [undefined, 'A', undefined], ['undefined', 'A']],
   ])('orders keys by %s', (_name, designs, expected) => {
     expect(keysOf(designs)).toEqual(expected);

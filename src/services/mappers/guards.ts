@@ -1,0 +1,32 @@
+// Shape checks for parsed JSON. Mappers trust well-formed answers and use these only to keep
+// a malformed one from producing rows that would crash their cells.
+
+export type AnyRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list's records; the same list when it holds nothing else, so well-formed input is kept. */
+export function recordsOf<T extends object>(list: readonly unknown[]): T[] {
+  for (let i = 0; i < list.length; i += 1) {
+    if (!isRecord(list[i])) return list.filter(isRecord) as T[];
+  }
+  return list as T[];
+}
+
+/** The records of a list field; empty when the field is missing or not a list. */
+export function listField<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? recordsOf<T>(value) : [];
+}
+
+/** The records of a list the mapper can't do without; anything else fails the load. */
+export function requireList<T extends object>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`${what} is not a list`);
+  return recordsOf<T>(value);
+}
+
+export function requireRecord<T extends object>(value: unknown, what: string): T {
+  if (!isRecord(value)) throw new Error(`${what} is not a record`);
+  return value as T;
+}
