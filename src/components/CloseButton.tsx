@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { genericStyles } from '@/theme';
+
+import { Touchable } from './Touchable';
+
 
 const closeIcon = require('../../assets/images/close.png');
 
@@ -14,19 +17,14 @@ type Props = {
 /** The close control of full-screen screens and viewers. */
 export function CloseButton({ onPress, style, label = 'Close' }: Props) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={10}
-      style={({ pressed }) => [genericStyles.close, style, pressed && styles.pressed]}
+      style={[genericStyles.close, style]}
       testID="close-button"
     >
       <Image source={closeIcon} style={genericStyles.icon} contentFit="contain" />
-    </Pressable>
+    </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
-});

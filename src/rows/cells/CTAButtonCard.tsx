@@ -1,4 +1,11 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Border, Color, FontSize, W } from '@/theme';
 
 export type CTAButtonCardProps = {
   title?: string;
@@ -8,7 +15,47 @@ export type CTAButtonCardProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function CTAButtonCard(_props: CTAButtonCardProps) {
-  return null;
-}
+/** A call-to-action button; a tap leads on through routing. */
+export const CTAButtonCard = memo(function CTAButtonCard({
+  title,
+  url,
+  destination_page,
+  navigation,
+}: CTAButtonCardProps) {
+  const label = asText(title);
+  return (
+    <View style={styles.row} testID="row-cta-button-card">
+      <Touchable
+        accessibilityLabel={label}
+        onPress={() => routing(navigation, destination_page, url)}
+        pressedOpacity={0.8}
+        style={styles.button}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </Touchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 146 },
+  button: {
+    position: 'absolute',
+    left: 16,
+    top: 48,
+    width: W - 32,
+    height: 50,
+    borderRadius: Border.br_sm,
+    backgroundColor: Color.defaultSystemBlueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontSize: FontSize.bodyBold_size,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+// Shared start-up for every end-to-end file: Debian's Chromium at a phone's size.
+const { chromium } = require('playwright-core');
+
+const ORIGIN = process.env.E2E_ORIGIN || 'http://localhost:18080';
+const VIEWPORT = { width: 390, height: 844 };
+const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
+
+async function launch() {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return { browser, context, page, pageErrors };
+}
+
+/** Opens the app and waits until the splash has given way to the tab bar. */
+async function openApp(page, path = '/') {
+  await page.goto(`${ORIGIN}${path}`);
+  await page.getByRole('button', { name: 'HOME' }).waitFor({ timeout: 20000 });
+}
+
+async function setFault(path, fault) {
+  await fetch(`${ORIGIN}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, fault }),
+  });
+}
+
+async function clearFaults() {
+  await fetch(`${ORIGIN}/__demo/faults`, { method: 'DELETE' });
+}
+
+module.exports = { ORIGIN, VIEWPORT, TABS, launch, openApp, setFault, clearFaults };

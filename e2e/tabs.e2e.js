@@ -1,0 +1,34 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { ORIGIN, TABS, launch, openApp } = require('./fixture');
+
+let session;
+before(async () => {
+  session = await launch();
+});
+after(async () => {
+  await session.browser.close();
+});
+
+test('the splash shows first, then the tab bar with its five tabs', async () => {
+  const { page } = session;
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('splash').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('button', { name: 'HOME' }).count(), 0);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  for (const tab of TABS) {
+    await page.getByRole('button', { name: tab }).waitFor();
+  }
+  await page.getByTestId('screen-HOME').waitFor();
+});
+
+test('each tab opens its screen', async () => {
+  const { page } = session;
+  await openApp(page);
+  for (const tab of [...TABS.slice(1), 'HOME']) {
+    await page.getByRole('button', { name: tab }).click();
+    await page.getByTestId(`screen-${tab}`).waitFor({ state: 'visible' });
+  }
+  assert.deepEqual(session.pageErrors, []);
+});

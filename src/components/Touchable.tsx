@@ -1,0 +1,34 @@
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type Props = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  rippleColor?: string;
+  /** Opacity while pressed where the platform dims instead of rippling. */
+  pressedOpacity?: number;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+/** A touch area with the platform's press feedback: a ripple on Android, dimming elsewhere. */
+export function Touchable({
+  style,
+  rippleColor = 'rgba(255, 255, 255, 0.2)',
+  pressedOpacity = 0.6,
+  accessibilityRole = 'button',
+  ...rest
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      android_ripple={isAndroid ? { color: rippleColor } : undefined}
+      style={({ pressed }) => [style, !isAndroid && pressed && { opacity: pressedOpacity }]}
+      {...rest}
+    />
+  );
+}

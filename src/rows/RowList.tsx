@@ -1,0 +1,80 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { RowSpacing } from './cells/RowSpacing';
+
+type Keyed = { id?: unknown; type?: unknown };
+
+type Props<T extends Keyed> = {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement | null;
+  header?: ReactElement | null;
+  /** Blank space between rows. */
+  separatorHeight?: number;
+  /** Blank space after the last row, so it can scroll clear of the tab bar. */
+  footerHeight?: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Pull indicator colour; undefined keeps the platform's own. */
+  refreshTint?: string;
+  /** Android's pull indicator colours. */
+  refreshColors?: string[];
+  extraData?: unknown;
+  testID?: string;
+};
+
+const keyOf = (row: Keyed, index: number) =>
+  typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
+
+const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
+
+/** The one vertical list of every screen: rows keyed by id and recycled by type. */
+export function RowList<T extends Keyed>({
+  rows,
+  renderRow,
+  header,
+  separatorHeight = 0,
+  footerHeight = 100,
+  refreshing,
+  onRefresh,
+  refreshTint,
+  refreshColors,
+  extraData,
+  testID,
+}: Props<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+  const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
+
+  return (
+    <FlashList
+      testID={testID}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      extraData={extraData}
+      ListHeaderComponent={header ?? null}
+      ListFooterComponent={<View style={{ height: footerHeight }} />}
+      ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
+      style={styles.list}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing === true}
+            onRefresh={onRefresh}
+            tintColor={refreshTint}
+            colors={refreshColors}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

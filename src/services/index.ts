@@ -1,0 +1,38 @@
+// The service objects: tables of request operations, each with the mappers of its answers.
+import {
+  contentRequests,
+  eventsRequests,
+  homeRequests,
+  mediaRequests,
+  menuRequests,
+  newsRequests,
+} from './catalogue';
+import { prepareEventsData } from './mappers/events';
+import { prepareHomeData } from './mappers/home';
+import { fixVideoData, preparePhotoData, prepareVideoData } from './mappers/media';
+import { prepareLegalMenu, prepareMenu } from './mappers/menu';
+import { dataMapperSingleEvent } from './mappers/singleEvent';
+
+export const EventsService = {
+  ...eventsRequests,
+  dataMapper: { prepareEventsData, dataMapperSingleEvent },
+};
+
+export const MediaService = {
+  ...mediaRequests,
+  dataMapper: { fixVideoData, prepareVideoData, preparePhotoData },
+};
+
+export const HomeService = {
+  ...homeRequests,
+  dataMapper: { prepareHomeData },
+};
+
+export const ContentService = { ...contentRequests };
+
+export const NewsService = { ...newsRequests };
+
+export const MenuService = {
+  ...menuRequests,
+  dataMapper: { prepareMenu, prepareLegalMenu },
+};
