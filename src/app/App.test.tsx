@@ -13,7 +13,11 @@ jest.mock('@/platform/storeUpdate', () => ({ needUpdate: jest.fn() }));
 jest.mock('@/platform/forcedAlert', () => ({ showForcedAlert: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({
-  orientation: { lockToPortrait: jest.fn(), unlockAllOrientations: jest.fn(), subscribe: jest.fn() },
+  orientation: {
+    lockToPortrait: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+    subscribe: jest.fn(),
+  },
 }));
 jest.mock('@/platform/push', () => ({
   push: { initialize: jest.fn(), requestPermission: jest.fn(), setOpenedHandler: jest.fn() },
@@ -49,7 +53,10 @@ async function advance(ms: number) {
 
 describe('start-up', () => {
   it.each([
-    ['isNeeded false', () => Promise.resolve({ isNeeded: false, storeUrl: 'https://store.test/app' })],
+    [
+      'isNeeded false',
+      () => Promise.resolve({ isNeeded: false, storeUrl: 'https://store.test/app' }),
+    ],
     ['no isNeeded', () => Promise.resolve({ storeUrl: 'https://store.test/app' })],
     ['no answer', () => Promise.resolve(undefined)],
     ['a failed check', () => Promise.reject(new Error('store unreachable'))],
@@ -57,6 +64,7 @@ describe('start-up', () => {
     needUpdateMock.mockImplementation(answer);
     render(<App />);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(0); // the check answers
     await advance(1999);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('screen-HOME')).toBeNull();

@@ -11,7 +11,10 @@ export function useRefreshableLoad<T>(where: string, load: () => Promise<T>, ini
   const [data, setData] = useState<T>(initial);
   const [refreshing, setRefreshing] = useState(false);
   const loadRef = useRef(load);
-  loadRef.current = load;
+  // Declared before the load effects, so they always call the latest load.
+  useEffect(() => {
+    loadRef.current = load;
+  }, [load]);
   const alive = useRef(true);
 
   const run = useCallback(() => {
