@@ -1,0 +1,43 @@
+import type { EventListRow, HeaderNewsRow, MappedEvent } from '@/rows/types';
+import type { EventRecord } from '@/services/types';
+
+import { requireList } from './guards';
+import { dataMapperSingleEvent } from './singleEvent';
+
+type PastGroup = 'rating' | 'one_design' | 'other';
+
+// Exact match: "one_design_youth" belongs to the other group here.
+function pastGroupOf(category: unknown): PastGroup {
+  return category === 'rating' || category === 'one_design' ? category : 'other';
+}
+
+/**
+ * Maps every event in place, in the API's order, and puts a "Past Events" header before the
+ * first past event of each category group. Rows are numbered 0, 1, 2, … in list order; an
+ * event's API id stays in `event_id`.
+ */
+export function prepareEventsData(events: EventRecord[]): { allData: EventListRow[] } {
+  const list = requireList<EventRecord>(events, 'events');
+  const allData: EventListRow[] = [];
+  const pastHeaderPlaced = new Set<PastGroup>();
+  const now = new Date();
+  let id = 0;
+  for (const event of list) {
+    const mapped = dataMapperSingleEvent(event, now) as MappedEvent & { id: number };
+    if (mapped.isPast === true) {
+      const group = pastGroupOf(mapped.category);
+      if (!pastHeaderPlaced.has(group)) {
+        pastHeaderPlaced.add(group);
+        allData.push({
+          id: id++,
+          type: 'header-news',
+          title: 'Past Events',
+          category: mapped.category,
+        } satisfies HeaderNewsRow);
+      }
+    }
+    mapped.id = id++;
+    allData.push(mapped);
+  }
+  return { allData };
+}

@@ -1,0 +1,59 @@
+import type {
+  MoreOtherRow,
+  MoreSectionElementRow,
+  MoreSeparatorRow,
+  MoreTitleRow,
+  MoreTitleSectionRow,
+  Row,
+  SpacingRow,
+} from '@/rows/types';
+import type { LegalItem, MenuItem } from '@/services/types';
+
+import { recordsOf, requireList } from './guards';
+
+/** The legal rows are numbered from here so they follow the main menu's rows in one list. */
+const LEGAL_FIRST_ID = 110;
+
+/** Rows of the More menu: plain items, and sections with their elements, then a separator. */
+export function prepareMenu(items: MenuItem[]): Row[] {
+  const rows: Row[] = [];
+  let n = 0;
+  for (const item of requireList<MenuItem>(items, 'menu')) {
+    const sub = item.sub;
+    if (sub !== undefined && sub !== null) {
+      const section = item as MoreTitleSectionRow;
+      section.id = n++;
+      section.type = 'more-title-section-cell';
+      rows.push(section);
+      rows.push({ id: n++, type: 'spacing', height: 8 } satisfies SpacingRow);
+      // A sub that isn't a list shows as a section with no elements.
+      for (const element of Array.isArray(sub) ? recordsOf<MenuItem>(sub) : []) {
+        const row = element as MoreSectionElementRow;
+        row.id = n++;
+        row.type = 'more-title-section-element-cell';
+        rows.push(row);
+      }
+      rows.push({ id: n++, type: 'spacing', height: 16 } satisfies SpacingRow);
+    } else {
+      const row = item as MoreTitleRow;
+      row.id = n++;
+      row.type = 'more-title-cell';
+      rows.push(row);
+    }
+  }
+  rows.push({ id: n, type: 'more-separator-cell' } satisfies MoreSeparatorRow);
+  return rows;
+}
+
+/** A 32-high space, then the legal links. */
+export function prepareLegalMenu(items: LegalItem[]): Row[] {
+  const rows: Row[] = [{ id: LEGAL_FIRST_ID, type: 'spacing', height: 32 } satisfies SpacingRow];
+  let n = LEGAL_FIRST_ID + 1;
+  for (const item of requireList<LegalItem>(items, 'legal menu')) {
+    const row = item as MoreOtherRow;
+    row.id = n++;
+    row.type = 'more-other-cell';
+    rows.push(row);
+  }
+  return rows;
+}
