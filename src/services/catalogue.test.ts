@@ -1,5 +1,4 @@
 import { ApiClient } from './apiClient';
-import { CmsClient } from './cmsClient';
 import {
   contentRequests,
   eventsRequests,
@@ -9,6 +8,7 @@ import {
   MORE_MENU_QUERY,
   newsRequests,
 } from './catalogue';
+import { CmsClient } from './cmsClient';
 
 afterEach(() => jest.restoreAllMocks());
 

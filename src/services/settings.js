@@ -1,41 +1,22 @@
-// Build-time settings. Kept free of React Native imports so app.config.ts can validate them too.
+// Build-time settings, in plain CommonJS so that app.config.ts can validate them at build time
+// too. Types are in settings.d.ts.
 
-export type Settings = {
-  isProduction: boolean;
-  baseUrl: string;
-  baseUrlApi: string;
-  oneSignalAppId: string;
-  datasetSanity: string;
-  cmsProjectId: string;
-  /** Empty means the CMS's own hosted endpoint. */
-  cmsApiHost: string;
-  videoThumbHost: string;
-};
-
-export type SettingsEnv = {
-  EXPO_PUBLIC_BASE_URL?: string;
-  EXPO_PUBLIC_CMS_PROJECT_ID?: string;
-  EXPO_PUBLIC_CMS_API_HOST?: string;
-  EXPO_PUBLIC_ONESIGNAL_APP_ID?: string;
-  EXPO_PUBLIC_VIDEO_THUMB_HOST?: string;
-};
-
-export const SETTING_DEFAULTS = {
+const SETTING_DEFAULTS = {
   EXPO_PUBLIC_BASE_URL: 'http://localhost:8080/',
   EXPO_PUBLIC_CMS_PROJECT_ID: 'qx7m2k9d',
   EXPO_PUBLIC_CMS_API_HOST: 'http://localhost:8080/cms',
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f6b2c1e-8a4d-4e5f-9b7a-1c2d3e4f5a6b',
   EXPO_PUBLIC_VIDEO_THUMB_HOST: 'http://localhost:8080',
-} as const;
+};
 
-export class SettingsError extends Error {
-  constructor(variable: keyof SettingsEnv, message: string) {
+class SettingsError extends Error {
+  constructor(variable, message) {
     super(`${variable}: ${message}`);
     this.name = 'SettingsError';
   }
 }
 
-function isHttpUrl(value: string): boolean {
+function isHttpUrl(value) {
   try {
     const url = new URL(value);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
@@ -44,13 +25,13 @@ function isHttpUrl(value: string): boolean {
   }
 }
 
-function pick(env: SettingsEnv, key: keyof SettingsEnv): string {
+function pick(env, key) {
   const value = env[key];
-  return value === undefined ? SETTING_DEFAULTS[key] : value.trim();
+  return value === undefined ? SETTING_DEFAULTS[key] : String(value).trim();
 }
 
 /** Builds the settings record; a malformed value throws an error that names its variable. */
-export function buildSettings(env: SettingsEnv): Settings {
+function buildSettings(env) {
   let baseUrl = pick(env, 'EXPO_PUBLIC_BASE_URL');
   if (!isHttpUrl(baseUrl)) {
     throw new SettingsError('EXPO_PUBLIC_BASE_URL', `"${baseUrl}" is not an http(s) URL`);
@@ -97,3 +78,5 @@ export function buildSettings(env: SettingsEnv): Settings {
     videoThumbHost,
   };
 }
+
+module.exports = { SETTING_DEFAULTS, SettingsError, buildSettings };
