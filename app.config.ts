@@ -12,8 +12,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#0F1B2B',
   ios: {
     bundleIdentifier: 'club.owners.circuit',
     supportsTablet: false,

@@ -32,3 +32,13 @@ test('each tab opens its screen', async () => {
   }
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('a racing link in the feed opens the stacked racing calendar, and close goes back', async () => {
+  const { page } = session;
+  await openApp(page);
+  await page.getByRole('button', { name: 'Racing calendar' }).click();
+  await page.getByTestId('screen-EventsRacingScreenModal').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('screen-EventsRacingScreenModal').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-HOME').waitFor({ state: 'visible' });
+});

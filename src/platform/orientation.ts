@@ -2,6 +2,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { logFault } from '@/lib/log';
 
+import { orientationText } from './orientationText';
+
 // Lock changes can be refused (a browser outside full screen, for one); that is not a fault of ours.
 function quietly(promise: Promise<unknown>, what: string) {
   promise.catch((error: unknown) => logFault(`orientation.${what}`, error));
@@ -25,18 +27,3 @@ export const orientation = {
     return () => ScreenOrientation.removeOrientationChangeListener(subscription);
   },
 };
-
-export function orientationText(value: ScreenOrientation.Orientation): string {
-  switch (value) {
-    case ScreenOrientation.Orientation.PORTRAIT_UP:
-      return 'PORTRAIT';
-    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
-      return 'PORTRAIT-UPSIDEDOWN';
-    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
-      return 'LANDSCAPE-LEFT';
-    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
-      return 'LANDSCAPE-RIGHT';
-    default:
-      return 'UNKNOWN';
-  }
-}
