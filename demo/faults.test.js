@@ -1,5 +1,6 @@
 'use strict';
 
+const { afterAll, afterEach, beforeAll, describe, expect, test } = require('@jest/globals');
 const { FaultTable, parseFault } = require('./lib/faults');
 const { start } = require('./test-helpers');
 
@@ -15,12 +16,19 @@ describe('fault syntax', () => {
     expect(parseFault(text)).toEqual(expect.objectContaining(expected));
   });
 
-  test.each(['', 'status', 'status:99', 'status:600', 'delay:abc', 'drop:1', 'explode', 'status:500+drop', 'delay:99999999'])(
-    '%j is refused',
-    (text) => {
-      expect(() => parseFault(text)).toThrow();
-    },
-  );
+  test.each([
+    '',
+    'status',
+    'status:99',
+    'status:600',
+    'delay:abc',
+    'drop:1',
+    'explode',
+    'status:500+drop',
+    'delay:99999999',
+  ])('%j is refused', (text) => {
+    expect(() => parseFault(text)).toThrow();
+  });
 
   test('paths match exactly, or by the longest "*" prefix', () => {
     const t = new FaultTable();
@@ -38,11 +46,17 @@ describe('fault syntax', () => {
 describe('faults on a running server', () => {
   let demo;
   beforeAll(async () => {
-    demo = await start({ faults: '/api/news/=status:500,/api/menu/legal/=malformed,/api/media/videos/=drop,/api/pages/cms/*=status:502' });
+    demo = await start({
+      faults:
+        '/api/news/=status:500,/api/menu/legal/=malformed,/api/media/videos/=drop,/api/pages/cms/*=status:502',
+    });
   });
   afterAll(() => demo.close());
   afterEach(async () => {
-    await fetch(`${demo.origin}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: '/api/v3/events', fault: null }) });
+    await fetch(`${demo.origin}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/v3/events', fault: null }),
+    });
   });
 
   const url = (p) => demo.origin + p;
@@ -59,16 +73,17 @@ describe('faults on a running server', () => {
     expect((await res.json()).error.status).toBe(status);
   });
 
-  test.each(['/api/menu/legal/', '/api/pages/cms/homepage?fault=malformed', '/api/v3/events/config?fault=malformed'])(
-    '%s sends a truncated body that is not JSON',
-    async (p) => {
-      const res = await fetch(url(p));
-      expect(res.status).toBe(200);
-      const text = await res.text();
-      expect(text.length).toBeGreaterThan(0);
-      expect(() => JSON.parse(text)).toThrow();
-    },
-  );
+  test.each([
+    '/api/menu/legal/',
+    '/api/pages/cms/homepage?fault=malformed',
+    '/api/v3/events/config?fault=malformed',
+  ])('%s sends a truncated body that is not JSON', async (p) => {
+    const res = await fetch(url(p));
+    expect(res.status).toBe(200);
+    const text = await res.text();
+    expect(text.length).toBeGreaterThan(0);
+    expect(() => JSON.parse(text)).toThrow();
+  });
 
   test.each(['/api/media/videos/', '/api/news/?fault=drop', '/pictures/flags/ita.png?fault=drop'])(
     '%s drops the connection',
@@ -93,24 +108,40 @@ describe('faults on a running server', () => {
 
   test('the control endpoint sets, lists and clears faults', async () => {
     const control = url('/__demo/faults');
-    const set = await fetch(control, { method: 'POST', body: JSON.stringify({ path: '/api/v3/events', fault: 'status:500' }) });
+    const set = await fetch(control, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/v3/events', fault: 'status:500' }),
+    });
     expect(set.status).toBe(200);
     expect((await fetch(url('/api/v3/events'))).status).toBe(500);
 
     const listed = (await (await fetch(control)).json()).faults;
-    expect(listed).toEqual(expect.arrayContaining([{ path: '/api/v3/events', fault: 'status:500' }, { path: '/api/news/', fault: 'status:500' }]));
+    expect(listed).toEqual(
+      expect.arrayContaining([
+        { path: '/api/v3/events', fault: 'status:500' },
+        { path: '/api/news/', fault: 'status:500' },
+      ]),
+    );
 
-    await fetch(control, { method: 'POST', body: JSON.stringify({ path: '/api/v3/events', fault: null }) });
+    await fetch(control, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/v3/events', fault: null }),
+    });
     expect((await fetch(url('/api/v3/events'))).status).toBe(200);
 
-    const refused = await fetch(control, { method: 'POST', body: JSON.stringify({ path: '/api/v3/events', fault: 'explode' }) });
+    const refused = await fetch(control, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/v3/events', fault: 'explode' }),
+    });
     expect(refused.status).toBe(400);
 
     await fetch(control, { method: 'DELETE' });
     expect((await (await fetch(control)).json()).faults).toEqual([]);
     expect((await fetch(url('/api/news/'))).status).toBe(200);
     // Restore the table for the other tests of this block.
-    demo.server.faults.load('/api/news/=status:500,/api/menu/legal/=malformed,/api/media/videos/=drop,/api/pages/cms/*=status:502');
+    demo.server.faults.load(
+      '/api/news/=status:500,/api/menu/legal/=malformed,/api/media/videos/=drop,/api/pages/cms/*=status:502',
+    );
   });
 
   test('faults leave preflight requests alone', async () => {

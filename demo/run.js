@@ -73,7 +73,8 @@ function build(settings) {
     env: { ...process.env, ...settings },
   });
   if (r.error) return `could not run npx: ${r.error.message}`;
-  if (r.status !== 0) return `the export exited with ${r.status === null ? `signal ${r.signal}` : `code ${r.status}`}`;
+  if (r.status !== 0)
+    return `the export exited with ${r.status === null ? `signal ${r.signal}` : `code ${r.status}`}`;
   fs.writeFileSync(path.join(ROOT, 'dist', STAMP), JSON.stringify(settings));
   return null;
 }

@@ -1,19 +1,38 @@
 'use strict';
 
+const { afterAll, expect, test } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { staleReason, buildEnv } = require('./run');
 
+const roots = [];
+afterAll(() => roots.forEach((r) => fs.rmSync(r, { recursive: true, force: true })));
+
 // A fake project tree whose file times are set explicitly.
 function project() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-run-'));
-  for (const f of ['src/app/App.tsx', 'assets/icon.png', 'index.ts', 'app.config.ts', 'package.json', 'dist/index.html']) {
+  roots.push(root);
+  for (const f of [
+    'src/app/App.tsx',
+    'assets/icon.png',
+    'index.ts',
+    'app.config.ts',
+    'package.json',
+    'dist/index.html',
+  ]) {
     fs.mkdirSync(path.dirname(path.join(root, f)), { recursive: true });
     fs.writeFileSync(path.join(root, f), 'x');
   }
   const at = (f, seconds) => fs.utimesSync(path.join(root, f), seconds, seconds);
-  for (const f of ['src/app/App.tsx', 'assets/icon.png', 'index.ts', 'app.config.ts', 'package.json']) at(f, 1000);
+  for (const f of [
+    'src/app/App.tsx',
+    'assets/icon.png',
+    'index.ts',
+    'app.config.ts',
+    'package.json',
+  ])
+    at(f, 1000);
   at('dist/index.html', 2000);
   return { root, at };
 }
@@ -52,5 +71,7 @@ test('build settings follow the port unless set in the environment', () => {
     EXPO_PUBLIC_CMS_API_HOST: 'http://localhost:9090/cms',
     EXPO_PUBLIC_VIDEO_THUMB_HOST: 'http://localhost:9090',
   });
-  expect(buildEnv(9090, { EXPO_PUBLIC_BASE_URL: 'http://10.0.2.2:8080/' }).EXPO_PUBLIC_BASE_URL).toBe('http://10.0.2.2:8080/');
+  expect(
+    buildEnv(9090, { EXPO_PUBLIC_BASE_URL: 'http://10.0.2.2:8080/' }).EXPO_PUBLIC_BASE_URL,
+  ).toBe('http://10.0.2.2:8080/');
 });

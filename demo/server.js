@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 'use strict';
 
+const { Buffer } = require('node:buffer');
 // Demo content server: the exported web app, the REST API, the CMS query endpoint,
 // pictures, plain web pages and fault injection, all from one process.
 
@@ -31,7 +32,11 @@ const CORS = {
 function json(status, body, extra = {}) {
   return {
     status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra },
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...extra,
+    },
     body: Buffer.from(JSON.stringify(body)),
   };
 }
@@ -83,7 +88,10 @@ function createServer(options = {}) {
   const now = options.now || (() => new Date());
   const faults = new FaultTable();
   faults.load(options.faults !== undefined ? options.faults : process.env.DEMO_FAULTS);
-  const publicOrigin = (options.publicOrigin || process.env.DEMO_PUBLIC_ORIGIN || '').replace(/\/+$/, '');
+  const publicOrigin = (options.publicOrigin || process.env.DEMO_PUBLIC_ORIGIN || '').replace(
+    /\/+$/,
+    '',
+  );
 
   let log = () => {};
   if (typeof options.log === 'function') log = options.log;
@@ -94,7 +102,9 @@ function createServer(options = {}) {
   const timers = new Set();
   const server = http.createServer((req, res) => {
     const started = Date.now();
-    res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+    res.on('finish', () =>
+      log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`),
+    );
     handle(req, res).catch((err) => {
       log(`error ${req.method} ${req.url}: ${err && err.stack}`);
       if (!res.headersSent) send(res, req, errorJson(500, 'Internal error'));
@@ -214,7 +224,8 @@ function createServer(options = {}) {
     if (vi) {
       if (!VIDEO_ID.test(vi[1])) return errorJson(404, 'Unknown video');
       const found =
-        (await readInside(PICTURES, `vi/${vi[1]}.jpg`)) || (await readInside(PICTURES, 'vi/fallback.jpg'));
+        (await readInside(PICTURES, `vi/${vi[1]}.jpg`)) ||
+        (await readInside(PICTURES, 'vi/fallback.jpg'));
       return fileReply(found, 'public, max-age=300');
     }
     if (pathname.startsWith('/vi/')) return errorJson(404, 'Unknown video');
@@ -237,7 +248,11 @@ function createServer(options = {}) {
 
   function fileReply(found, cache) {
     if (!found || found.error) return errorJson(404, 'Not found');
-    return { status: 200, headers: { 'Content-Type': contentType(found.file), 'Cache-Control': cache }, body: found.body };
+    return {
+      status: 200,
+      headers: { 'Content-Type': contentType(found.file), 'Cache-Control': cache },
+      body: found.body,
+    };
   }
 
   async function webApp(req, pathname) {
@@ -249,7 +264,8 @@ function createServer(options = {}) {
     }
     const accept = String(req.headers.accept || '');
     const wantsHtml = pathname === '/' || accept.includes('text/html');
-    if (!wantsHtml || RESERVED.some((p) => pathname.startsWith(p))) return errorJson(404, 'Not found');
+    if (!wantsHtml || RESERVED.some((p) => pathname.startsWith(p)))
+      return errorJson(404, 'Not found');
     const index = await readInside(distDir, 'index.html');
     if (index && !index.error) return fileReply(index, 'no-cache');
     return html(

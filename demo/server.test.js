@@ -1,20 +1,23 @@
 'use strict';
 
+const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { createClient } = require('@sanity/client');
 const { start, raw, strings } = require('./test-helpers');
 
-const MORE_MENU_QUERY = '*[_type=="more_page"][0]{"menu": menu[]{label,url,page,"sub": sub[]{label,url,page,}}}';
+const MORE_MENU_QUERY =
+  '*[_type=="more_page"][0]{"menu": menu[]{label,url,page,"sub": sub[]{label,url,page,}}}';
 const BANNER_KEYS = ['H30', 'H33', 'H37', 'H40', 'H45', 'H50', 'H56', 'H62'];
 
 let demo;
 let distDir;
+let tmp;
 
 beforeAll(async () => {
   // A stand-in web export, with a file beside it that must stay out of reach.
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
   distDir = path.join(tmp, 'dist');
   fs.mkdirSync(path.join(distDir, '_expo', 'static', 'js'), { recursive: true });
   fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root">web app</div>');
@@ -23,7 +26,10 @@ beforeAll(async () => {
   demo = await start({ distDir });
 });
 
-afterAll(() => demo.close());
+afterAll(async () => {
+  await demo.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
 
 const get = async (p, init) => {
   const res = await fetch(demo.origin + p, init);
@@ -35,16 +41,36 @@ describe('REST operations', () => {
   const isList = (v) => Array.isArray(v) && v.length > 0;
   const cases = [
     ['/api/v3/events', 'data', (v) => isList(v) && v.every((e) => typeof e.id === 'number')],
-    ['/api/events?featured=true', 'data', (v) => isList(v) && v.every((e) => [1, '1', true].includes(e.featured))],
-    ['/api/v3/events/config', 'body', (v) => isList(v) && v.every((c) => c.key && c.tabTitle && c.mainTitle)],
+    [
+      '/api/events?featured=true',
+      'data',
+      (v) => isList(v) && v.every((e) => [1, '1', true].includes(e.featured)),
+    ],
+    [
+      '/api/v3/events/config',
+      'body',
+      (v) => isList(v) && v.every((c) => c.key && c.tabTitle && c.mainTitle),
+    ],
     ['/api/events/104', 'data', (v) => v.id === 104 && isList(v.results)],
-    ['/api/media/videos/', 'body', (v) => isList(v) && v.every((x) => /^[A-Za-z0-9_-]{11}$/.test(x.youtubeId))],
-    ['/api/media/album/', 'body', (v) => isList(v) && v.every((a) => a.name && a.thumbnail && isList(a.gallery))],
+    [
+      '/api/media/videos/',
+      'body',
+      (v) => isList(v) && v.every((x) => /^[A-Za-z0-9_-]{11}$/.test(x.youtubeId)),
+    ],
+    [
+      '/api/media/album/',
+      'body',
+      (v) => isList(v) && v.every((a) => a.name && a.thumbnail && isList(a.gallery)),
+    ],
     ['/api/pages/cms/homepage', 'body', (v) => isList(v.page_builder)],
     ['/api/pages/cms/owners-club', 'body', (v) => v.header.title && isList(v.page_builder)],
     ['/api/news/', 'body', (v) => isList(v) && new Set(v.map((n) => n.id)).size === v.length],
     ['/api/menu/main/', 'body', (v) => isList(v) && v.every((m) => typeof m.label === 'string')],
-    ['/api/menu/legal/', 'body', (v) => isList(v) && v.every((m) => m.label && m.url.startsWith('http'))],
+    [
+      '/api/menu/legal/',
+      'body',
+      (v) => isList(v) && v.every((m) => m.label && m.url.startsWith('http')),
+    ],
     ['/api/pages/corporate/fleet-partner-day', 'data', (v) => isList(v.page_builder)],
   ];
 
@@ -61,7 +87,12 @@ describe('REST operations', () => {
     const featured = (await get('/api/events?featured=true')).body.data.map((e) => e.id);
     const forms = new Set(all.map((e) => JSON.stringify(e.featured)));
     for (const f of ['1', '"1"', 'true', '0']) expect(forms).toContain(f);
-    expect(featured.sort()).toEqual(all.filter((e) => [1, '1', true].includes(e.featured)).map((e) => e.id).sort());
+    expect(featured.sort()).toEqual(
+      all
+        .filter((e) => [1, '1', true].includes(e.featured))
+        .map((e) => e.id)
+        .sort(),
+    );
     expect(featured).not.toContain(104);
   });
 
@@ -82,9 +113,13 @@ describe('REST operations', () => {
   test('getGenericEvent and getContent URLs taken from the content resolve', async () => {
     const home = (await get('/api/pages/cms/homepage')).body;
     const events = (await get('/api/v3/events')).body.data;
-    const dest = home.page_builder.find((s) => s.type === 'single_card' && s.destination_page).destination_page;
+    const dest = home.page_builder.find(
+      (s) => s.type === 'single_card' && s.destination_page,
+    ).destination_page;
     const page = await (await fetch(dest)).json();
-    expect(page.header).toEqual(expect.objectContaining({ title: expect.any(String), image: expect.any(String) }));
+    expect(page.header).toEqual(
+      expect.objectContaining({ title: expect.any(String), image: expect.any(String) }),
+    );
     expect(Array.isArray(page.page_builder)).toBe(true);
 
     const corporate = events.filter((e) => e.category === 'corporate');
@@ -129,7 +164,13 @@ describe('content URLs follow the request origin', () => {
     const bodies = [];
     for (const p of JSON_PATHS) bodies.push((await get(p)).body);
     bodies.push((await get('/api/media/videos/')).body);
-    for (const slug of ['club-life', 'regatta-season', 'model-h45', 'yacht-market', 'owners-rally']) {
+    for (const slug of [
+      'club-life',
+      'regatta-season',
+      'model-h45',
+      'yacht-market',
+      'owners-rally',
+    ]) {
       bodies.push((await get(`/api/pages/cms/${slug}`)).body);
     }
     const urls = [...new Set(strings(bodies).filter((s) => s.startsWith(demo.origin)))];
@@ -137,7 +178,11 @@ describe('content URLs follow the request origin', () => {
     for (const u of urls) {
       const res = await fetch(u, { headers: { Accept: 'text/html,*/*' } });
       const type = res.headers.get('content-type') || '';
-      const want = u.includes('/pictures/') ? /^image\// : u.includes('/web/') ? /^text\/html/ : /^application\/json/;
+      const want = u.includes('/pictures/')
+        ? /^image\//
+        : u.includes('/web/')
+          ? /^text\/html/
+          : /^application\/json/;
       if (res.status !== 200 || !want.test(type)) broken.push(`${res.status} ${u}`);
       await res.arrayBuffer();
     }
@@ -154,35 +199,70 @@ describe('home page', () => {
   const of = (type) => sections.filter((s) => s.type === type);
 
   test.each([
-    'single_card', 'cards_slider', 'button', 'double_card', 'single_card_wide', 'specifications',
-    'latest_news', 'custom_segmented_control', 'calendar_events', 'timeline', 'gallery', 'text_block',
-    'single_logo', 'single_image', 'yacht_market_item',
+    'single_card',
+    'cards_slider',
+    'button',
+    'double_card',
+    'single_card_wide',
+    'specifications',
+    'latest_news',
+    'custom_segmented_control',
+    'calendar_events',
+    'timeline',
+    'gallery',
+    'text_block',
+    'single_logo',
+    'single_image',
+    'yacht_market_item',
   ])('has a %s section', (type) => {
     expect(of(type).length).toBeGreaterThan(0);
   });
 
   test('sliders come tall, with logos, and as a market of yachts without cards', () => {
     const sliders = of('cards_slider');
-    const tall = sliders.find((s) => s.cards && s.cards.length && s.cards[s.cards.length - 1].is_tall === true);
+    const tall = sliders.find(
+      (s) => s.cards && s.cards.length && s.cards[s.cards.length - 1].is_tall === true,
+    );
     const logos = sliders.find((s) => s.cards && s.cards.every((c) => c.logo_image && !c.is_tall));
-    const market = sliders.find((s) => !s.cards && s.yacht_market_items && s.yacht_market_items.length);
+    const market = sliders.find(
+      (s) => !s.cards && s.yacht_market_items && s.yacht_market_items.length,
+    );
     expect([Boolean(tall), Boolean(logos), Boolean(market)]).toEqual([true, true, true]);
     expect(market.yacht_market_items[0]).toEqual(
-      expect.objectContaining({ title: expect.any(String), price: expect.any(String), yacht_type: expect.any(String), specs: expect.any(String), thumbnail: expect.any(String), permalink: expect.any(String) }),
+      expect.objectContaining({
+        title: expect.any(String),
+        price: expect.any(String),
+        yacht_type: expect.any(String),
+        specs: expect.any(String),
+        thumbnail: expect.any(String),
+        permalink: expect.any(String),
+      }),
     );
   });
 
   test('wide cards come tall and not tall; segmented tabs hold the three item types', () => {
-    expect(of('single_card_wide').map((s) => s.is_tall).sort()).toEqual([false, true]);
-    const itemTypes = new Set(of('custom_segmented_control').flatMap((s) => s.tabs.flatMap((t) => t.items.map((i) => i.type))));
+    expect(
+      of('single_card_wide')
+        .map((s) => s.is_tall)
+        .sort(),
+    ).toEqual([false, true]);
+    const itemTypes = new Set(
+      of('custom_segmented_control').flatMap((s) =>
+        s.tabs.flatMap((t) => t.items.map((i) => i.type)),
+      ),
+    );
     expect([...itemTypes].sort()).toEqual(['header_title', 'label_with_check', 'spacing']);
   });
 
   test('calendar, timeline, gallery and text block carry what their cells read', () => {
     const calendar = of('calendar_events')[0];
-    expect(calendar.events.every((e) => typeof e.id === 'number' && e.name && e.thumbnail)).toBe(true);
+    expect(calendar.events.every((e) => typeof e.id === 'number' && e.name && e.thumbnail)).toBe(
+      true,
+    );
     expect(calendar.events.some((e) => e.extraUrl)).toBe(true);
-    expect(of('timeline')[0].cards.every((c) => c.title && c.thumbnail && c.description)).toBe(true);
+    expect(of('timeline')[0].cards.every((c) => c.title && c.thumbnail && c.description)).toBe(
+      true,
+    );
     expect(of('gallery')[0].images.every((i) => typeof i === 'string')).toBe(true);
     const blocks = of('text_block')[0].content;
     expect(blocks.every((b) => b._type === 'block' && Array.isArray(b.children))).toBe(true);
@@ -193,10 +273,14 @@ describe('home page', () => {
   });
 
   test('cards lead to pages, to web pages, to both, and to the racing section', () => {
-    const linkable = sections.flatMap((s) => [s, s.left_card, s.right_card, ...(s.cards || [])]).filter(Boolean);
+    const linkable = sections
+      .flatMap((s) => [s, s.left_card, s.right_card, ...(s.cards || [])])
+      .filter(Boolean);
     const urlOf = (s) => s.url || s.permalink;
     expect(linkable.some((s) => s.destination_page && !urlOf(s))).toBe(true);
-    expect(linkable.some((s) => !s.destination_page && urlOf(s) && urlOf(s).includes('/web/'))).toBe(true);
+    expect(
+      linkable.some((s) => !s.destination_page && urlOf(s) && urlOf(s).includes('/web/')),
+    ).toBe(true);
     expect(linkable.some((s) => s.destination_page && urlOf(s))).toBe(true);
     expect(linkable.some((s) => (s.url || '').includes('section.racing'))).toBe(true);
   });
@@ -208,7 +292,9 @@ test('content pages chain through destination_page at least seven deep', async (
   while (url && seen.length < 20) {
     seen.push(url);
     const body = await (await fetch(url)).json();
-    const next = body.page_builder.find((s) => s.type === 'single_card' && s.title.startsWith('Next:'));
+    const next = body.page_builder.find(
+      (s) => s.type === 'single_card' && s.title.startsWith('Next:'),
+    );
     url = next && next.destination_page;
   }
   expect(new Set(seen).size).toBe(seen.length);
@@ -223,7 +309,8 @@ describe('events', () => {
 
   test('cover the categories, with upcoming and past events dated around now', () => {
     const cats = new Set(events.map((e) => e.category));
-    for (const c of ['one_design', 'rating', 'corporate', 'one_design_youth', 'owners_rally']) expect(cats).toContain(c);
+    for (const c of ['one_design', 'rating', 'corporate', 'one_design_youth', 'owners_rally'])
+      expect(cats).toContain(c);
     const now = Date.now();
     for (const e of events) {
       const start = Date.parse(e.startDate);
@@ -236,7 +323,16 @@ describe('events', () => {
 
   test('show the card fields, web-page events and events with nothing nested', () => {
     for (const e of events) {
-      expect(e).toEqual(expect.objectContaining({ name: expect.any(String), thumbnail: expect.any(String), nationFlag: expect.any(String), city: expect.any(String), classes: expect.any(String), dateString: expect.any(String) }));
+      expect(e).toEqual(
+        expect.objectContaining({
+          name: expect.any(String),
+          thumbnail: expect.any(String),
+          nationFlag: expect.any(String),
+          city: expect.any(String),
+          classes: expect.any(String),
+          dateString: expect.any(String),
+        }),
+      );
     }
     expect(events.some((e) => e.extraUrl && e.extraUrl.includes('/web/'))).toBe(true);
     expect(events.some((e) => e.extraUrl === '')).toBe(true);
@@ -250,19 +346,30 @@ describe('events', () => {
     expect([...designs].some((d) => BANNER_KEYS.includes(d))).toBe(true);
     expect([...designs].some((d) => d !== undefined && !BANNER_KEYS.includes(d))).toBe(true);
     expect(designs.has(undefined)).toBe(true);
-    const infos = new Set(opener.results.flatMap((r) => r.races.map((x) => x.info)).filter(Boolean));
+    const infos = new Set(
+      opener.results.flatMap((r) => r.races.map((x) => x.info)).filter(Boolean),
+    );
     for (const code of ['DNF', 'OCS', 'UFD']) expect(infos).toContain(code);
     expect(opener.races).toEqual({ total: 8, completed: 8 });
-    const totalsOnly = events.find((e) => e.results && e.results.every((r) => r.races === undefined));
+    const totalsOnly = events.find(
+      (e) => e.results && e.results.every((r) => r.races === undefined),
+    );
     expect(totalsOnly).toBeDefined();
   });
 
   test('teams, partner groups, race offices, news, videos and photos are filled in', () => {
     const e = events.find((x) => x.id === 104);
     const withYacht = e.teams.filter((t) => t.yacht);
-    expect(Object.keys(withYacht[0].yacht).sort()).toEqual(
-      ['homePortCountry', 'homePortCountryFlag', 'ownerName', 'sailNumber', 'yachtClub', 'yachtId', 'yachtName', 'yachtType'],
-    );
+    expect(Object.keys(withYacht[0].yacht).sort()).toEqual([
+      'homePortCountry',
+      'homePortCountryFlag',
+      'ownerName',
+      'sailNumber',
+      'yachtClub',
+      'yachtId',
+      'yachtName',
+      'yachtType',
+    ]);
     expect(withYacht[0].team.some((m) => m.isSkipper === true && m.name && m.country)).toBe(true);
     expect(e.teams.some((t) => !t.yacht)).toBe(true);
     expect(Array.isArray(e.logos)).toBe(false);
@@ -299,7 +406,15 @@ describe('events', () => {
 describe('media, news and menus', () => {
   test('video descriptions come present, missing, null and empty', async () => {
     const videos = (await get('/api/media/videos/')).body;
-    const forms = videos.map((v) => (!('description' in v) ? 'missing' : v.description === null ? 'null' : v.description === '' ? 'empty' : 'text'));
+    const forms = videos.map((v) =>
+      !('description' in v)
+        ? 'missing'
+        : v.description === null
+          ? 'null'
+          : v.description === ''
+            ? 'empty'
+            : 'text',
+    );
     expect(new Set(forms)).toEqual(new Set(['missing', 'null', 'empty', 'text']));
     expect(videos.every((v) => v.name && v.displayDate)).toBe(true);
   });
@@ -308,7 +423,9 @@ describe('media, news and menus', () => {
     const albums = (await get('/api/media/album/')).body;
     expect(albums.flatMap((a) => a.gallery).every((p) => p.id && p.url && p.thumbnail)).toBe(true);
     const news = (await get('/api/news/')).body;
-    expect(news.every((n) => n.id !== undefined && n.title && n.subtitle && n.thumbnail && n.link)).toBe(true);
+    expect(
+      news.every((n) => n.id !== undefined && n.title && n.subtitle && n.thumbnail && n.link),
+    ).toBe(true);
   });
 });
 
@@ -317,7 +434,9 @@ describe('CMS query endpoint', () => {
 
   test('evaluates the More-menu query sent the way the CMS client sends it', async () => {
     const qs = new URLSearchParams({ query: MORE_MENU_QUERY, returnQuery: 'false' });
-    const res = await fetch(`${demo.origin}${queryPath}?${qs}`, { headers: { 'X-Sanity-Project-ID': 'qx7m2k9d' } });
+    const res = await fetch(`${demo.origin}${queryPath}?${qs}`, {
+      headers: { 'X-Sanity-Project-ID': 'qx7m2k9d' },
+    });
     expect(res.status).toBe(200);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const body = await res.json();
@@ -343,7 +462,9 @@ describe('CMS query endpoint', () => {
       useProjectHostname: false,
     });
     const result = await client.fetch(MORE_MENU_QUERY);
-    expect(result.menu[0]).toEqual(expect.objectContaining({ label: expect.any(String), url: expect.any(String) }));
+    expect(result.menu[0]).toEqual(
+      expect.objectContaining({ label: expect.any(String), url: expect.any(String) }),
+    );
   });
 
   test('accepts the query as a POST body and params as $-prefixed JSON', async () => {
@@ -353,12 +474,19 @@ describe('CMS query endpoint', () => {
       body: JSON.stringify({ query: '*[_type == $t].key', params: { t: 'yacht_class' } }),
     });
     expect(post.body.result.sort()).toEqual(['H30', 'H45', 'H62']);
-    const viaGet = await get(`${queryPath}?${new URLSearchParams({ query: 'count(*[_type == $t])', $t: '"yacht_class"', perspective: 'published' })}`);
+    const viaGet = await get(
+      `${queryPath}?${new URLSearchParams({ query: 'count(*[_type == $t])', $t: '"yacht_class"', perspective: 'published' })}`,
+    );
     expect(viaGet.body.result).toBe(3);
   });
 
   test.each([
-    ['a syntax error', `${queryPath}?query=${encodeURIComponent('*[_type==')}`, 400, 'queryParseError'],
+    [
+      'a syntax error',
+      `${queryPath}?query=${encodeURIComponent('*[_type==')}`,
+      400,
+      'queryParseError',
+    ],
     ['a missing query', queryPath, 400, 'httpBadRequest'],
     ['bad $param JSON', `${queryPath}?query=*&%24t=nope`, 400, 'httpBadRequest'],
     ['an unknown dataset', `/cms/v2023-05-03/data/query/staging?query=*`, 404, 'httpNotFound'],
@@ -380,7 +508,9 @@ describe('CMS query endpoint', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('access-control-allow-headers').toLowerCase()).toContain('x-sanity-project-id');
+    expect(res.headers.get('access-control-allow-headers').toLowerCase()).toContain(
+      'x-sanity-project-id',
+    );
     expect(res.headers.get('access-control-allow-methods')).toContain('GET');
   });
 });

@@ -43,14 +43,18 @@ function handleApi(pathname, searchParams) {
 
   m = /^\/api\/pages\/cms\/([^/]+)$/.exec(pathname);
   if (m) {
-    const pageDoc = SLUG.test(m[1]) && Object.hasOwn(contentPages, m[1]) ? contentPages[m[1]] : null;
+    const pageDoc =
+      SLUG.test(m[1]) && Object.hasOwn(contentPages, m[1]) ? contentPages[m[1]] : null;
     return pageDoc ? ok(pageDoc) : notFound(`No page "${m[1]}"`);
   }
 
   m = /^\/api\/pages\/corporate\/([^/]+)$/.exec(pathname);
   if (m) {
-    const builder = SLUG.test(m[1]) && Object.hasOwn(corporatePages, m[1]) ? corporatePages[m[1]] : null;
-    return builder ? ok({ data: { page_builder: builder } }) : notFound(`No corporate page "${m[1]}"`);
+    const builder =
+      SLUG.test(m[1]) && Object.hasOwn(corporatePages, m[1]) ? corporatePages[m[1]] : null;
+    return builder
+      ? ok({ data: { page_builder: builder } })
+      : notFound(`No corporate page "${m[1]}"`);
   }
 
   return notFound(`No API operation at ${pathname}`);

@@ -1,5 +1,6 @@
 'use strict';
 
+const { Buffer } = require('node:buffer');
 // Fault injection: a fault is "delay:<ms>", "status:<code>", "malformed" or "drop",
 // or a delay joined to one of the others with "+", e.g. "delay:800+status:503".
 
@@ -18,8 +19,10 @@ function parseFault(text) {
     if (kind === 'delay' || kind === 'status') {
       if (num === undefined) throw new FaultError(`"${kind}" needs a number, e.g. ${kind}:500`);
       const n = Number(num);
-      if (kind === 'delay' && n > MAX_DELAY_MS) throw new FaultError(`delay above ${MAX_DELAY_MS} ms`);
-      if (kind === 'status' && (n < 100 || n > 599)) throw new FaultError(`status ${n} out of range`);
+      if (kind === 'delay' && n > MAX_DELAY_MS)
+        throw new FaultError(`delay above ${MAX_DELAY_MS} ms`);
+      if (kind === 'status' && (n < 100 || n > 599))
+        throw new FaultError(`status ${n} out of range`);
       fault[kind] = n;
     } else {
       if (num !== undefined) throw new FaultError(`"${kind}" takes no number`);
@@ -32,7 +35,8 @@ function parseFault(text) {
 }
 
 function checkPath(path) {
-  if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultError('path must start with "/"');
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw new FaultError('path must start with "/"');
   if (path.indexOf('*') !== -1 && path.indexOf('*') !== path.length - 1) {
     throw new FaultError('"*" is only allowed at the end of a path');
   }
