@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 'use strict';
 
-const { Buffer } = require('node:buffer');
 // Demo content server: the exported web app, the REST API, the CMS query endpoint,
 // pictures, plain web pages and fault injection, all from one process.
 
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const path = require('node:path');
 

@@ -1,8 +1,8 @@
 'use strict';
 
-const { Buffer } = require('node:buffer');
 // Shared by the demo server tests: start on port 0, talk over loopback.
 
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const { createServer } = require('./server');
 

@@ -1,8 +1,9 @@
 'use strict';
 
-const { Buffer } = require('node:buffer');
 // Fault injection: a fault is "delay:<ms>", "status:<code>", "malformed" or "drop",
 // or a delay joined to one of the others with "+", e.g. "delay:800+status:503".
+
+const { Buffer } = require('node:buffer');
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
