@@ -86,9 +86,9 @@ class FaultTable {
   }
 
   /** "path=fault,path=fault" as in DEMO_FAULTS. */
-  load(spec) {
-    if (!spec) return;
-    for (const item of spec.split(',')) {
+  load(text) {
+    if (!text) return;
+    for (const item of text.split(',')) {
       const trimmed = item.trim();
       if (!trimmed) continue;
       const eq = trimmed.indexOf('=');
