@@ -1,11 +1,20 @@
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 const { fixupPluginRules } = require('@eslint/compat');
 const a11y = fixupPluginRules(require('eslint-plugin-react-native-a11y'));
 
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -30,7 +39,14 @@ module.exports = [
     },
   },
   {
-    files: ['demo/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    files: [
+      'demo/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      '*.config.js',
+      'jest/**',
+    ],
+    languageOptions: { globals: globals.node },
   },
 ];

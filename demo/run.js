@@ -9,7 +9,7 @@ const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json'];
+const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
 const STAMP = '.demo-build.json';
 
 /** Newest modification time (ms) among files under the given paths; 0 when none exist. */
@@ -64,8 +64,8 @@ function staleReason(root, settings, distDir = path.join(root, 'dist')) {
   return null;
 }
 
-function build(settings) {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
+function build(settings, distDir = path.join(ROOT, 'dist')) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, distDir)];
   console.log(`Building the web app: npx ${args.join(' ')}`);
   const r = spawnSync('npx', args, {
     cwd: ROOT,
@@ -75,7 +75,7 @@ function build(settings) {
   if (r.error) return `could not run npx: ${r.error.message}`;
   if (r.status !== 0)
     return `the export exited with ${r.status === null ? `signal ${r.signal}` : `code ${r.status}`}`;
-  fs.writeFileSync(path.join(ROOT, 'dist', STAMP), JSON.stringify(settings));
+  fs.writeFileSync(path.join(distDir, STAMP), JSON.stringify(settings));
   return null;
 }
 
@@ -106,6 +106,6 @@ function main() {
   require('./server').main();
 }
 
-module.exports = { newestMtime, staleReason, buildEnv };
+module.exports = { newestMtime, staleReason, buildEnv, build };
 
 if (require.main === module) main();

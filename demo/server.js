@@ -314,10 +314,14 @@ function createServer(options = {}) {
 
 function main() {
   const port = process.env.PORT === undefined ? 8080 : Number(process.env.PORT);
-  const host = process.env.HOST || '0.0.0.0';
+  // Loopback unless asked otherwise (HOST=0.0.0.0 lets a phone on the same network reach it).
+  const host = process.env.HOST || '127.0.0.1';
   let server;
   try {
-    server = createServer({ log: process.env.DEMO_QUIET === '1' ? false : true });
+    server = createServer({
+      log: process.env.DEMO_QUIET !== '1',
+      distDir: process.env.DEMO_DIST || undefined,
+    });
   } catch (err) {
     console.error(`Cannot start the demo server: ${err.message}`);
     process.exit(1);

@@ -3,6 +3,8 @@ const { chromium } = require('playwright-core');
 
 const ORIGIN = process.env.E2E_ORIGIN || 'http://localhost:18080';
 const VIEWPORT = { width: 390, height: 844 };
+// Node-side requests go to the IPv4 loopback the server listens on.
+const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
 async function launch() {
@@ -33,11 +35,11 @@ async function launch() {
 /** Opens the app and waits until the splash has given way to the tab bar. */
 async function openApp(page, path = '/') {
   await page.goto(`${ORIGIN}${path}`);
-  await page.getByRole('button', { name: 'HOME' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
 }
 
 async function setFault(path, fault) {
-  await fetch(`${ORIGIN}/__demo/faults`, {
+  await fetch(`${CONTROL}/__demo/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path, fault }),
@@ -45,7 +47,7 @@ async function setFault(path, fault) {
 }
 
 async function clearFaults() {
-  await fetch(`${ORIGIN}/__demo/faults`, { method: 'DELETE' });
+  await fetch(`${CONTROL}/__demo/faults`, { method: 'DELETE' });
 }
 
 module.exports = { ORIGIN, VIEWPORT, TABS, launch, openApp, setFault, clearFaults };

@@ -6,28 +6,20 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./chromium');
-const { isBuildStale } = require('../scripts/buildStale');
+const { build: exportWebApp, buildEnv, staleReason } = require('../demo/run');
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT || 18080);
 const origin = `http://localhost:${port}`;
 const distDir = path.join(root, 'dist-e2e');
 
-const buildEnv = {
-  EXPO_PUBLIC_BASE_URL: `${origin}/`,
-  EXPO_PUBLIC_CMS_API_HOST: `${origin}/cms`,
-  EXPO_PUBLIC_VIDEO_THUMB_HOST: origin,
-};
-
+// The export bakes the API origin in, so the end-to-end run has an export of its own.
 function build() {
-  if (!isBuildStale(distDir)) return true;
-  console.log('e2e: exporting the web app to dist-e2e');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...buildEnv, CI: '1' },
-  });
-  return result.status === 0;
+  const settings = buildEnv(port, {});
+  const reason = staleReason(root, settings, distDir);
+  if (!reason) return true;
+  console.log(`e2e: exporting the web app to dist-e2e (${reason})`);
+  return exportWebApp(settings, distDir) === null;
 }
 
 async function waitFor(url, ms) {
@@ -65,7 +57,7 @@ async function main() {
   const stop = () => server.kill('SIGTERM');
   process.on('exit', stop);
 
-  if (!(await waitFor(`${origin}/api/news/`, 15000))) {
+  if (!(await waitFor(`http://127.0.0.1:${port}/__demo/health`, 15000))) {
     console.log('e2e: the demo server did not start');
     console.log('e2e: 0 passed, 1 failed');
     process.exit(1);

@@ -15,10 +15,10 @@ test('the splash shows first, then the tab bar with its five tabs', async () => 
   const { page } = session;
   await page.goto(`${ORIGIN}/`);
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByRole('button', { name: 'HOME' }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'HOME' }).count(), 0);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   for (const tab of TABS) {
-    await page.getByRole('button', { name: tab }).waitFor();
+    await page.getByRole('tab', { name: tab }).waitFor();
   }
   await page.getByTestId('screen-HOME').waitFor();
 });
@@ -27,7 +27,7 @@ test('each tab opens its screen', async () => {
   const { page } = session;
   await openApp(page);
   for (const tab of [...TABS.slice(1), 'HOME']) {
-    await page.getByRole('button', { name: tab }).click();
+    await page.getByRole('tab', { name: tab }).click();
     await page.getByTestId(`screen-${tab}`).waitFor({ state: 'visible' });
   }
   assert.deepEqual(session.pageErrors, []);

@@ -5,7 +5,6 @@ import { genericStyles } from '@/theme';
 
 import { Touchable } from './Touchable';
 
-
 const closeIcon = require('../../assets/images/close.png');
 
 type Props = {

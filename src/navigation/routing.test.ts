@@ -14,16 +14,52 @@ const WEB = 'https://club.test/web/story.html';
 
 describe('routing', () => {
   it.each([
-    ['racing link, also with a page', { index: 0 }, PAGE, 'https://club.test/#section.racing', ['EventsRacingScreenModal', { onlyRacing: true }]],
-    ['racing text anywhere in the url', { index: 4 }, undefined, 'x?section.racing=1', ['EventsRacingScreenModal', { onlyRacing: true }]],
+    [
+      'racing link, also with a page',
+      { index: 0 },
+      PAGE,
+      'https://club.test/#section.racing',
+      ['EventsRacingScreenModal', { onlyRacing: true }],
+    ],
+    [
+      'racing text anywhere in the url',
+      { index: 4 },
+      undefined,
+      'x?section.racing=1',
+      ['EventsRacingScreenModal', { onlyRacing: true }],
+    ],
     ['page and url: the page wins', { index: 0 }, PAGE, WEB, ['GenericContent0', { url: PAGE }]],
-    ['page from a stacked screen at position 3', { index: 3 }, PAGE, undefined, ['GenericContent3', { url: PAGE }]],
-    ['page from the fifth stacked page', { index: 5 }, PAGE, undefined, ['GenericContent5', { url: PAGE }]],
+    [
+      'page from a stacked screen at position 3',
+      { index: 3 },
+      PAGE,
+      undefined,
+      ['GenericContent3', { url: PAGE }],
+    ],
+    [
+      'page from the fifth stacked page',
+      { index: 5 },
+      PAGE,
+      undefined,
+      ['GenericContent5', { url: PAGE }],
+    ],
     ['url only', { index: 2 }, undefined, WEB, ['WebViewScreen', { url: WEB }]],
     ['empty page falls back to the url', { index: 1 }, '', WEB, ['WebViewScreen', { url: WEB }]],
-    ['url only beyond the deepest page', { index: 6 }, undefined, WEB, ['WebViewScreen', { url: WEB }]],
+    [
+      'url only beyond the deepest page',
+      { index: 6 },
+      undefined,
+      WEB,
+      ['WebViewScreen', { url: WEB }],
+    ],
     ['no state counts as depth 0', undefined, PAGE, undefined, ['GenericContent0', { url: PAGE }]],
-    ['state without index counts as depth 0', {}, PAGE, undefined, ['GenericContent0', { url: PAGE }]],
+    [
+      'state without index counts as depth 0',
+      {},
+      PAGE,
+      undefined,
+      ['GenericContent0', { url: PAGE }],
+    ],
   ])('%s', (_case, state, page, url, [name, params]) => {
     const { navigation, navigate } = handle(state);
     routing(navigation, page, url);

@@ -61,7 +61,6 @@ export function isRouteName(name: string): name is RouteName {
 }
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

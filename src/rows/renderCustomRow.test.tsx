@@ -13,7 +13,9 @@ const updateTeam = jest.fn();
 
 /** The cell element the dispatcher builds for a row. */
 function cellOf(row: object) {
-  return cellFor(row as Row, navigation, updateTeam) as ReactElement<Record<string, unknown>> | null;
+  return cellFor(row as Row, navigation, updateTeam) as ReactElement<
+    Record<string, unknown>
+  > | null;
 }
 
 function cellName(row: object) {

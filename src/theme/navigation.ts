@@ -1,5 +1,5 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 const NAVY = '#0F1B2B';
 
