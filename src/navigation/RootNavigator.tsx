@@ -1,5 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { push } from '@/platform/push';
+
+import { handleNotificationOpened } from './notifications';
 import { TabRoutes } from './TabRoutes';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from './types';
 import { EventsRacing, GenericContent, RacingDetailsModal, WebView, YouTube } from './wrappers';
@@ -20,6 +24,12 @@ const slideUpOptions: StackNavigationOptions = {
 };
 
 export function RootNavigator() {
+  // Once, on the first showing: the permission prompt (its answer is not used) and the handler.
+  useEffect(() => {
+    push.requestPermission();
+    push.setOpenedHandler((data) => void handleNotificationOpened(data));
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName="BottomTabNavigatorScreen" screenOptions={rootOptions}>
       <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />

@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { mockFetch } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { navigate, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { routing, type RoutingNavigation } from './routing';
+
+// The tab view finishes each switch on a short timer; let it run inside the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 function renderRoot() {
   return render(
@@ -14,6 +18,11 @@ function renderRoot() {
     </NavigationContainer>,
   );
 }
+
+// The HOME tab loads its feed: answer with an empty page.
+const quietHome = () =>
+  mockFetch({ 'http://localhost:8080/api/pages/cms/homepage': { body: { page_builder: [] } } });
+beforeEach(quietHome);
 
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
 
@@ -26,6 +35,7 @@ describe('navigate', () => {
   it('pushes a new route, returns to an existing one with new params, and ignores unknown names', async () => {
     renderRoot();
     await screen.findByTestId('screen-HOME');
+    await settle();
 
     act(() => navigate('GenericContent1', { url: 'https://club.test/a' }));
     act(() => navigate('WebViewScreen', { url: 'https://club.test/w' }));
@@ -55,11 +65,13 @@ describe('tabs and stacked routes', () => {
       await user.press(screen.getByRole('button', { name: tab }));
       expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
     }
+    await settle();
   });
 
   it('names generic pages by the depth of the screen that opens them', async () => {
     renderRoot();
     await screen.findByTestId('screen-HOME');
+    await settle();
     // A page notification has opened GenericContent1 over the tab bar.
     act(() => navigate('GenericContent1', { url: 'https://club.test/p1' }));
     const page = navigationRef as unknown as RoutingNavigation;
@@ -84,6 +96,7 @@ describe('tabs and stacked routes', () => {
     const user = userEvent.setup();
     renderRoot();
     await screen.findByTestId('screen-HOME');
+    await settle();
     act(() => navigate('YoutubeScreen', { youtubeId: 'abc' }));
     expect(await screen.findByTestId('screen-YoutubeScreen')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Close' }));
