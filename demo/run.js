@@ -65,7 +65,16 @@ function staleReason(root, settings, distDir = path.join(root, 'dist')) {
 }
 
 function build(settings, distDir = path.join(ROOT, 'dist')) {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, distDir)];
+  // --clear: settings are inlined while transforming, and cached transforms would keep old ones.
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--clear',
+    '--output-dir',
+    path.relative(ROOT, distDir),
+  ];
   console.log(`Building the web app: npx ${args.join(' ')}`);
   const r = spawnSync('npx', args, {
     cwd: ROOT,

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the web app for the end-to-end port, starts the demo server on it, runs every
-// e2e/*.e2e.js file with Node's test runner and prints "e2e: N passed, N failed".
+// e2e/*.e2e.js file with Node's test runner, one file at a time since they share the server's
+// faults, and prints "e2e: N passed, N failed".
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -68,12 +69,16 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.js'))
     .sort()
     .map((f) => path.join('e2e', f));
-  const result = spawnSync('node', ['--test', '--test-reporter=tap', ...files], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, E2E_ORIGIN: origin, CHROMIUM_PATH: chromium },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const result = spawnSync(
+    'node',
+    ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, E2E_ORIGIN: origin, CHROMIUM_PATH: chromium },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   process.stderr.write(result.stdout);
   process.stderr.write(result.stderr);
   const count = (name) =>

@@ -1,0 +1,36 @@
+const assert = require('node:assert/strict');
+const { after, afterEach, before, test } = require('node:test');
+
+const { clearFaults, launch, openApp, setFault } = require('./fixture');
+
+const HOME = '/api/pages/cms/homepage';
+
+let session;
+before(async () => {
+  session = await launch();
+});
+afterEach(clearFaults);
+after(async () => {
+  await session.browser.close();
+});
+
+test('the home feed shows the CMS sections under the brand band', async () => {
+  const { page } = session;
+  await openApp(page);
+  await page.getByRole('img', { name: 'Halvorn' }).first().waitFor();
+  await page.getByRole('button', { name: 'Racing calendar' }).waitFor();
+});
+
+for (const fault of ['status:500', 'malformed', 'drop', 'delay:1500+status:503']) {
+  test(`a home feed answer with ${fault} leaves the band and a working app`, async () => {
+    const { page, pageErrors } = session;
+    await setFault(HOME, fault);
+    await openApp(page);
+    await page.waitForTimeout(fault.startsWith('delay') ? 2500 : 800);
+    await page.getByTestId('header-halvorn').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Racing calendar' }).count(), 0);
+    await page.getByRole('tab', { name: 'NEWS' }).click();
+    await page.getByTestId('screen-NEWS').waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors, []);
+  });
+}
