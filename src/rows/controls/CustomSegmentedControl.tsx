@@ -1,6 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SegmentChangeHandler } from '@/rows/types';
+import type { SegmentChangeEvent, SegmentChangeHandler } from '@/rows/types';
+import { W } from '@/theme';
 
 export type CustomSegmentedControlProps = {
   values?: string[];
@@ -9,7 +12,49 @@ export type CustomSegmentedControlProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Draws nothing until this control is built.
-export function CustomSegmentedControl(_props: CustomSegmentedControlProps) {
-  return null;
-}
+const FACE = 'SFProText-Regular';
+// The design keeps unselected labels black on Android, white on iOS.
+const unselectedColor = Platform.OS === 'ios' ? 'white' : 'black';
+const fontStyle = { fontFamily: FACE, fontSize: 13, color: unselectedColor };
+const activeFontStyle = { fontFamily: FACE, fontSize: 13, color: 'white' };
+
+/**
+ * The native segmented control in the app's fixed look. A tap moves the mark at once, even when
+ * the caller never passes the new index back; a new index from the caller moves it too.
+ */
+export const CustomSegmentedControl = memo(function CustomSegmentedControl({
+  values,
+  selectedIndex,
+  onValueChange,
+  style,
+}: CustomSegmentedControlProps) {
+  const labels = Array.isArray(values)
+    ? values.map((v) => (typeof v === 'string' ? v : String(v ?? '')))
+    : [];
+  const [shown, setShown] = useState(selectedIndex);
+  const [fromCaller, setFromCaller] = useState(selectedIndex);
+  if (fromCaller !== selectedIndex) {
+    setFromCaller(selectedIndex);
+    setShown(selectedIndex);
+  }
+
+  return (
+    <SegmentedControl
+      testID="segmented-control"
+      values={labels}
+      selectedIndex={typeof shown === 'number' && shown >= 0 ? shown : undefined}
+      onChange={(event: SegmentChangeEvent) => {
+        setShown(event.nativeEvent.selectedSegmentIndex);
+        onValueChange?.(event);
+      }}
+      tintColor="#147AAC"
+      fontStyle={fontStyle}
+      activeFontStyle={activeFontStyle}
+      style={[styles.control, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  control: { width: W - 32, left: 16, height: 32 },
+});
