@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
+import type { SegmentChangeHandler } from '@/rows/types';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const racingLogo = require('../../../assets/images/logo-racing.png');
+
+type Props = {
+  title?: string;
+  sectionName?: string;
+  segmentedValues?: string[];
+  selectedIndex?: number;
+  onValueChange?: SegmentChangeHandler;
+  height?: number;
+  showLogo?: boolean;
+};
+
+/** The racing header: large title, section name, optional racing logo and segmented control. */
+export const HeaderRacing = memo(function HeaderRacing({
+  title,
+  sectionName,
+  segmentedValues,
+  selectedIndex,
+  onValueChange,
+  height,
+  showLogo,
+}: Props) {
+  const titleText = asText(title);
+  const withTitle = titleText !== '';
+  return (
+    <View style={[styles.block, { height: height ? height : 266 }]} testID="header-racing">
+      {showLogo ? (
+        <Image
+          source={racingLogo}
+          style={styles.logo}
+          contentFit="fill"
+          accessibilityLabel="Halvorn racing"
+        />
+      ) : null}
+      <Text style={styles.title}>{titleText}</Text>
+      {segmentedValues ? (
+        <CustomSegmentedControl
+          values={segmentedValues}
+          selectedIndex={selectedIndex}
+          onValueChange={onValueChange}
+          style={[styles.control, { top: withTitle ? 166 : 136 }]}
+        />
+      ) : null}
+      <Text
+        style={[styles.sectionName, { top: withTitle ? 220 : 190 }]}
+        testID="header-racing-section"
+      >
+        {asText(sectionName)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { width: W },
+  logo: { position: 'absolute', top: 65, left: (W - 174) / 2, width: 174, height: 35 },
+  control: { position: 'absolute' },
+  title: {
+    position: 'absolute',
+    top: 99,
+    left: 16,
+    width: W - 32,
+    fontFamily: FontFamily.title2Bold,
+    fontWeight: '700',
+    fontSize: FontSize.largeTitleBold_size,
+    lineHeight: 41,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+  sectionName: {
+    position: 'absolute',
+    left: 16,
+    width: 359,
+    fontFamily: FontFamily.title2Bold,
+    fontWeight: '700',
+    fontSize: FontSize.title2Bold_size,
+    lineHeight: 28,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+});
