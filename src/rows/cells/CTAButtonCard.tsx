@@ -7,6 +7,8 @@ import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Border, Color, FontSize, W } from '@/theme';
 
+import { cardLabel } from './ContentCard';
+
 export type CTAButtonCardProps = {
   title?: string;
   image?: string;
@@ -26,7 +28,7 @@ export const CTAButtonCard = memo(function CTAButtonCard({
   return (
     <View style={styles.row} testID="row-cta-button-card">
       <Touchable
-        accessibilityLabel={label}
+        accessibilityLabel={cardLabel(label)}
         onPress={() => routing(navigation, destination_page, url)}
         pressedOpacity={0.8}
         style={styles.button}

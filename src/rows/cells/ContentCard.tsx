@@ -1,4 +1,12 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 export type ContentCardProps = {
   title?: string;
@@ -9,7 +17,104 @@ export type ContentCardProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function ContentCard(_props: ContentCardProps) {
-  return null;
+/** The packaged overlay that keeps white text readable on a photo. */
+export const cardMask = require('../../../assets/images/gradient-mask.png');
+
+/** A remote picture's source, or nothing when the address is missing, empty or not text. */
+export function photoSource(value: unknown): { uri: string } | undefined {
+  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
 }
+
+/** What a screen reader announces for a card: its title, or a neutral word without one. */
+export function cardLabel(title: string): string {
+  return title !== '' ? title : 'Card';
+}
+
+/** The one-line-or-few text that shrinks before it is cut. */
+export const shrink = (lines: number) =>
+  ({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }) as const;
+
+const C = W - 32;
+
+/** The box, photo and mask shared with the yacht-for-sale card. */
+export const cardFrame = StyleSheet.create({
+  box: {
+    marginLeft: 16,
+    width: C,
+    height: 1.19 * W + 32,
+    borderTopLeftRadius: Border.br_3xs,
+    borderTopRightRadius: Border.br_3xs,
+    overflow: 'hidden',
+  },
+  photo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: C,
+    height: C,
+    borderTopLeftRadius: Border.br_3xs,
+    borderTopRightRadius: Border.br_3xs,
+  },
+  // Longer than the photo, so the texts below it stand on the mask too.
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: C,
+    height: 1.19 * W,
+    borderRadius: Border.br_3xs,
+  },
+});
+
+/** A photo card with a title and up to four lines of text; a tap leads on through routing. */
+export const ContentCard = memo(function ContentCard({
+  title,
+  text,
+  image,
+  url,
+  destination_page,
+  navigation,
+}: ContentCardProps) {
+  const heading = asText(title);
+  const body = asText(text);
+  const source = photoSource(image);
+  return (
+    <Touchable
+      testID="row-content-card"
+      accessibilityLabel={cardLabel(heading)}
+      onPress={() => routing(navigation, destination_page, url)}
+      style={cardFrame.box}
+    >
+      {source && (
+        <Image testID="card-photo" source={source} contentFit="cover" style={cardFrame.photo} />
+      )}
+      <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
+      {heading !== '' && (
+        <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrink(1)}>
+          {heading}
+        </Text>
+      )}
+      {body !== '' && (
+        <Text style={styles.text} {...shrink(4)}>
+          {body}
+        </Text>
+      )}
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: FontSize.title1Bold_size, lineHeight: 34, bottom: 142 },
+  text: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 48,
+    height: 90,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+});

@@ -1,4 +1,14 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Border, FontSize, genericStyles, W } from '@/theme';
+
+import { cardLabel, photoSource } from './ContentCard';
 
 export type FullWidthImageCardProps = {
   title?: string;
@@ -8,7 +18,44 @@ export type FullWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function FullWidthImageCard(_props: FullWidthImageCardProps) {
-  return null;
-}
+const C = W - 32;
+const HEIGHT = 0.4765 * W;
+
+/** A wide photo with its title near the lower edge; a tap leads on through routing. */
+export const FullWidthImageCard = memo(function FullWidthImageCard({
+  title,
+  image,
+  url,
+  destination_page,
+  navigation,
+}: FullWidthImageCardProps) {
+  const heading = asText(title);
+  const source = photoSource(image);
+  return (
+    <Touchable
+      testID="row-full-width-image-card"
+      accessibilityLabel={cardLabel(heading)}
+      onPress={() => routing(navigation, destination_page, url)}
+      style={styles.box}
+    >
+      {source && (
+        <Image testID="card-photo" source={source} contentFit="cover" style={styles.photo} />
+      )}
+      {heading !== '' && <Text style={[genericStyles.aTavrinIsTypo, styles.title]}>{heading}</Text>}
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginLeft: 16, width: C, height: HEIGHT },
+  // Shifted down by 8, so it reaches 8 past the box into the gap below.
+  photo: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    width: C,
+    height: HEIGHT,
+    borderRadius: Border.br_lg,
+  },
+  title: { fontSize: FontSize.title2Bold_size, lineHeight: 28, bottom: 8 },
+});

@@ -1,4 +1,14 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+
+import { cardLabel, cardMask, photoSource } from './ContentCard';
 
 export type FullWidthImageCardTallProps = {
   title?: string;
@@ -12,7 +22,76 @@ export type FullWidthImageCardTallProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function FullWidthImageCardTall(_props: FullWidthImageCardTallProps) {
-  return null;
-}
+const HEIGHT = 1.19 * W - 48;
+
+/** A tall photo card with four texts over its lower part; a tap leads on through routing. */
+export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
+  title,
+  subTitle,
+  subsubTitle,
+  aboveTitle,
+  image,
+  url,
+  destination_page,
+  isSlider,
+  navigation,
+}: FullWidthImageCardTallProps) {
+  const heading = asText(title);
+  const source = photoSource(image);
+  // Each text keeps its own offset, so a missing one leaves its place empty.
+  const texts: [string, StyleProp<TextStyle>][] = [
+    [asText(aboveTitle), styles.aboveTitle],
+    [heading, [genericStyles.aTavrinIsTypo, styles.title]],
+    [asText(subTitle), [genericStyles.smallCellText, styles.subTitle]],
+    [asText(subsubTitle), [genericStyles.labelCity, styles.subsubTitle]],
+  ];
+  return (
+    <Touchable
+      testID="row-full-width-image-card-tall"
+      accessibilityLabel={cardLabel(heading)}
+      onPress={() => routing(navigation, destination_page, url)}
+      // In a carousel the carousel places the card, so it drops the list's left offset.
+      style={[styles.box, isSlider === true && styles.inSlider]}
+    >
+      {source && (
+        <Image testID="card-photo" source={source} contentFit="cover" style={styles.photo} />
+      )}
+      <Image testID="card-mask" source={cardMask} contentFit="fill" style={styles.mask} />
+      {texts.map(([value, style], index) =>
+        value === '' ? null : (
+          <Text key={index} style={style}>
+            {value}
+          </Text>
+        ),
+      )}
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginLeft: 16, width: W - 32, height: HEIGHT },
+  inSlider: { marginLeft: 0 },
+  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_lg },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_3xs },
+  aboveTitle: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 119,
+    fontFamily: FontFamily.calloutBold,
+    fontWeight: '600',
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+  title: { fontSize: FontSize.title1Bold_size, lineHeight: 28, bottom: 85 },
+  // Placed by its top edge: a second line grows downwards, towards the line below.
+  subTitle: {
+    position: 'absolute',
+    top: HEIGHT - 80,
+    lineHeight: 28,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  subsubTitle: { left: 16, right: 16, bottom: 18, lineHeight: 28 },
+});

@@ -1,5 +1,15 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import type { HalfCard } from '@/services/types';
+import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+
+import { cardLabel, photoSource } from './ContentCard';
 
 export type HalfWidthImageCardProps = {
   left_card?: HalfCard;
@@ -7,7 +17,73 @@ export type HalfWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function HalfWidthImageCard(_props: HalfWidthImageCardProps) {
-  return null;
+const SIDE = 0.4765 * (W - 32);
+
+function isRecord(value: unknown): value is HalfCard {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+type TileProps = {
+  card: HalfCard;
+  side: 'left' | 'right';
+  navigation: ScreenNavigation;
+};
+
+function Tile({ card, side, navigation }: TileProps) {
+  const title = asText(card.title);
+  const source = photoSource(card.thumbnail);
+  return (
+    <Touchable
+      testID={`half-card-${side}`}
+      accessibilityLabel={cardLabel(title)}
+      onPress={() => routing(navigation, card.destination_page, card.url)}
+      style={[styles.tile, side === 'left' ? styles.left : styles.right]}
+    >
+      {source && (
+        <Image testID="card-photo" source={source} contentFit="cover" style={styles.photo} />
+      )}
+      {title !== '' && <Text style={styles.title}>{title}</Text>}
+    </Touchable>
+  );
+}
+
+/** Two square photo tiles side by side, each leading to its own place; a missing one stays blank. */
+export const HalfWidthImageCard = memo(function HalfWidthImageCard({
+  left_card,
+  right_card,
+  navigation,
+}: HalfWidthImageCardProps) {
+  return (
+    <View testID="row-half-width-image-card" style={styles.row}>
+      {isRecord(left_card) && <Tile card={left_card} side="left" navigation={navigation} />}
+      {isRecord(right_card) && <Tile card={right_card} side="right" navigation={navigation} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: SIDE + 16 },
+  tile: {
+    position: 'absolute',
+    top: 8,
+    width: SIDE,
+    height: SIDE,
+    borderRadius: Border.br_lg,
+  },
+  left: { left: 16 },
+  right: { right: 16 },
+  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_lg },
+  // Placed by its top edge; right 16 keeps a long title inside the tile.
+  title: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: SIDE - 40,
+    fontFamily: FontFamily.largeTitleBold,
+    fontWeight: '700',
+    fontSize: FontSize.title2Bold_size,
+    lineHeight: 28,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+});

@@ -1,4 +1,14 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
+
+import { cardFrame, cardLabel, cardMask, photoSource, shrink } from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
@@ -11,7 +21,76 @@ export type YachtMarketCardProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function YachtMarketCard(_props: YachtMarketCardProps) {
-  return null;
-}
+/** A yacht for sale: photo, price, name, type and specs; a tap leads on through routing. */
+export const YachtMarketCard = memo(function YachtMarketCard({
+  title,
+  price,
+  yachtType,
+  specs,
+  image,
+  url,
+  destination_page,
+  navigation,
+}: YachtMarketCardProps) {
+  const name = asText(title);
+  const source = photoSource(image);
+  // Fixed offsets from the bottom, so a missing line leaves a gap instead of moving the others.
+  const lines: [string, StyleProp<TextStyle>][] = [
+    [asText(price), [styles.line, styles.price]],
+    [name, [genericStyles.aTavrinIsTypo, styles.title]],
+    [asText(yachtType), [styles.line, styles.yachtType]],
+    [asText(specs), [styles.line, styles.specs]],
+  ];
+  return (
+    <Touchable
+      testID="row-yacht_market_item"
+      accessibilityLabel={cardLabel(name)}
+      onPress={() => routing(navigation, destination_page, url)}
+      style={cardFrame.box}
+    >
+      {source && (
+        <Image testID="card-photo" source={source} contentFit="cover" style={cardFrame.photo} />
+      )}
+      <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
+      {lines.map(([value, style], index) =>
+        value === '' ? null : (
+          <Text key={index} style={style} {...shrink(1)}>
+            {value}
+          </Text>
+        ),
+      )}
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+  price: {
+    fontFamily: FontFamily.calloutBold,
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    height: 22,
+    bottom: 152,
+  },
+  title: { fontSize: FontSize.title1Bold_size, lineHeight: 34, bottom: 110 },
+  yachtType: {
+    fontFamily: FontFamily.title3Regular,
+    fontSize: FontSize.title3Bold_size,
+    lineHeight: 25,
+    height: 26,
+    bottom: 77,
+  },
+  specs: {
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    height: 22,
+    bottom: 48,
+  },
+});
