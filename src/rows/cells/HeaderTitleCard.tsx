@@ -1,6 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
 export type HeaderTitleCardProps = { title?: string; subtitle?: string; isHidden?: boolean };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function HeaderTitleCard(_props: HeaderTitleCardProps) {
-  return null;
-}
+/** A one-line title over a one-line blue subtitle; hidden rows take no room. */
+export const HeaderTitleCard = memo(function HeaderTitleCard({
+  title,
+  subtitle,
+  isHidden,
+}: HeaderTitleCardProps) {
+  if (isHidden === true) {
+    return <View testID="row-header_title" pointerEvents="none" style={styles.hidden} />;
+  }
+  return (
+    <View testID="row-header_title" pointerEvents="none" style={styles.row}>
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {asText(title)}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {asText(subtitle)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 72 },
+  hidden: { width: W, height: 0 },
+  title: {
+    position: 'absolute',
+    top: 8,
+    left: 16,
+    right: 16,
+    height: 26,
+    fontFamily: FontFamily.title3Bold,
+    fontWeight: '600',
+    fontSize: FontSize.title3Bold_size,
+    lineHeight: 25,
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+  },
+  subtitle: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    right: 16,
+    height: 24,
+    fontFamily: FontFamily.defaultRegularTitle3,
+    fontWeight: '600',
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    textAlign: 'left',
+    color: Color.steelblue_100,
+  },
+});

@@ -1,6 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { FontSize, genericStyles, W } from '@/theme';
+
 export type SectionTitleProps = { title?: string; isHidden?: boolean; fontSize?: number };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function SectionTitle(_props: SectionTitleProps) {
-  return null;
-}
+/** A section heading; hidden rows of unselected tabs take no room. */
+export const SectionTitle = memo(function SectionTitle({
+  title,
+  isHidden,
+  fontSize,
+}: SectionTitleProps) {
+  if (isHidden === true) {
+    return <View testID="row-content-section-title" pointerEvents="none" style={styles.hidden} />;
+  }
+  const size =
+    typeof fontSize === 'number' && Number.isFinite(fontSize) && fontSize > 0
+      ? fontSize
+      : FontSize.title1Bold_size;
+  return (
+    <View testID="row-content-section-title" pointerEvents="none" style={styles.row}>
+      <Text style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}>
+        {asText(title)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 40 },
+  hidden: { width: W, height: 0 },
+  // The shared record sets left 16 only; the width keeps long titles off the right edge.
+  title: { height: 40, width: W - 32 },
+});

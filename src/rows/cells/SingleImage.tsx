@@ -1,6 +1,31 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { W } from '@/theme';
+
 export type SingleImageProps = { image?: string };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function SingleImage(_props: SingleImageProps) {
-  return null;
-}
+const PICTURE_HEIGHT = 0.6065 * W;
+
+/** A full-width picture, cropped to fill its frame; without an address the frame stays empty. */
+export const SingleImage = memo(function SingleImage({ image }: SingleImageProps) {
+  const uri = typeof image === 'string' ? image : '';
+  return (
+    <View testID="row-single_image" pointerEvents="none" style={styles.row}>
+      {uri !== '' && (
+        <Image
+          testID="single-image-picture"
+          source={{ uri }}
+          contentFit="cover"
+          style={styles.picture}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: PICTURE_HEIGHT + 24 },
+  picture: { position: 'absolute', top: 0, left: 0, width: W, height: PICTURE_HEIGHT },
+});

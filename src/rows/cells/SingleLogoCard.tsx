@@ -1,6 +1,67 @@
+import { Image as RemoteImage } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { logFault } from '@/lib/log';
+import { W } from '@/theme';
+
 export type SingleLogoCardProps = { image?: string };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function SingleLogoCard(_props: SingleLogoCardProps) {
-  return null;
+type Logo = { uri: string; width: number; height: number };
+
+const LOGO_HEIGHT = 40;
+const MAX_LOGO_WIDTH = W - 32;
+
+/** A logo 40 high at its own proportions, drawn once its pixel size is known. */
+export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogoCardProps) {
+  const uri = typeof image === 'string' ? image : '';
+  const [logo, setLogo] = useState<Logo | null>(null);
+
+  useEffect(() => {
+    if (uri === '') return;
+    let current = true;
+    // The callback form works on web as well as on the phones.
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (!current || !(width > 0) || !(height > 0)) return;
+        setLogo((kept) =>
+          kept?.uri === uri && kept.width === width && kept.height === height
+            ? kept
+            : { uri, width, height },
+        );
+      },
+      (error: unknown) => {
+        if (current) logFault('SingleLogoCard', error ?? `no size for ${uri}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  // A recycled cell never shows the logo of the address it had before.
+  const shown = logo !== null && logo.uri === uri ? logo : null;
+  return (
+    <View testID="row-single_logo" pointerEvents="none" style={styles.row}>
+      {shown && (
+        <RemoteImage
+          testID="single-logo-picture"
+          source={{ uri: shown.uri }}
+          contentFit="contain"
+          style={[styles.logo, logoSize(shown)]}
+        />
+      )}
+    </View>
+  );
+});
+
+/** 40 high and as wide as the proportions ask; a very wide logo is fitted into the row whole. */
+function logoSize({ width, height }: Logo) {
+  return { width: Math.min((LOGO_HEIGHT * width) / height, MAX_LOGO_WIDTH), height: LOGO_HEIGHT };
 }
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 70 },
+  logo: { position: 'absolute', left: 16, top: 16 },
+});

@@ -1,6 +1,56 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, W } from '@/theme';
+
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function TextLabelWithCheckCard(_props: TextLabelWithCheckCardProps) {
-  return null;
-}
+const check = require('../../../assets/images/check.png');
+
+/** A tinted band with a check mark and wrapping text; the band follows the text's height. */
+export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
+  title,
+  isHidden,
+}: TextLabelWithCheckCardProps) {
+  const [bandHeight, setBandHeight] = useState(0);
+  const onTextLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height + 16;
+    setBandHeight((kept) => (kept === next ? kept : next));
+  }, []);
+
+  if (isHidden === true) {
+    return <View testID="row-label_with_check" pointerEvents="none" style={styles.hidden} />;
+  }
+  return (
+    <View
+      testID="row-label_with_check"
+      pointerEvents="none"
+      style={[styles.band, { height: bandHeight }]}
+    >
+      <Image source={check} style={styles.check} />
+      <Text style={styles.text} onLayout={onTextLayout}>
+        {asText(title)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hidden: { width: W, height: 0 },
+  // Clipped so the text never spills over the next row before the band has its height.
+  band: { width: W, overflow: 'hidden', backgroundColor: `${Color.steelblue_100}33` },
+  check: { position: 'absolute', left: 16, top: 11, width: 16, height: 16 },
+  text: {
+    position: 'absolute',
+    top: 8,
+    left: 40,
+    width: W - 56,
+    fontFamily: FontFamily.defaultRegularTitle3,
+    fontSize: 16,
+    lineHeight: 21,
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+  },
+});
