@@ -1,6 +1,48 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { W } from '@/theme';
+
+const BANNERS: Record<string, { source: number; label: string }> = {
+  H30: { source: require('../../../assets/images/banner-h30.png'), label: 'H30' },
+  H33: { source: require('../../../assets/images/banner-h33.png'), label: 'H33' },
+  H37: { source: require('../../../assets/images/banner-h37.png'), label: 'H37' },
+  H40: { source: require('../../../assets/images/banner-h40.png'), label: 'H40' },
+  H45: { source: require('../../../assets/images/banner-h45.png'), label: 'H45' },
+  H50: { source: require('../../../assets/images/banner-h50.png'), label: 'H50' },
+  H56: { source: require('../../../assets/images/banner-h56.png'), label: 'H56' },
+  H62: { source: require('../../../assets/images/banner-h62.png'), label: 'H62' },
+  pastevent: { source: require('../../../assets/images/pastevent.png'), label: 'Past events' },
+};
+
 export type HeaderImageProps = { name?: string; height?: number };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function HeaderImage(_props: HeaderImageProps) {
-  return null;
-}
+const DEFAULT_HEIGHT = 70;
+
+/** A class banner; a class without one takes no room at all. */
+export const HeaderImage = memo(function HeaderImage({ name, height }: HeaderImageProps) {
+  // Own keys only: "constructor" and the like must not count as classes.
+  const banner =
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(BANNERS, name)
+      ? BANNERS[name]
+      : undefined;
+  if (!banner) return null;
+  const rowHeight = typeof height === 'number' && height >= 0 ? height : DEFAULT_HEIGHT;
+  return (
+    <View testID="row-header-image" style={[styles.row, { height: rowHeight }]}>
+      <Image
+        source={banner.source}
+        style={styles.banner}
+        contentFit="contain"
+        accessible
+        accessibilityLabel={banner.label}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W },
+  banner: { position: 'absolute', left: 13, top: 10, width: 310, height: 40 },
+});

@@ -1,4 +1,13 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const separator = require('../../../assets/images/navbarborder9.png');
 
 export type OfficeCellProps = {
   title?: string;
@@ -7,7 +16,65 @@ export type OfficeCellProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function OfficeCell(_props: OfficeCellProps) {
-  return null;
-}
+/** A race office entry (notices, sailing instructions, …) that opens its page. */
+export const OfficeCell = memo(function OfficeCell({
+  title,
+  logo,
+  url,
+  navigation,
+}: OfficeCellProps) {
+  const label = asText(title);
+  const logoUri = typeof logo === 'string' && logo !== '' ? logo : undefined;
+  const link = typeof url === 'string' && url !== '' ? url : undefined;
+  return (
+    <Touchable
+      testID="row-office"
+      accessibilityLabel={label}
+      // Without an address the web page screen would have nothing to show.
+      onPress={link ? () => navigation.navigate('WebViewScreen', { url: link }) : undefined}
+      style={styles.row}
+    >
+      <View style={styles.logo}>
+        {logoUri ? (
+          <Image source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
+        ) : null}
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+      <Image source={separator} style={styles.separator} contentFit="fill" />
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 84, backgroundColor: Color.darkslategray_200 },
+  logo: {
+    position: 'absolute',
+    left: 16,
+    top: 10,
+    width: 64,
+    height: 64,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  titleBox: {
+    position: 'absolute',
+    left: 104,
+    right: 8,
+    top: 21,
+    height: 42,
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: FontFamily.headlineBold,
+    fontWeight: '600',
+    fontSize: FontSize.bodyBold_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  separator: { position: 'absolute', left: 113, bottom: 0, width: W - 112, height: 1 },
+});

@@ -1,6 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
 export type PartnersHeaderSmallProps = { title?: string };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function PartnersHeaderSmall(_props: PartnersHeaderSmallProps) {
-  return null;
-}
+/** The name of a partner group above its logo tiles. */
+export const PartnersHeaderSmall = memo(function PartnersHeaderSmall({
+  title,
+}: PartnersHeaderSmallProps) {
+  return (
+    <View testID="row-header-small" style={styles.row}>
+      <Text style={styles.title}>{asText(title)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 36 },
+  title: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 8,
+    fontFamily: FontFamily.caption2Medium,
+    fontWeight: '500',
+    fontSize: FontSize.footnoteRegular_size,
+    lineHeight: 18,
+    color: Color.systemBackgroundLightPrimary,
+  },
+});

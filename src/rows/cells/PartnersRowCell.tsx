@@ -1,9 +1,82 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { logFault } from '@/lib/log';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import type { PartnerCell } from '@/rows/types';
+import { Color, W } from '@/theme';
 
 export type PartnersRowCellProps = { cells?: PartnerCell[]; navigation: ScreenNavigation };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function PartnersRowCell(_props: PartnersRowCellProps) {
-  return null;
+const TILES = 4;
+const S = W / 4 - 15;
+
+/**
+ * Opens a partner's link: outside the app when the system can, else in the web page screen.
+ * Only http(s) links leave the app; a link with any other scheme (tel:, intent:, javascript:, …)
+ * is refused, and one without a scheme is left to the web page screen.
+ */
+export async function openPartnerLink(navigation: ScreenNavigation, link: unknown) {
+  if (typeof link !== 'string' || link.trim() === '') return;
+  const url = link.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') {
+    logFault('PartnersRowCell', new Error(`Refused partner link ${url}`));
+    return;
+  }
+  if (scheme !== undefined) {
+    try {
+      if (await Linking.canOpenURL(url)) {
+        await Linking.openURL(url);
+        return;
+      }
+    } catch (error) {
+      logFault('PartnersRowCell', error);
+    }
+  }
+  navigation.navigate('WebViewScreen', { url });
 }
+
+/** One to four partner logo tiles, from the left; missing places stay empty. */
+export const PartnersRowCell = memo(function PartnersRowCell({
+  cells,
+  navigation,
+}: PartnersRowCellProps) {
+  const tiles = Array.isArray(cells) ? cells.slice(0, TILES) : [];
+  return (
+    <View testID="row-partners" style={styles.row}>
+      {tiles.map((cell, i) => {
+        const record = cell !== null && typeof cell === 'object' ? cell : {};
+        const logo = typeof record.logo === 'string' && record.logo !== '' ? record.logo : null;
+        return (
+          <Touchable
+            key={i}
+            accessibilityLabel={`Partner ${i + 1}`}
+            onPress={() => void openPartnerLink(navigation, record.link)}
+            style={[styles.tile, { left: 16 + i * (S + 10) }]}
+          >
+            {logo ? (
+              <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+            ) : null}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: S + 3 },
+  tile: {
+    position: 'absolute',
+    bottom: 3,
+    width: S,
+    height: S,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Color.steelblue_100,
+  },
+  logo: { width: '100%', height: '100%' },
+});

@@ -1,3 +1,12 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const separator = require('../../../assets/images/navbarborder9.png');
+
 export type ResultsCellProps = {
   pos?: string;
   sailNumber?: string;
@@ -6,7 +15,59 @@ export type ResultsCellProps = {
   flag?: string;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function ResultsCell(_props: ResultsCellProps) {
-  return null;
-}
+/** One yacht's line in the results list. */
+export const ResultsCell = memo(function ResultsCell({
+  pos,
+  sailNumber,
+  yachtName,
+  points,
+  flag,
+}: ResultsCellProps) {
+  const flagUri = typeof flag === 'string' && flag !== '' ? flag : undefined;
+  return (
+    <View testID="row-results" style={styles.row}>
+      <Text style={[styles.text, styles.pos]}>{asText(pos)}</Text>
+      <View style={styles.flag}>
+        {flagUri ? (
+          <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
+        ) : null}
+      </View>
+      <Text style={[styles.text, styles.sailNumber]}>{asText(sailNumber)}</Text>
+      <Text
+        style={[styles.text, styles.yachtName]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(yachtName)}
+      </Text>
+      <Text style={[styles.text, styles.points]}>{asText(points)}</Text>
+      <Image source={separator} style={styles.separator} contentFit="fill" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Absolute children without top or bottom are centred by alignItems.
+  row: {
+    width: W,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Color.darkslategray_200,
+  },
+  text: {
+    position: 'absolute',
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.bodyRegular_size,
+    lineHeight: 22,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  pos: { left: 16 },
+  flag: { position: 'absolute', left: 50, width: 32, height: 24 },
+  fill: { width: '100%', height: '100%' },
+  sailNumber: { left: 98 },
+  yachtName: { left: 175, right: 56 },
+  points: { right: 24, width: 24, textAlign: 'center' },
+  separator: { position: 'absolute', left: 50, bottom: 0, width: 343, height: 1 },
+});

@@ -1,3 +1,9 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
 export type ResultsHeaderCellProps = {
   pos?: string;
   country?: string;
@@ -5,7 +11,36 @@ export type ResultsHeaderCellProps = {
   total?: string;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function ResultsHeaderCell(_props: ResultsHeaderCellProps) {
-  return null;
-}
+/** The column heads of the results list; they line up with the result lines below. */
+export const ResultsHeaderCell = memo(function ResultsHeaderCell({
+  pos,
+  country,
+  yachtName,
+  total,
+}: ResultsHeaderCellProps) {
+  return (
+    <View testID="row-header-data" style={styles.row}>
+      <Text style={[styles.label, styles.pos]}>{asText(pos)}</Text>
+      <Text style={[styles.label, styles.country]}>{asText(country)}</Text>
+      <Text style={[styles.label, styles.yachtName]}>{asText(yachtName)}</Text>
+      <Text style={[styles.label, styles.total]}>{asText(total)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Absolute children without top or bottom are centred by alignItems.
+  row: { width: W, height: 24, flexDirection: 'row', alignItems: 'center' },
+  label: {
+    position: 'absolute',
+    fontFamily: FontFamily.caption2Medium,
+    fontWeight: '500',
+    fontSize: FontSize.caption2Medium_size,
+    lineHeight: 13,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  pos: { left: 16 },
+  country: { left: 50 },
+  yachtName: { left: 175 },
+  total: { right: 32, textAlign: 'right' },
+});

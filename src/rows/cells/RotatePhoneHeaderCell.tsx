@@ -1,6 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
 export type RotatePhoneHeaderCellProps = Record<string, never>;
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function RotatePhoneHeaderCell(_props: RotatePhoneHeaderCellProps) {
-  return null;
-}
+export const ROTATE_HINT = 'Rotate your phone to view the complete ranking.';
+
+const ROW_HEIGHT = 36;
+const ICON_SIZE = 25;
+
+/** The hint that the full results table shows with the phone turned. */
+export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
+  _props: RotatePhoneHeaderCellProps,
+) {
+  return (
+    <View testID="row-header-rotate" style={styles.row}>
+      <MaterialCommunityIcons
+        name="phone-rotate-portrait"
+        size={ICON_SIZE}
+        color={Color.gray_100}
+        style={styles.icon}
+      />
+      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {ROTATE_HINT}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: ROW_HEIGHT },
+  icon: { position: 'absolute', left: 16, top: (ROW_HEIGHT - ICON_SIZE) / 2 },
+  text: {
+    position: 'absolute',
+    left: 50,
+    top: 4,
+    width: W - 56,
+    fontFamily: FontFamily.headlineBold,
+    fontWeight: '600',
+    fontSize: FontSize.footnoteBold_size,
+    lineHeight: 18,
+    color: Color.labelColorDarkSecondary,
+  },
+});

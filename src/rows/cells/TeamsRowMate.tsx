@@ -1,6 +1,65 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const skipperIcon = require('../../../assets/images/icn-skipper.png');
+const separator = require('../../../assets/images/navbarborder9.png');
+
 export type TeamsRowMateProps = { name?: string; country?: string; is_skipper?: boolean };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function TeamsRowMate(_props: TeamsRowMateProps) {
-  return null;
-}
+/** One crew member; the skipper is marked with an icon. */
+export const TeamsRowMate = memo(function TeamsRowMate({
+  name,
+  country,
+  is_skipper,
+}: TeamsRowMateProps) {
+  return (
+    <View testID="row-yacht-mate" style={styles.row}>
+      {is_skipper === true ? (
+        <Image
+          source={skipperIcon}
+          style={styles.skipper}
+          contentFit="contain"
+          accessible
+          accessibilityLabel="Skipper"
+        />
+      ) : null}
+      <Text
+        style={[styles.text, styles.name]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(name)}
+      </Text>
+      <Text
+        style={[styles.text, styles.country]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(country)}
+      </Text>
+      <Image source={separator} style={styles.separator} contentFit="fill" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 44, backgroundColor: Color.darkslategray_200 },
+  skipper: { position: 'absolute', left: 22, top: 12, width: 20, height: 20 },
+  text: {
+    position: 'absolute',
+    top: 11,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.bodyRegular_size,
+    lineHeight: 22,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  name: { left: 64, right: 43 },
+  country: { right: 16, width: W * 0.7, textAlign: 'right' },
+  separator: { position: 'absolute', left: 64, right: 0, bottom: 0, height: 1 },
+});

@@ -1,3 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
 export type TeamsRowTitleMatesProps = {
   title?: string;
   value?: string;
@@ -6,7 +14,48 @@ export type TeamsRowTitleMatesProps = {
   updateTeam?: (yachtId: number | string | undefined) => void;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function TeamsRowTitleMates(_props: TeamsRowTitleMatesProps) {
-  return null;
-}
+const ROW_HEIGHT = 44;
+const CARET_SIZE = 20;
+
+/** The crew toggle of a yacht's card; the screen inserts or removes the crew rows. */
+export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
+  title,
+  isCollapsed,
+  yachtId,
+  updateTeam,
+}: TeamsRowTitleMatesProps) {
+  // Only an explicit false counts as open: a missing flag shows the crew as collapsed.
+  const expanded = isCollapsed === false;
+  const label = asText(title);
+  return (
+    <Touchable
+      testID="row-yacht-titlemates"
+      accessibilityLabel={label || 'Team'}
+      accessibilityState={{ expanded }}
+      onPress={() => updateTeam?.(yachtId)}
+      style={styles.row}
+    >
+      <Text style={styles.title}>{label}</Text>
+      <Ionicons
+        name={expanded ? 'caret-up' : 'caret-down'}
+        size={CARET_SIZE}
+        color={Color.systemBackgroundLightPrimary}
+        style={styles.caret}
+      />
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: ROW_HEIGHT, backgroundColor: Color.darkslategray_200 },
+  title: {
+    position: 'absolute',
+    left: 16,
+    top: 11,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.bodyRegular_size,
+    lineHeight: 22,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  caret: { position: 'absolute', right: 16, top: (ROW_HEIGHT - CARET_SIZE) / 2 },
+});

@@ -1,6 +1,52 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const separator = require('../../../assets/images/navbarborder9.png');
+
 export type TeamsRowYatchNameProps = { title?: string; flag?: string };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function TeamsRowYatchName(_props: TeamsRowYatchNameProps) {
-  return null;
-}
+/** The first line of a yacht's card: its flag and name. */
+export const TeamsRowYatchName = memo(function TeamsRowYatchName({
+  title,
+  flag,
+}: TeamsRowYatchNameProps) {
+  const flagUri = typeof flag === 'string' && flag !== '' ? flag : undefined;
+  return (
+    <View testID="row-yacht-name" style={styles.row}>
+      <View style={styles.flag}>
+        {flagUri ? (
+          <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
+        ) : null}
+      </View>
+      <Text style={styles.title}>{asText(title)}</Text>
+      <Image source={separator} style={styles.separator} contentFit="fill" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Absolute children without top or bottom are centred by alignItems.
+  row: {
+    width: W,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Color.darkslategray_200,
+  },
+  flag: { position: 'absolute', left: 16, width: 32, height: 24 },
+  fill: { width: '100%', height: '100%' },
+  title: {
+    position: 'absolute',
+    left: 64,
+    right: 8,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.bodyRegular_size,
+    lineHeight: 22,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  separator: { position: 'absolute', left: 64, right: 0, bottom: 0, height: 1 },
+});

@@ -1,0 +1,348 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import type { Row } from '@/rows/types';
+import { fakeNavigation } from '@/test/render';
+import { W } from '@/theme';
+
+import { HeaderImage } from './HeaderImage';
+import { OfficeCell } from './OfficeCell';
+import { PartnersHeaderSmall } from './PartnersHeaderSmall';
+import { PartnersRowCell } from './PartnersRowCell';
+import { PreliminaryResultsHeaderCell } from './PreliminaryResultsHeaderCell';
+import { ResultsCell } from './ResultsCell';
+import { ResultsHeaderCell } from './ResultsHeaderCell';
+import { RotatePhoneHeaderCell } from './RotatePhoneHeaderCell';
+import { TeamsRowItem } from './TeamsRowItem';
+import { TeamsRowMate } from './TeamsRowMate';
+import { TeamsRowTitleMates } from './TeamsRowTitleMates';
+import { TeamsRowYatchName } from './TeamsRowYatchName';
+
+const glyph = (name: 'caret-down' | 'caret-up') =>
+  String.fromCodePoint(Number(Ionicons.glyphMap[name]));
+const TILE = W / 4 - 15;
+
+/** The pictures a rendered tree shows, as their source addresses. */
+function pictures() {
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage',
+  ).map((node) => {
+    const [source] = node.props.source as { uri?: string; testUri?: string }[];
+    return source?.uri ?? source?.testUri;
+  });
+}
+
+describe('HeaderImage', () => {
+  it.each([
+    ['H30', 'H30', 'banner-h30.png'],
+    ['H33', 'H33', 'banner-h33.png'],
+    ['H37', 'H37', 'banner-h37.png'],
+    ['H40', 'H40', 'banner-h40.png'],
+    ['H45', 'H45', 'banner-h45.png'],
+    ['H50', 'H50', 'banner-h50.png'],
+    ['H56', 'H56', 'banner-h56.png'],
+    ['H62', 'H62', 'banner-h62.png'],
+    ['pastevent', 'Past events', 'pastevent.png'],
+  ])('shows the %s banner in a 70-high row', (name, label, file) => {
+    render(<HeaderImage name={name} />);
+    expect(screen.getByTestId('row-header-image')).toHaveStyle({ width: W, height: 70 });
+    const banner = screen.getByLabelText(label);
+    expect(banner).toHaveStyle({ left: 13, top: 10, width: 310, height: 40 });
+    expect(pictures()).toEqual([expect.stringMatching(new RegExp(`/${file}$`))]);
+  });
+
+  it('takes the height it is given', () => {
+    render(<HeaderImage name="H40" height={56} />);
+    expect(screen.getByTestId('row-header-image')).toHaveStyle({ height: 56 });
+  });
+
+  it.each([['H99'], ['h30'], [''], ['constructor'], [undefined], [30]])(
+    'gives no row at all for the class %p',
+    (name) => {
+      const { navigation } = fakeNavigation();
+      render(<>{renderCustomRow({ id: 0, type: 'header-image', name } as Row, navigation)}</>);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+});
+
+describe('PreliminaryResultsHeaderCell', () => {
+  it.each([
+    [{ total: 1, completed: 3 }, 'Preliminary results after 1 race'],
+    [{ total: 5, completed: 5 }, 'Final results after 5 races'],
+    [{ total: 8, completed: 5 }, 'Final results after 8 races'],
+    [{ total: 1 }, 'Final results after 1 race'],
+    [{ total: '2', completed: '4' }, 'Preliminary results after 2 races'],
+  ])('%j reads "%s"', (races, line) => {
+    render(<PreliminaryResultsHeaderCell races={races as never} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
+  });
+
+  it.each([[undefined], [{ completed: 3 }], [{ total: 'many' }]])(
+    'keeps its row but shows no count for %p',
+    (races) => {
+      render(<PreliminaryResultsHeaderCell races={races as never} />);
+      expect(screen.queryByText(/results after/)).toBeNull();
+      expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
+    },
+  );
+});
+
+describe('results list', () => {
+  it('shows the rotate hint', () => {
+    render(<RotatePhoneHeaderCell />);
+    expect(screen.getByText('Rotate your phone to view the complete ranking.')).toHaveStyle({
+      left: 50,
+      top: 4,
+      width: W - 56,
+    });
+  });
+
+  it('lines the column heads up with the result lines', () => {
+    render(
+      <>
+        <ResultsHeaderCell
+          pos="Pos."
+          country="Country / Sail n°"
+          yachtName="Yacht name"
+          total="Total"
+        />
+        <ResultsCell
+          pos="01"
+          sailNumber="ITA 7"
+          yachtName="Aurora"
+          points={12}
+          flag="https://f/ita.png"
+        />
+      </>,
+    );
+    expect(screen.getByText('Pos.')).toHaveStyle({ left: 16 });
+    expect(screen.getByText('01')).toHaveStyle({ left: 16 });
+    expect(screen.getByText('Country / Sail n°')).toHaveStyle({ left: 50 });
+    expect(screen.getByText('Yacht name')).toHaveStyle({ left: 175 });
+    expect(screen.getByText('Aurora')).toHaveStyle({ left: 175, right: 56 });
+    expect(screen.getByText('Total')).toHaveStyle({ right: 32, textAlign: 'right' });
+    expect(screen.getByText('12')).toHaveStyle({ right: 24, width: 24 });
+    expect(screen.getByText('ITA 7')).toHaveStyle({ left: 98 });
+    expect(pictures()).toEqual(['https://f/ita.png', expect.stringMatching(/navbarborder9\.png$/)]);
+  });
+
+  it('leaves the flag frame empty when the flag is not an address', () => {
+    render(<ResultsCell pos="02" yachtName="Boreas" flag={{ url: 'x' } as never} />);
+    expect(screen.getByText('Boreas')).toBeTruthy();
+    expect(pictures()).toEqual([expect.stringMatching(/navbarborder9\.png$/)]);
+  });
+});
+
+describe('PartnersRowCell', () => {
+  it('draws one tile at the left for one cell', () => {
+    const { navigation } = fakeNavigation();
+    render(
+      <PartnersRowCell
+        cells={[{ link: 'https://a', logo: 'https://a/logo.png' }]}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByTestId('row-partners')).toHaveStyle({ height: TILE + 3 });
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(1);
+    expect(tiles[0]).toHaveStyle({
+      left: 16,
+      bottom: 3,
+      width: TILE,
+      height: TILE,
+      borderRadius: 20,
+    });
+    expect(pictures()).toEqual(['https://a/logo.png']);
+  });
+
+  it('places four tiles side by side and ignores a fifth', () => {
+    const { navigation } = fakeNavigation();
+    const cells = [1, 2, 3, 4, 5].map((n) => ({ link: `https://p${n}`, logo: `https://l${n}` }));
+    render(<PartnersRowCell cells={cells} navigation={navigation} />);
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(4);
+    tiles.forEach((tile, i) => expect(tile).toHaveStyle({ left: 16 + i * (TILE + 10) }));
+  });
+
+  it('draws no tiles when the cells are not a list', () => {
+    const { navigation } = fakeNavigation();
+    render(<PartnersRowCell cells={'x' as never} navigation={navigation} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  describe('a tile press', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.mocked(Linking.openURL).mockResolvedValue(true);
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+      jest.mocked(Linking.openURL).mockReset();
+    });
+
+    function pressTile(link: unknown) {
+      const { navigation, navigate } = fakeNavigation();
+      render(<PartnersRowCell cells={[{ link: link as string }]} navigation={navigation} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Partner 1' }));
+      return navigate;
+    }
+
+    it('opens an http(s) link outside the app when the system can', async () => {
+      const navigate = pressTile('https://partner.example');
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://partner.example'));
+      expect(Linking.canOpenURL).toHaveBeenCalledWith('https://partner.example');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the system cannot open it', () => jest.mocked(Linking.canOpenURL).mockResolvedValue(false)],
+      [
+        'the system check fails',
+        () => jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('no')),
+      ],
+    ])('opens it in the web page screen when %s', async (_case, arrange) => {
+      arrange();
+      const navigate = pressTile('http://partner.example');
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'http://partner.example' }),
+      );
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('leaves a link without a scheme to the web page screen', async () => {
+      const navigate = pressTile('www.partner.example');
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'www.partner.example' }),
+      );
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['javascript:alert(1)'],
+      ['tel:+123'],
+      ['intent://x#Intent;end'],
+      [''],
+      [undefined],
+      [7],
+    ])('goes nowhere for %p', async (link) => {
+      const navigate = pressTile(link);
+      await act(async () => {});
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('team cells', () => {
+  it.each([
+    [true, 'caret-down', false],
+    [undefined, 'caret-down', false],
+    [false, 'caret-up', true],
+  ] as const)('isCollapsed %p shows %s', (isCollapsed, caret, expanded) => {
+    render(<TeamsRowTitleMates title="Team" value="6" isCollapsed={isCollapsed} />);
+    const row = screen.getByRole('button', { name: 'Team' });
+    expect(row.props.accessibilityState).toEqual({ expanded });
+    expect(screen.getByText(glyph(caret))).toBeTruthy();
+    expect(screen.queryByText('6')).toBeNull();
+  });
+
+  it('asks the screen to toggle the crew of its yacht', () => {
+    const updateTeam = jest.fn();
+    render(<TeamsRowTitleMates title="Team" yachtId={42} isCollapsed updateTeam={updateTeam} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Team' }));
+    expect(updateTeam).toHaveBeenCalledTimes(1);
+    expect(updateTeam).toHaveBeenCalledWith(42);
+  });
+
+  it('marks the skipper with the icon', () => {
+    render(<TeamsRowMate name="Ada Lind" country="SWE" is_skipper />);
+    expect(screen.getByLabelText('Skipper')).toHaveStyle({
+      left: 22,
+      top: 12,
+      width: 20,
+      height: 20,
+    });
+    expect(pictures()[0]).toMatch(/icn-skipper\.png$/);
+  });
+
+  it.each([[false], [undefined], ['true']])(
+    'shows no icon for is_skipper %p and still starts the name at 64',
+    (is_skipper) => {
+      render(<TeamsRowMate name="Bo Dahl" country="DEN" is_skipper={is_skipper as never} />);
+      expect(screen.queryByLabelText('Skipper')).toBeNull();
+      expect(screen.getByText('Bo Dahl')).toHaveStyle({ left: 64, right: 43 });
+      expect(screen.getByText('DEN')).toHaveStyle({
+        right: 16,
+        width: W * 0.7,
+        textAlign: 'right',
+      });
+    },
+  );
+
+  it('shows a label and its value, and the yacht name with its flag', () => {
+    render(
+      <>
+        <TeamsRowYatchName title="Aurora" flag="https://f/ita.png" />
+        <TeamsRowItem title="Sail Number" value={707} />
+      </>,
+    );
+    expect(screen.getByText('Aurora')).toHaveStyle({ left: 64, right: 8 });
+    expect(screen.getByText('Sail Number')).toHaveStyle({ left: 16, top: 11 });
+    expect(screen.getByText('707')).toHaveStyle({ right: 16, textAlign: 'right' });
+    expect(pictures()).toContain('https://f/ita.png');
+  });
+});
+
+describe('OfficeCell', () => {
+  it('opens its page in the web page screen', () => {
+    const { navigation, navigate } = fakeNavigation();
+    render(
+      <OfficeCell
+        title="Notice of Race"
+        logo="https://o/l.png"
+        url="https://o/nor"
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Notice of Race' }));
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'https://o/nor' });
+    expect(pictures()[0]).toBe('https://o/l.png');
+  });
+
+  it.each([[undefined], ['']])('does nothing without an address (%p)', (url) => {
+    const { navigation, navigate } = fakeNavigation();
+    render(<OfficeCell title="Results" url={url} navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Results' }));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('row heights', () => {
+  const { navigation } = fakeNavigation();
+  it.each([
+    ['row-header-rotate', 36, () => <RotatePhoneHeaderCell />],
+    ['row-header-data', 24, () => <ResultsHeaderCell pos="Pos." />],
+    ['row-results', 44, () => <ResultsCell pos="01" />],
+    ['row-header-small', 36, () => <PartnersHeaderSmall title="Sponsors" />],
+    ['row-yacht-name', 44, () => <TeamsRowYatchName title="Aurora" />],
+    ['row-yacht-item', 44, () => <TeamsRowItem title="Owner" />],
+    ['row-yacht-titlemates', 44, () => <TeamsRowTitleMates title="Team" />],
+    ['row-yacht-mate', 44, () => <TeamsRowMate name="Ada" />],
+    ['row-office', 84, () => <OfficeCell title="Office" navigation={navigation} />],
+  ])('%s is %d high and as wide as the window', (testID, height, cell) => {
+    render(cell());
+    expect(screen.getByTestId(testID)).toHaveStyle({ width: W, height });
+  });
+
+  it('draws the group name 8 above the bottom of its row', () => {
+    render(<PartnersHeaderSmall title="Sponsors" />);
+    expect(screen.getByText('Sponsors')).toHaveStyle({ left: 16, bottom: 8 });
+  });
+});
