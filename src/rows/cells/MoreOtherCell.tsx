@@ -1,8 +1,12 @@
+import { memo } from 'react';
+
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+import { MoreTextCell } from './MoreTextCell';
 
 export type MoreOtherCellProps = { title?: string; url?: string; navigation: ScreenNavigation };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function MoreOtherCell(_props: MoreOtherCellProps) {
-  return null;
-}
+/** A small legal link below the separator. */
+export const MoreOtherCell = memo(function MoreOtherCell(props: MoreOtherCellProps) {
+  return <MoreTextCell kind="other" testID="row-more-other-cell" {...props} />;
+});

@@ -1,4 +1,8 @@
+import { memo } from 'react';
+
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+import { MoreTextCell } from './MoreTextCell';
 
 export type MoreSectionElementCellProps = {
   title?: string;
@@ -6,7 +10,9 @@ export type MoreSectionElementCellProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function MoreSectionElementCell(_props: MoreSectionElementCellProps) {
-  return null;
-}
+/** An indented element of a menu section. */
+export const MoreSectionElementCell = memo(function MoreSectionElementCell(
+  props: MoreSectionElementCellProps,
+) {
+  return <MoreTextCell kind="element" testID="row-more-title-section-element-cell" {...props} />;
+});

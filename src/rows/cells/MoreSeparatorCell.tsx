@@ -1,6 +1,28 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { W } from '@/theme';
+
+const separator = require('../../../assets/images/navbarborder9.png');
+
 export type MoreSeparatorCellProps = Record<string, never>;
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function MoreSeparatorCell(_props: MoreSeparatorCellProps) {
-  return null;
-}
+/** The line between the menu and the legal links. */
+export const MoreSeparatorCell = memo(function MoreSeparatorCell(_props: MoreSeparatorCellProps) {
+  return (
+    <View testID="row-more-separator-cell" style={styles.row}>
+      <Image
+        source={separator}
+        style={styles.line}
+        contentFit="fill"
+        testID="more-separator-line"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 3 },
+  line: { position: 'absolute', left: 16, bottom: 0, width: W - 32, height: 1 },
+});

@@ -1,8 +1,12 @@
+import { memo } from 'react';
+
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+import { MoreTextCell } from './MoreTextCell';
 
 export type MoreTitleCellProps = { title?: string; url?: string; navigation: ScreenNavigation };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function MoreTitleCell(_props: MoreTitleCellProps) {
-  return null;
-}
+/** A large menu item. */
+export const MoreTitleCell = memo(function MoreTitleCell(props: MoreTitleCellProps) {
+  return <MoreTextCell kind="title" testID="row-more-title-cell" {...props} />;
+});

@@ -1,4 +1,8 @@
+import { memo } from 'react';
+
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+import { MoreTextCell } from './MoreTextCell';
 
 export type MoreTitleSectionCellProps = {
   title?: string;
@@ -6,7 +10,9 @@ export type MoreTitleSectionCellProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function MoreTitleSectionCell(_props: MoreTitleSectionCellProps) {
-  return null;
-}
+/** A dimmed section title above its indented elements. */
+export const MoreTitleSectionCell = memo(function MoreTitleSectionCell(
+  props: MoreTitleSectionCellProps,
+) {
+  return <MoreTextCell kind="section" testID="row-more-title-section-cell" {...props} />;
+});

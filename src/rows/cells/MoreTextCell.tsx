@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+export type MoreTextCellKind = 'title' | 'section' | 'element' | 'other';
+
+export type MoreTextCellProps = {
+  kind: MoreTextCellKind;
+  testID: string;
+  title?: string;
+  url?: string;
+  navigation: ScreenNavigation;
+};
+
+/** One line of the More menu; a title with an address opens it in the web page screen. */
+export const MoreTextCell = memo(function MoreTextCell({
+  kind,
+  testID,
+  title,
+  url,
+  navigation,
+}: MoreTextCellProps) {
+  const label = asText(title);
+  const link = typeof url === 'string' && url !== '' ? url : undefined;
+  const look = LOOKS[kind];
+  const text = <Text style={look.text}>{label}</Text>;
+  return (
+    <View testID={testID} style={look.row}>
+      {link ? (
+        <Touchable
+          accessibilityLabel={label}
+          onPress={() => navigation.navigate('WebViewScreen', { url: link })}
+          style={look.title}
+        >
+          {text}
+        </Touchable>
+      ) : (
+        // Without an address the title is plain text: nothing to tap.
+        <View style={look.title}>{text}</View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centredRow: { width: W, justifyContent: 'center' },
+  topRow: { width: W },
+  large: {
+    fontFamily: FontFamily.title2Bold,
+    fontWeight: '700',
+    fontSize: FontSize.title1Bold_size,
+    lineHeight: 34,
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+  },
+  small: {
+    fontFamily: FontFamily.title3Bold,
+    fontWeight: '600',
+    fontSize: FontSize.title3Bold_size,
+    lineHeight: 25,
+    textAlign: 'left',
+    color: Color.systemBackgroundLightPrimary,
+  },
+  dimmed: { opacity: 0.6 },
+  at16: { marginLeft: 16, width: 329 },
+  at32: { marginLeft: 32, width: 329 },
+  height52: { height: 52 },
+  height36: { height: 36 },
+});
+
+type Look = { row: ViewStyle[]; title: ViewStyle; text: TextStyle | TextStyle[] };
+
+const LOOKS: Record<MoreTextCellKind, Look> = {
+  title: { row: [styles.centredRow, styles.height52], title: styles.at16, text: styles.large },
+  section: {
+    row: [styles.centredRow, styles.height36],
+    title: styles.at16,
+    text: [styles.large, styles.dimmed],
+  },
+  element: { row: [styles.topRow, styles.height36], title: styles.at32, text: styles.small },
+  other: { row: [styles.topRow, styles.height36], title: styles.at16, text: styles.small },
+};
