@@ -15,9 +15,17 @@ export function recordsOf<T extends object>(list: readonly unknown[]): T[] {
   return list as T[];
 }
 
+const NO_RECORDS: readonly never[] = Object.freeze([]);
+
 /** The records of a list field; empty when the field is missing or not a list. */
-export function listField<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? recordsOf<T>(value) : [];
+export function listField<T extends object>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? recordsOf<T>(value) : NO_RECORDS;
+}
+
+/** A list the mapper can't do without; anything else fails the load. Entries are unchecked. */
+export function requireArray(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`${what} is not a list`);
+  return value;
 }
 
 /** The records of a list the mapper can't do without; anything else fails the load. */

@@ -6,6 +6,7 @@ import type {
   FullWidthImageCardTallRow,
   HalfWidthImageCardRow,
   HorizontalCardRow,
+  MappedEvent,
   NewsRow,
   Row,
   SegmentChangeHandler,
@@ -17,17 +18,15 @@ import type {
   DoubleCardSection,
   EventRecord,
   LatestNewsSection,
-  NewsItem,
   Section,
   SegmentedSection,
   SegmentedTab,
   SingleCardSection,
   SingleCardWideSection,
   SpecificationsSection,
-  SpecificationValue,
 } from '@/services/types';
 
-import { isRecord, recordsOf, requireList, type AnyRecord } from './guards';
+import { isRecord, recordsOf, requireArray, requireList, type AnyRecord } from './guards';
 import { dataMapperSingleEvent } from './singleEvent';
 
 /** Space after a wide card, and before a segmented section. */
@@ -80,18 +79,16 @@ export function prepareHomeData(
   selectedIndex?: number,
   onValueChangeSegmented?: SegmentChangeHandler,
 ): Row[] {
-  const list = requireList<AnyRecord>(sections, 'page_builder');
+  // Entries are checked in the loops below: one pass over sections that are cold in memory.
+  const list = requireArray(sections, 'page_builder');
   const rows: Row[] = [];
   const now = new Date();
   let id = 0;
-  // Sections of types no cell knows stay in the list as they are and draw nothing.
-  const append = (row: AnyRecord | Row) => {
-    row.id = id++;
-    rows.push(row as Row);
-  };
   const hasSelection = selectedIndex !== undefined && selectedIndex !== null;
 
-  for (const section of list) {
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const section = entry;
     switch (section.type) {
       case 'single_card': {
         const card = section as SingleCardSection as unknown as ContentCardRow;
@@ -99,7 +96,8 @@ export function prepareHomeData(
         card.text = card.description;
         card.image = card.thumbnail;
         if (isPresent(card.permalink)) card.url = card.permalink;
-        append(card);
+        card.id = id++;
+        rows.push(card as Row);
         break;
       }
       case 'cards_slider': {
@@ -110,19 +108,22 @@ export function prepareHomeData(
         const last = cards !== undefined && cards.length > 0 ? cards[cards.length - 1] : undefined;
         const row = slider as unknown as HorizontalCardRow;
         row.type = last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
-        append(row);
+        row.id = id++;
+        rows.push(row as Row);
         break;
       }
       case 'button':
         (section as unknown as CtaButtonCardRow).type = 'cta-button-card';
-        append(section);
+        section.id = id++;
+        rows.push(section as Row);
         break;
       case 'double_card': {
         const double = section as DoubleCardSection;
         if (isPresent(double.left_card) && !isRecord(double.left_card)) delete double.left_card;
         if (isPresent(double.right_card) && !isRecord(double.right_card)) delete double.right_card;
         (section as unknown as HalfWidthImageCardRow).type = 'half-width-image-card';
-        append(section);
+        section.id = id++;
+        rows.push(section as Row);
         break;
       }
       case 'single_card_wide': {
@@ -131,32 +132,37 @@ export function prepareHomeData(
         card.type = wide.is_tall === true ? 'full-width-image-card-tall' : 'full-width-image-card';
         card.image = wide.thumbnail;
         if (isPresent(wide.permalink)) card.url = wide.permalink;
-        append(card);
-        append({ id: 0, type: 'spacing', height: WIDE_CARD_SPACING });
+        card.id = id++;
+        rows.push(card as Row);
+        rows.push({ id: id++, type: 'spacing', height: WIDE_CARD_SPACING });
         break;
       }
       case 'specifications': {
         const specs = section as SpecificationsSection;
-        const values = requireList<SpecificationValue>(specs.values, 'specifications values');
-        append({ id: 0, type: 'header-news', title: specs.title });
+        const values = requireArray(specs.values, 'specifications values');
+        rows.push({ id: id++, type: 'header-news', title: specs.title });
         for (const value of values) {
+          if (!isRecord(value)) continue;
           (value as YachtItemRow).type = 'yacht-item';
-          append(value as YachtItemRow);
+          (value as YachtItemRow).id = id++;
+          rows.push(value as YachtItemRow);
         }
         break;
       }
       case 'latest_news': {
         const news = section as LatestNewsSection;
-        const items = requireList<NewsItem>(news.items, 'latest_news items');
-        append({
-          id: 0,
+        const items = requireArray(news.items, 'latest_news items');
+        rows.push({
+          id: id++,
           type: 'content-section-title',
           title: news.title,
           fontSize: NEWS_TITLE_FONT_SIZE,
         });
         for (const item of items) {
+          if (!isRecord(item)) continue;
           (item as NewsRow).type = 'news';
-          append(item as NewsRow);
+          (item as NewsRow).id = id++;
+          rows.push(item as NewsRow);
         }
         break;
       }
@@ -164,13 +170,11 @@ export function prepareHomeData(
         const segmented = section as SegmentedSection;
         const tabs = requireList<SegmentedTab>(segmented.tabs, 'segmented tabs');
         // Check every tab before adding rows, so a bad tab fails the whole mapping.
-        const tabItems = tabs.map((tab) =>
-          requireList<AnyRecord>(tab.items, 'segmented tab items'),
-        );
-        append({ id: 0, type: 'spacing', height: SEGMENTED_SPACING });
-        append({ id: 0, type: 'content-section-title', title: segmented.title });
-        append({
-          id: 0,
+        const tabItems = tabs.map((tab) => requireArray(tab.items, 'segmented tab items'));
+        rows.push({ id: id++, type: 'spacing', height: SEGMENTED_SPACING });
+        rows.push({ id: id++, type: 'content-section-title', title: segmented.title });
+        rows.push({
+          id: id++,
           type: 'custom_segmented_control',
           segmentedValues: tabs.map((tab) => (isPresent(tab.title) ? String(tab.title) : '')),
           selectedIndex,
@@ -178,26 +182,33 @@ export function prepareHomeData(
         });
         tabItems.forEach((items, indexTab) => {
           for (const item of items) {
+            if (!isRecord(item)) continue;
             item.indexTab = indexTab;
             item.isHidden = !hasSelection || selectedIndex !== indexTab;
             cleanPassThrough(item);
-            append(item);
+            item.id = id++;
+            rows.push(item as Row);
           }
         });
         break;
       }
       case 'calendar_events': {
         const calendar = section as CalendarEventsSection;
-        const events = requireList<EventRecord>(calendar.events, 'calendar_events events');
-        (calendar as unknown as CalendarEventsRow).values = events.map((event) =>
-          dataMapperSingleEvent(event, now),
-        );
-        append(section);
+        const values: MappedEvent[] = [];
+        for (const event of requireArray(calendar.events, 'calendar_events events')) {
+          if (isRecord(event)) values.push(dataMapperSingleEvent(event as EventRecord, now));
+        }
+        (calendar as unknown as CalendarEventsRow).values = values;
+        section.id = id++;
+        rows.push(section as Row);
         break;
       }
       default:
+        // Its own type and fields; a type no cell knows keeps its slot and draws nothing
+        // (the cast puts such rows among the `Row`s, see UnknownRow).
         cleanPassThrough(section);
-        append(section);
+        section.id = id++;
+        rows.push(section as Row);
         break;
     }
   }

@@ -77,6 +77,8 @@ describe('date range', () => {
   it.each([
     ['date-only texts', '2026-06-05', '2026-06-10', 'Jun 05 -> Jun 10, 2026'],
     ['the end year', '2026-12-28', '2027-01-03', 'Dec 28 -> Jan 03, 2027'],
+    ['a leap day', '2028-02-29', '2028-03-01', 'Feb 29 -> Mar 01, 2028'],
+    ['months alone', '2026-06', '2026-07', 'Jun 01 -> Jul 01, 2026'],
     // Built from local times, so the text holds in every zone.
     [
       'local date-times',
@@ -93,6 +95,8 @@ describe('date range', () => {
     ['only an end', { endDate: '2026-06-10' }],
     ['an unreadable start', { startDate: 'soon', endDate: '2026-06-10' }],
     ['a number', { startDate: 20260605, endDate: '2026-06-10' }],
+    ['a day the month lacks', { startDate: '2026-02-29', endDate: '2026-03-02' }],
+    ['a month past December', { startDate: '2026-06-05', endDate: '2026-13-01' }],
   ])('is left out with %s', (_name, dates) => {
     expect(map(dates)).not.toHaveProperty('date');
   });
@@ -119,8 +123,8 @@ describe('countdown', () => {
     expect(map({ startDate: ahead(ms) }).remainingDays).toBe(expected);
   });
 
-  it('is left out when the start cannot be read', () => {
-    expect(map({ startDate: 'tomorrow' })).not.toHaveProperty('remainingDays');
+  it.each(['tomorrow', '2026-02-30', 'abcd-ef-gh'])('is left out for the start %p', (startDate) => {
+    expect(map({ startDate })).not.toHaveProperty('remainingDays');
   });
 
   it('counts a date-only start to midnight UTC while showing the date as written', () => {
@@ -641,7 +645,7 @@ describe('malformed input', () => {
     ]);
     expect(photo.arrayImages.map((p) => p.thumbnail)).toEqual(['a', 'b']);
     const result = mapped.arrayResultsLandscape!.find((row) => row.type === 'results');
-    expect(result?.races).toEqual([{ score: 3 }, {}, { score: 'DNF', info: 'ret' }]);
+    expect(result?.races).toEqual([3, {}, { score: 'DNF', info: 'ret' }]);
   });
 });
 

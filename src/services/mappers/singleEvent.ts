@@ -49,44 +49,85 @@ const LOGOS_PER_ROW = 4;
 // ---------------------------------------------------------------------------------------------
 // Dates
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** A date text as its calendar date in the local zone (month 0-11), and as an instant. */
+type ReadDate = { year: number; month: number; day: number; instant: number };
 
-function readLocalDate(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  // parseISO reads a date-only text as local midnight, so the calendar date shows as written.
-  const date = parseISO(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+const DAY_MS = 86_400_000;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 1) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 3 || month === 5 || month === 8 || month === 10 ? 30 : 31;
 }
 
-/** The start instant for the countdown: a date-only text means midnight UTC, as the API means it. */
-function readStartInstant(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) {
-    const ms = Date.UTC(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
-    return Number.isNaN(ms) ? undefined : ms;
+/** The number written by the digits text[from, to), or -1. */
+function digits(text: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i += 1) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
   }
-  return readLocalDate(text)?.getTime();
+  return n;
 }
 
-/** "Jun 05 -> Jun 10, 2026"; absent when either date can't be read. */
-export function dateRangeText(startDate: unknown, endDate: unknown): string | undefined {
-  const start = readLocalDate(startDate);
-  const end = readLocalDate(endDate);
-  if (start === undefined || end === undefined) return undefined;
-  return `${format(start, 'MMM dd')} -> ${format(end, 'MMM dd')}, ${format(end, 'yyyy')}`;
+/**
+ * Reads an ISO 8601 text. A date without a time ("2026-06-05", "2026-06") shows as the calendar
+ * date written, in any zone, but as an instant it means midnight UTC, as the API means it.
+ */
+function readDate(text: unknown): ReadDate | undefined {
+  if (typeof text !== 'string') return undefined;
+  const dateOnly =
+    (text.length === 10 || text.length === 7) &&
+    text.charCodeAt(4) === 45 &&
+    (text.length === 7 || text.charCodeAt(7) === 45);
+  if (!dateOnly) {
+    const date = parseISO(text);
+    const instant = date.getTime();
+    if (Number.isNaN(instant)) return undefined;
+    return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate(), instant };
+  }
+  // Most dates come in this form; reading the digits spares a parse and a zone lookup per date.
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7) - 1;
+  const day = text.length === 7 ? 1 : digits(text, 8, 10);
+  if (year < 0 || month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) {
+    return undefined;
+  }
+  let instant = Date.UTC(year, month, day);
+  if (year < 100) instant = new Date(instant).setUTCFullYear(year);
+  return { year, month, day, instant };
+}
+
+// Month names come from date-fns once; format() per date was the mapper's main cost.
+const MONTHS = Array.from({ length: 12 }, (_, month) => format(new Date(2000, month, 1), 'MMM'));
+
+function monthDay(date: ReadDate): string {
+  return `${MONTHS[date.month]} ${date.day < 10 ? '0' : ''}${date.day}`;
+}
+
+/** "Jun 05 -> Jun 10, 2026", in the local time zone. */
+function dateRangeText(start: ReadDate, end: ReadDate): string {
+  return `${monthDay(start)} -> ${monthDay(end)}, ${String(end.year).padStart(4, '0')}`;
+}
+
+/** Whole days from `now` to `start`, counted in local calendar terms. */
+function wholeLocalDays(start: Date, now: Date): number {
+  // With one UTC offset at both ends local days are plain 24-hour days; only a daylight-saving
+  // change in between needs the calendar arithmetic of differenceInDays.
+  if (start.getTimezoneOffset() === now.getTimezoneOffset()) {
+    return Math.floor((start.getTime() - now.getTime()) / DAY_MS);
+  }
+  return differenceInDays(start, now);
 }
 
 /** "-3 days", "-1 day", "-5 hours", "-1 hour"; absent once less than an hour is left. */
-export function countdownText(startDate: unknown, now: Date): string | undefined {
-  const startMs = readStartInstant(startDate);
-  if (startMs === undefined || startMs <= now.getTime()) return undefined;
-  const start = new Date(startMs);
-  // Whole days in local calendar terms, so a daylight-saving change doesn't shift the count.
-  const days = differenceInDays(start, now);
+function countdownText(start: ReadDate | undefined, now: Date): string | undefined {
+  if (start === undefined || start.instant <= now.getTime()) return undefined;
+  const startDate = new Date(start.instant);
+  const days = wholeLocalDays(startDate, now);
   if (days >= 2) return `-${days} days`;
   if (days === 1) return '-1 day';
-  const hours = differenceInHours(start, now);
+  const hours = differenceInHours(startDate, now);
   if (hours >= 2) return `-${hours} hours`;
   if (hours === 1) return '-1 hour';
   return undefined;
@@ -122,17 +163,18 @@ function positionText(p: number): string {
   return p < 10 ? `0${p}` : String(p);
 }
 
-/** The entry's races, or none; stray scores that aren't records are made into records in place. */
+/** The entry's races, or none. A null score would crash the table cell; it becomes a blank. */
 function racesOf(entry: ResultEntry): RaceScore[] | undefined {
   const races: unknown = entry.races;
   if (!Array.isArray(races) || races.length === 0) return undefined;
-  if (races.every(isRecord)) return races as RaceScore[];
-  const fixed = races.map((race): RaceScore => {
-    if (isRecord(race)) return race;
-    return typeof race === 'string' || typeof race === 'number' ? { score: race } : {};
-  });
-  entry.races = fixed;
-  return fixed;
+  // includes() compares the slots themselves; touching every score record is what made large
+  // answers slow, since they are cold in memory by the time the mapper runs.
+  if (races.includes(null) || races.includes(undefined)) {
+    const fixed = races.map((race: unknown) => (race === null || race === undefined ? {} : race));
+    entry.races = fixed as RaceScore[];
+    return entry.races;
+  }
+  return races as RaceScore[];
 }
 
 function isNonZero(value: unknown): boolean {
@@ -163,6 +205,10 @@ function groupTitle(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+const emptyState = (id: number, text: string): EmptyStateRow => ({ id, type: 'empty-state', text });
+const spacing = (id: number): SpacingRow => ({ id, type: 'spacing', height: SPACING_HEIGHT });
+const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'header-news', title });
+
 /**
  * Extends an event record in place with its display fields and one row list per details tab,
  * and returns it. Row ids count from 0 across all lists of the event, in creation order.
@@ -175,10 +221,13 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   const featured: unknown = record.featured;
   mapped.featured = featured === 1 || featured === '1' || featured === true;
 
+  const start = readDate(record.startDate);
   // Only with both dates; a date that can't be read leaves the range out too.
-  const date = dateRangeText(record.startDate, record.endDate);
-  if (date !== undefined) mapped.date = date;
-  const remaining = countdownText(record.startDate, now);
+  if (start !== undefined && record.endDate !== undefined) {
+    const end = readDate(record.endDate);
+    if (end !== undefined) mapped.date = dateRangeText(start, end);
+  }
+  const remaining = countdownText(start, now);
   if (remaining !== undefined) mapped.remainingDays = remaining;
 
   mapped.title = record.name;
@@ -188,9 +237,6 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   mapped.flag = record.nationFlag;
 
   let id = 0;
-  const emptyState = (text: string): EmptyStateRow => ({ id: id++, type: 'empty-state', text });
-  const spacing = (): SpacingRow => ({ id: id++, type: 'spacing', height: SPACING_HEIGHT });
-  const heading = (title: string): HeaderNewsRow => ({ id: id++, type: 'header-news', title });
 
   // Results
   const arrayResults: Row[] = [];
@@ -247,19 +293,19 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
 
       groupsLeft -= 1;
       if (groupsLeft > 0) {
-        arrayResults.push(spacing());
-        if (landscape.length > 0) landscape.push(spacing());
+        arrayResults.push(spacing(id++));
+        if (landscape.length > 0) landscape.push(spacing(id++));
       }
     }
     mapped.arrayResultsLandscape = landscape;
   } else {
-    arrayResults.push(emptyState(EMPTY_RESULTS_TEXT));
+    arrayResults.push(emptyState(id++, EMPTY_RESULTS_TEXT));
   }
 
   // Partners
   const logos = logosOf(record.logos);
   if (logos !== undefined) {
-    arrayResults.push(heading('Partners'));
+    arrayResults.push(heading(id++, 'Partners'));
     const seenGroups = new Set<unknown>();
     let pending: PartnerCell[] = [];
     let counter = 1;
@@ -285,9 +331,10 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   mapped.arrayResults = arrayResults;
 
   // Teams
-  const arrayTeams: Row[] = [];
+  let arrayTeams: Row[];
   const teams: unknown = record.teams;
   if (Array.isArray(teams) && teams.length > 0) {
+    arrayTeams = [];
     for (const entry of teams as unknown[]) {
       const yacht = isRecord(entry) ? (entry as TeamEntry).yacht : undefined;
       if (isRecord(yacht)) {
@@ -334,10 +381,10 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
           });
         }
       }
-      arrayTeams.push(spacing());
+      arrayTeams.push(spacing(id++));
     }
   } else {
-    arrayTeams.push(emptyState(EMPTY_TEAMS_TEXT));
+    arrayTeams = [emptyState(id++, EMPTY_TEAMS_TEXT)];
   }
   mapped.arrayTeams = arrayTeams;
 
@@ -353,48 +400,47 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
           thumbnail: office.thumbnail,
           link: office.url,
         }))
-      : [emptyState(EMPTY_RACE_OFFICE_TEXT)];
+      : [emptyState(id++, EMPTY_RACE_OFFICE_TEXT)];
 
   // News
   const news = listField<NewsItem>(record.news);
-  const arrayNews: Row[] = [];
-  for (const item of news) {
-    const row = item as NewsRow;
-    row.id = id++;
-    row.type = 'news';
-    arrayNews.push(row);
-  }
-  if (arrayNews.length === 0) arrayNews.push(emptyState(EMPTY_NEWS_TEXT));
-  mapped.arrayNews = arrayNews;
+  mapped.arrayNews =
+    news.length > 0
+      ? news.map((item): NewsRow => {
+          const row = item as NewsRow;
+          row.id = id++;
+          row.type = 'news';
+          return row;
+        })
+      : [emptyState(id++, EMPTY_NEWS_TEXT)];
 
   // Media
-  const arrayMedia: Row[] = [];
   const videos = listField<VideoRecord>(record.videos);
+  const photos = listField<EventPhoto>(record.media);
+  // Lists are built at their size: the rows of a big answer stay in memory for the screen's life.
+  const arrayMedia: Row[] =
+    videos.length > 0 || photos.length > 0 ? [] : [emptyState(id++, EMPTY_MEDIA_TEXT)];
   if (videos.length > 0) {
-    arrayMedia.push(heading('Video'));
+    arrayMedia.push(heading(id++, 'Video'));
     for (const video of videos) {
       const row = fixVideoData(video);
       row.id = id++;
       arrayMedia.push(row);
     }
   }
-  const photos = listField<EventPhoto>(record.media);
   if (photos.length > 0) {
-    arrayMedia.push(heading('Photo'));
+    arrayMedia.push(heading(id++, 'Photo'));
     const arrayImages = photos as EventPhotoRecord[];
     for (const photo of arrayImages) photo.id = id++;
-    let pending: PhotoCellRecord[] = [];
-    for (let position = 0; position < arrayImages.length; position += 1) {
-      pending.push({ position, thumbnail: arrayImages[position].thumbnail });
-      if (pending.length === PHOTOS_PER_ROW) {
-        arrayMedia.push({ id: id++, type: 'photo', photos: pending, arrayImages });
-        pending = [];
+    for (let from = 0; from < arrayImages.length; from += PHOTOS_PER_ROW) {
+      const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
+      const cells = new Array<PhotoCellRecord>(to - from);
+      for (let position = from; position < to; position += 1) {
+        cells[position - from] = { position, thumbnail: arrayImages[position].thumbnail };
       }
+      arrayMedia.push({ id: id++, type: 'photo', photos: cells, arrayImages });
     }
-    if (pending.length > 0)
-      arrayMedia.push({ id: id++, type: 'photo', photos: pending, arrayImages });
   }
-  if (arrayMedia.length === 0) arrayMedia.push(emptyState(EMPTY_MEDIA_TEXT));
   mapped.arrayMedia = arrayMedia;
 
   return mapped;
