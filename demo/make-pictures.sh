@@ -17,7 +17,8 @@ mkdir -p "$OUT"/{events,yachts,cards,news,flags,logos,brand,headers,albums/thumb
 SKY=('#f6b26b' '#9fc5e8' '#ffd966' '#d5a6bd' '#b6d7a8' '#f4cccc' '#a2c4c9' '#ead1dc' '#cfe2f3' '#fce5cd')
 SEA=('#0b3c5d' '#134f5c' '#1c4587' '#20124d' '#274e13' '#073763' '#0c343d' '#3d1c47' '#10284a' '#16324f')
 
-# photo OUT W H INDEX LABEL [SUBLABEL]: sky gradient, sea, sun, a sloop, a caption.
+# photo OUT W H INDEX LABEL [SUBLABEL]: sky gradient, sea, sun and a sloop. No caption: the app
+# lays its own titles over these pictures, and a caption underneath would clash with them.
 photo() {
   local out=$1 w=$2 h=$3 i=$4 label=$5 sub=${6:-}
   local sky=${SKY[$((i % 10))]} sea=${SEA[$((i % 10))]}
@@ -33,12 +34,8 @@ photo() {
     -fill 'rgba(255,250,220,0.85)' -draw "circle $sunx,$suny $((sunx + sunr)),$suny"
     -fill '#f8f8f4' -draw "polygon $mx,$top $mx,$foot $((mx - w / 4)),$foot"
     -fill '#e8eef4' -draw "polygon $((mx + w / 60)),$((top + h / 20)) $((mx + w / 60)),$foot $((mx + w / 6)),$foot"
-    -fill '#1b1b1b' -draw "polygon $((mx - w / 4 - w / 30)),$((foot + h / 60)) $((mx + w / 5)),$((foot + h / 60)) $((mx + w / 7)),$((foot + h / 22)) $((mx - w / 4)),$((foot + h / 22))"
-    -font "$BOLD" -pointsize "$ps" -fill white -stroke 'rgba(0,0,0,0.35)' -strokewidth 1
-    -gravity southwest -annotate +"$((w / 20))"+"$((h / 8))" "$label")
-  if [ -n "$sub" ]; then
-    args+=(-font "$REG" -pointsize "$((ps / 2))" -stroke none -annotate +"$((w / 20))"+"$((h / 18))" "$sub")
-  fi
+    -fill '#1b1b1b' -draw "polygon $((mx - w / 4 - w / 30)),$((foot + h / 60)) $((mx + w / 5)),$((foot + h / 60)) $((mx + w / 7)),$((foot + h / 22)) $((mx - w / 4)),$((foot + h / 22))")
+  : "$label" "$sub" "$ps"
   convert "${args[@]}" "${Q[@]}" "$out"
 }
 
