@@ -12,14 +12,15 @@ const { build: exportWebApp, buildEnv, staleReason } = require('../demo/run');
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT || 18080);
 const origin = `http://localhost:${port}`;
-const distDir = path.join(root, 'dist-e2e');
+// Each port has its own export, so runs on different ports don't rebuild each other's.
+const distDir = path.join(root, port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`);
 
 // The export bakes the API origin in, so the end-to-end run has an export of its own.
 function build() {
   const settings = buildEnv(port, {});
   const reason = staleReason(root, settings, distDir);
   if (!reason) return true;
-  console.log(`e2e: exporting the web app to dist-e2e (${reason})`);
+  console.log(`e2e: exporting the web app to ${path.basename(distDir)} (${reason})`);
   return exportWebApp(settings, distDir) === null;
 }
 
