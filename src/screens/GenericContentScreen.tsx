@@ -1,12 +1,139 @@
 import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '@/components/CloseButton';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { RowList } from '@/rows/RowList';
+import type { Row, SegmentChangeEvent } from '@/rows/types';
+import { ContentService, HomeService } from '@/services';
+import type { PageDocument, PageHeader, Section } from '@/services/types';
+import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = { navigation: ScreenNavigation };
 
+type Page = { rows: Row[]; header: PageHeader | null };
+
+const EMPTY_PAGE: Page = { rows: [], header: null };
+
+const pageMask = require('../../assets/images/gradient-mask-page.png');
+
+const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The page's header card: picture under the page mask, its title or title picture, the band. */
+function HeaderCard({ header }: { header: PageHeader }) {
+  const image = uriOf(header.image);
+  const logoTitle = uriOf(header.logoTitle);
+  const title = asText(header.title);
+  return (
+    <View style={styles.card} testID="header-content" pointerEvents="box-none">
+      <Image
+        source={image ? { uri: image } : undefined}
+        style={styles.picture}
+        contentFit="cover"
+        testID="header-content-image"
+      />
+      <Image source={pageMask} style={styles.picture} contentFit="fill" />
+      {logoTitle ? (
+        <Image
+          source={{ uri: logoTitle }}
+          style={styles.logoTitle}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={title || 'Page title'}
+        />
+      ) : title ? (
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={StyleSheet.absoluteFill}>
+        <HeaderHalvorn image={uriOf(header.logo_title)} />
+      </View>
+    </View>
+  );
+}
+
+/** A CMS page opened from a card or a notification: its header card, then its rows. */
 export function GenericContentScreen({ navigation }: Props) {
   const route = useRoute();
-  return <PlaceholderScreen routeName={route.name} onClose={navigation.goBack} />;
+  const url = (route.params as { url?: string } | undefined)?.url;
+  const [version, setVersion] = useState(0);
+  const rowsRef = useRef<Row[]>([]);
+
+  // Applies the chosen tab to every loaded row of every segmented section.
+  const onSegment = useCallback((event: SegmentChangeEvent) => {
+    const chosen = event?.nativeEvent?.selectedSegmentIndex;
+    for (const row of rowsRef.current) {
+      const tab = (row as { indexTab?: unknown }).indexTab;
+      if (typeof tab === 'number') (row as { isHidden?: boolean }).isHidden = tab !== chosen;
+    }
+    setVersion((v) => v + 1);
+  }, []);
+
+  // The url is read when a load starts, so a new one from the stack waits for the next pull.
+  const load = useCallback(async (): Promise<Page> => {
+    const body = (await ContentService.getContent(url as string)) as PageDocument | null;
+    const rows = HomeService.dataMapper.prepareHomeData(
+      body?.page_builder as Section[],
+      0,
+      onSegment,
+    );
+    const header = body?.header && typeof body.header === 'object' ? body.header : null;
+    return { rows, header };
+  }, [url, onSegment]);
+
+  const { data, refreshing, onRefresh } = useRefreshableLoad(
+    'GenericContentScreen',
+    load,
+    EMPTY_PAGE,
+  );
+
+  useEffect(() => {
+    rowsRef.current = data.rows;
+  }, [data.rows]);
+
+  // A fresh list each redraw, so the list draws rows whose isHidden changed in place.
+  const shown = useMemo(() => [...data.rows], [data.rows, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
+
+  return (
+    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+      <RowList
+        rows={shown}
+        renderRow={renderRow}
+        header={data.header ? <HeaderCard header={data.header} /> : null}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshTint="#FFFFFF"
+        extraData={version}
+      />
+      <CloseButton onPress={() => navigation.goBack()} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.gray_300 },
+  card: { width: W, height: 527 },
+  picture: { position: 'absolute', top: 175, left: 0, width: W, height: 301 },
+  title: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 0,
+    fontFamily: FontFamily.largeTitleBold,
+    fontWeight: '700',
+    fontSize: FontSize.largeTitleBold_size,
+    lineHeight: 41,
+    letterSpacing: 0,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  logoTitle: { position: 'absolute', left: 5, top: 301, width: 188, height: 48 },
+});
