@@ -2,6 +2,7 @@
 // growing size and on a large page document. Targets: mapping <= 0.5 x parse at every size, and
 // mapping time per event flat across sizes (within 1.3x). Reports only; always exits 0.
 const { spawnSync } = require('child_process');
+const { PerformanceObserver, performance } = require('perf_hooks');
 
 // Re-run with a roomy heap and manual GC, so collections from one run don't land in the next.
 if (typeof global.gc !== 'function') {
@@ -30,7 +31,10 @@ const SIZES = [500, 2000, 8000];
 const RUNS = { 500: 21, 2000: 11, 8000: 5 };
 const PAGE_SECTIONS = 2000;
 const PAGE_RUNS = 31;
-const WARMUP_RUNS = 3;
+// Untimed rounds before each size: at least 6,000 events mapped, so small answers don't run on
+// less settled code than big ones; the page maps in milliseconds and gets 15.
+const eventWarmups = (n) => Math.max(2, Math.ceil(6000 / n));
+const PAGE_WARMUPS = 15;
 
 const CLASSES = ['ClassA', 'ClassB', '7'];
 const NOTES = ['', 'DNF', 'OCS', '', 'RET'];
@@ -271,53 +275,86 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Median parse and map times over fresh parses of the same text. */
-function measure(text, runs, mapParsed) {
+// Collections reported by V8, to tell the mapper's own work from the garbage collector's.
+const gcEntries = [];
+new PerformanceObserver((list) => gcEntries.push(...list.getEntries())).observe({
+  entryTypes: ['gc'],
+});
+const flushObserver = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function gcTimeWithin(from, to) {
+  let total = 0;
+  for (const entry of gcEntries) {
+    if (entry.startTime >= from && entry.startTime < to) total += entry.duration;
+  }
+  return total;
+}
+
+/** Median parse and map times over fresh parses of the same text, and the map's GC share. */
+async function measure(text, runs, warmups, mapParsed) {
   const parseTimes = [];
   const mapTimes = [];
+  const mapGcTimes = [];
   // Untimed rounds warm up the parser and let the JIT settle on the mappers.
-  for (let w = 0; w < WARMUP_RUNS; w += 1) mapParsed(JSON.parse(text));
+  for (let w = 0; w < warmups; w += 1) mapParsed(JSON.parse(text));
   for (let r = 0; r < runs; r += 1) {
     global.gc();
-    let t = process.hrtime.bigint();
+    let t = performance.now();
     const parsed = JSON.parse(text);
-    parseTimes.push(Number(process.hrtime.bigint() - t) / 1e6);
+    parseTimes.push(performance.now() - t);
     // Collected first, so the mapping isn't charged for copying the parse's young objects.
     global.gc();
-    t = process.hrtime.bigint();
+    t = performance.now();
     mapParsed(parsed);
-    mapTimes.push(Number(process.hrtime.bigint() - t) / 1e6);
+    const end = performance.now();
+    mapTimes.push(end - t);
+    await flushObserver();
+    mapGcTimes.push(gcTimeWithin(t, end));
   }
-  return { parse: median(parseTimes), map: median(mapTimes) };
+  return { parse: median(parseTimes), map: median(mapTimes), mapGc: median(mapGcTimes) };
 }
 
 const fmt = (ms) => `${ms.toFixed(1).padStart(8)} ms`;
-const now = Date.now();
-let worst = 0;
-const perEvent = [];
 
-console.log('events answer: JSON.parse vs prepareEventsData (median)');
-for (const n of SIZES) {
-  const text = JSON.stringify({ data: Array.from({ length: n }, (_, i) => makeEvent(i, now)) });
-  const { parse, map } = measure(text, RUNS[n], (body) => prepareEventsData(body.data));
-  const ratio = map / parse;
-  worst = Math.max(worst, ratio);
-  perEvent.push((map * 1000) / n);
+async function main() {
+  const now = Date.now();
+  let worst = 0;
+  const perEvent = [];
+  const perEventNoGc = [];
+
+  console.log('events answer: JSON.parse vs prepareEventsData (median)');
+  for (const n of SIZES) {
+    const text = JSON.stringify({ data: Array.from({ length: n }, (_, i) => makeEvent(i, now)) });
+    const { parse, map, mapGc } = await measure(text, RUNS[n], eventWarmups(n), (body) =>
+      prepareEventsData(body.data),
+    );
+    const ratio = map / parse;
+    worst = Math.max(worst, ratio);
+    perEvent.push((map * 1000) / n);
+    perEventNoGc.push(((map - mapGc) * 1000) / n);
+    console.log(
+      `N=${String(n).padStart(5)}  ${(text.length / 1e6).toFixed(0).padStart(4)} MB  parse ${fmt(parse)}  map ${fmt(map)}  ratio ${ratio.toFixed(3)}  map/event ${((map * 1000) / n).toFixed(1)} µs (${(((map - mapGc) * 1000) / n).toFixed(1)} µs without GC)  (${RUNS[n]} runs)`,
+    );
+  }
+  const spread = (list) => (Math.max(...list) / Math.min(...list)).toFixed(2);
   console.log(
-    `N=${String(n).padStart(5)}  ${(text.length / 1e6).toFixed(0).padStart(4)} MB  parse ${fmt(parse)}  map ${fmt(map)}  ratio ${ratio.toFixed(3)}  map/event ${((map * 1000) / n).toFixed(1)} µs  (${RUNS[n]} runs)`,
+    `map time per event, max/min across N: ${spread(perEvent)}x (target <= 1.3x); without GC ${spread(perEventNoGc)}x`,
   );
-}
-const spread = Math.max(...perEvent) / Math.min(...perEvent);
-console.log(`map time per event, max/min across N: ${spread.toFixed(2)}x (target <= 1.3x)`);
 
-{
   const text = JSON.stringify(makePage(PAGE_SECTIONS, now));
-  const { parse, map } = measure(text, PAGE_RUNS, (body) => prepareHomeData(body.page_builder));
+  const { parse, map } = await measure(text, PAGE_RUNS, PAGE_WARMUPS, (body) =>
+    prepareHomeData(body.page_builder),
+  );
   const ratio = map / parse;
   worst = Math.max(worst, ratio);
   console.log(
     `page of ${PAGE_SECTIONS} sections  parse ${fmt(parse)}  map ${fmt(map)}  ratio ${ratio.toFixed(3)}  (${PAGE_RUNS} runs)`,
   );
+
+  console.log(`worst mapping/parse ratio: ${worst.toFixed(3)} (target <= 0.5)`);
 }
 
-console.log(`worst mapping/parse ratio: ${worst.toFixed(3)} (target <= 0.5)`);
+main().catch((error) => {
+  // A benchmark reports; it never fails the run.
+  console.log(`benchmark failed: ${error.stack || error}`);
+});
