@@ -1,17 +1,307 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CloseButton } from '@/components/CloseButton';
+import { Touchable } from '@/components/Touchable';
+import { logFault } from '@/lib/log';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { orientation } from '@/platform/orientation';
+import { EmptyStateRow } from '@/rows/cells/EmptyStateRow';
+import { HeaderImage } from '@/rows/cells/HeaderImage';
+import { NewsHeaderCell } from '@/rows/cells/NewsHeaderCell';
+import { RacingCell } from '@/rows/cells/RacingCell';
+import { RowSpacing } from '@/rows/cells/RowSpacing';
+import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
+import { RowList } from '@/rows/RowList';
+import type {
+  EmptyStateRow as EmptyRow,
+  EventListRow,
+  HeaderImageRow,
+  MappedEvent,
+  SegmentChangeEvent,
+  SpacingRow,
+} from '@/rows/types';
+import { EventsService } from '@/services';
+import type { EventCategory, EventRecord } from '@/services/types';
+import { Color, genericStyles } from '@/theme';
 
 type Props = { navigation: ScreenNavigation };
 
+type ShownRow = EventListRow | EmptyRow | SpacingRow | HeaderImageRow;
+
+const SEGMENTS = ['ALL', 'UPCOMING', 'PREVIOUS'];
+const ALL = 0;
+const UPCOMING = 1;
+const PREVIOUS = 2;
+
+const EMPTY_ROWS: ShownRow[] = [
+  {
+    id: 12314,
+    type: 'empty-state',
+    text: 'Events are not yet available. \nPlease check back later.',
+  },
+];
+
+type State = {
+  categories: EventCategory[];
+  categoryIndex: number;
+  segmentIndex: number;
+  allRows: EventListRow[];
+  shownRows: ShownRow[];
+  sectionName: string;
+  categoryTitle: string;
+  refreshing: boolean;
+};
+
+type Action =
+  | { type: 'categories'; categories: EventCategory[] }
+  | { type: 'events'; rows: EventListRow[] }
+  | { type: 'tab'; title: string }
+  | { type: 'segment'; index: number }
+  | { type: 'refresh' }
+  | { type: 'failed' };
+
+const INITIAL: State = {
+  categories: [],
+  categoryIndex: 0,
+  segmentIndex: ALL,
+  allRows: [],
+  shownRows: [],
+  sectionName: '',
+  categoryTitle: '',
+  refreshing: false,
+};
+
+// A category takes the rows whose category text contains its key; a keyless one takes none.
+function inCategory(rows: EventListRow[], key: unknown): EventListRow[] {
+  if (typeof key !== 'string') return [];
+  return rows.filter((row) => typeof row.category === 'string' && row.category.includes(key));
+}
+
+// Headers have no isPast at all.
+const pastOf = (row: EventListRow): unknown => ('isPast' in row ? row.isPast : undefined);
+
+const orEmpty = (rows: ShownRow[]) => (rows.length > 0 ? rows : EMPTY_ROWS);
+
+function showCategory(state: State, index: number): State {
+  const category = state.categories[index];
+  if (!category) return state;
+  const title = asText(category.mainTitle);
+  return {
+    ...state,
+    sectionName: title,
+    categoryTitle: title,
+    shownRows: orEmpty(inCategory(state.allRows, category.key)),
+  };
+}
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'categories': {
+      const { categories } = action;
+      const categoryIndex =
+        categories.length > 0 && state.categoryIndex >= categories.length ? 0 : state.categoryIndex;
+      const selected = categories[categoryIndex];
+      return {
+        ...state,
+        categories,
+        categoryIndex,
+        sectionName: selected ? asText(selected.mainTitle) : state.sectionName,
+      };
+    }
+    case 'events':
+      return showCategory(
+        { ...state, allRows: action.rows, segmentIndex: ALL, refreshing: false },
+        state.categoryIndex,
+      );
+    case 'tab': {
+      const index = state.categories.findIndex((c) => asText(c.tabTitle) === action.title);
+      if (index < 0) return state;
+      return { ...showCategory(state, index), segmentIndex: ALL, categoryIndex: index };
+    }
+    case 'segment': {
+      const segmentIndex = action.index;
+      const category = state.categories[state.categoryIndex];
+      if (!category) return { ...state, segmentIndex };
+      const rows = inCategory(state.allRows, category.key);
+      if (segmentIndex === PREVIOUS) {
+        return {
+          ...state,
+          segmentIndex,
+          sectionName: '',
+          shownRows: orEmpty(rows.filter((row) => pastOf(row) === true)),
+        };
+      }
+      // "Past Events" headers carry no isPast, so only events pass the upcoming test.
+      const shown = segmentIndex === UPCOMING ? rows.filter((row) => pastOf(row) === false) : rows;
+      return {
+        ...state,
+        segmentIndex,
+        sectionName: state.categoryTitle,
+        shownRows: orEmpty(shown),
+      };
+    }
+    case 'refresh':
+      return { ...state, refreshing: true };
+    case 'failed':
+      return { ...state, refreshing: false };
+  }
+}
+
+const isRecord = (value: unknown): value is EventCategory =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function readCategories(body: unknown, onlyRacing: boolean): EventCategory[] {
+  if (!Array.isArray(body)) throw new TypeError('The events configuration is not a list');
+  return body
+    .filter(isRecord)
+    .filter(
+      (category) =>
+        !(onlyRacing && typeof category.key === 'string' && category.key.includes('corporate')),
+    );
+}
+
+function openEvent(navigation: ScreenNavigation, event: MappedEvent) {
+  const { extraUrl } = event;
+  if (typeof extraUrl === 'string' && extraUrl !== '') {
+    navigation.navigate('WebViewScreen', { url: extraUrl });
+  } else {
+    navigation.navigate('RacingDetailsModal', { item: event });
+  }
+}
+
+/** The racing calendar: a tab, or a stacked screen of racing categories only. */
 export function EventsScreen({ navigation }: Props) {
   const route = useRoute();
+  const onlyRacing = (route.params as { onlyRacing?: unknown } | undefined)?.onlyRacing === true;
+  const [state, dispatch] = useReducer(reducer, INITIAL);
+  const alive = useRef(true);
+  const refreshing = useRef(false);
+
+  const fail = useCallback((error: unknown) => {
+    logFault('EventsScreen', error);
+    refreshing.current = false;
+    if (alive.current) dispatch({ type: 'failed' });
+  }, []);
+
+  const loadEvents = useCallback(() => {
+    EventsService.getEvents()
+      .then((body) => EventsService.dataMapper.prepareEventsData(body as EventRecord[]).allData)
+      .then((rows) => {
+        refreshing.current = false;
+        if (alive.current) dispatch({ type: 'events', rows });
+      }, fail);
+  }, [fail]);
+
+  const loadCategories = useCallback(() => {
+    EventsService.getEventsConfig()
+      .then((body) => readCategories(body, onlyRacing))
+      .then((categories) => {
+        if (!alive.current) return;
+        dispatch({ type: 'categories', categories });
+        loadEvents();
+      }, fail);
+  }, [onlyRacing, loadEvents, fail]);
+
+  useEffect(() => {
+    alive.current = true;
+    orientation.lockToPortrait();
+    loadCategories();
+    loadEvents();
+    return () => {
+      alive.current = false;
+    };
+    // Once at open; later loads come from pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    dispatch({ type: 'refresh' });
+    loadCategories();
+  }, [loadCategories]);
+
+  const onTabChange = useCallback((title: string) => dispatch({ type: 'tab', title }), []);
+  const onSegmentChange = useCallback(
+    (event: SegmentChangeEvent) =>
+      dispatch({ type: 'segment', index: event.nativeEvent.selectedSegmentIndex }),
+    [],
+  );
+
+  const renderRow = useCallback(
+    (row: ShownRow) => {
+      switch (row.type) {
+        case 'empty-state':
+          return <EmptyStateRow text={row.text} />;
+        case 'spacing':
+          return <RowSpacing height={row.height} />;
+        case 'header-image':
+          return <HeaderImage name={row.name} />;
+        case 'header-news':
+          return <NewsHeaderCell title={row.title} />;
+        default: {
+          const title = asText(row.title);
+          return (
+            <Touchable
+              accessibilityLabel={title !== '' ? title : 'Event'}
+              onPress={() => openEvent(navigation, row)}
+              pressedOpacity={0.8}
+            >
+              <RacingCell
+                image={row.image}
+                title={row.title}
+                date={row.date}
+                classType={row.classType}
+                featured={row.featured}
+                city={row.city}
+                dateString={row.dateString}
+                flag={row.flag}
+                remainingDays={row.remainingDays}
+              />
+            </Touchable>
+          );
+        }
+      }
+    },
+    [navigation],
+  );
+
+  const tabTitles = useMemo(
+    () => state.categories.map((category) => asText(category.tabTitle)),
+    [state.categories],
+  );
+
   return (
-    <PlaceholderScreen
-      routeName={route.name}
-      onClose={route.name === 'EVENTS' ? undefined : navigation.goBack}
-    />
+    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+      <RowList
+        rows={state.shownRows}
+        renderRow={renderRow}
+        header={
+          <HeaderRacingNew
+            onlyRacing={onlyRacing}
+            tabTitles={tabTitles}
+            segmentValues={SEGMENTS}
+            segmentIndex={state.segmentIndex}
+            title=""
+            sectionName={state.sectionName}
+            onTabChange={onTabChange}
+            onSegmentChange={onSegmentChange}
+          />
+        }
+        separatorHeight={16}
+        footerHeight={100}
+        refreshing={state.refreshing}
+        onRefresh={onRefresh}
+        refreshTint="#FFFFFF"
+      />
+      {onlyRacing ? <CloseButton onPress={() => navigation.goBack()} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.gray_300 },
+});

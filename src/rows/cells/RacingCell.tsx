@@ -1,0 +1,187 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+
+const gradient = require('../../../assets/images/gradient-mask.png');
+const overlay = require('../../../assets/images/rectangle.png');
+
+export type RacingCellProps = {
+  image?: string | null;
+  title?: string | null;
+  date?: string | null;
+  classType?: string | null;
+  featured?: boolean;
+  city?: string | null;
+  dateString?: string | null;
+  flag?: string | null;
+  remainingDays?: string | null;
+  /** Inside the home gallery, which places the card itself. */
+  isSlider?: boolean;
+};
+
+const CARD_W = W - 32;
+const CARD_H = 1.19 * CARD_W;
+
+const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The event card of the racing calendar; the list or gallery around it makes it tappable. */
+export const RacingCell = memo(function RacingCell({
+  image,
+  title,
+  date,
+  classType,
+  featured,
+  city,
+  dateString,
+  flag,
+  remainingDays,
+  isSlider,
+}: RacingCellProps) {
+  const picture = uriOf(image);
+  const flagUri = uriOf(flag);
+  const countdown = asText(remainingDays);
+  return (
+    <View
+      testID="row-racing"
+      pointerEvents="none"
+      style={[styles.card, isSlider === true && styles.inSlider]}
+    >
+      <View style={styles.picture}>
+        {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="fill" /> : null}
+      </View>
+      <Image source={overlay} style={styles.picture} contentFit="fill" />
+      <Image source={gradient} style={styles.gradient} contentFit="fill" />
+      <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
+        {asText(classType)}
+      </Text>
+      <Text
+        style={[genericStyles.aTavrinIsTypo, styles.title]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(title)}
+      </Text>
+      <Text style={[styles.text, styles.date]} numberOfLines={1}>
+        {asText(date)}
+      </Text>
+      {flagUri ? (
+        <Image
+          source={{ uri: flagUri }}
+          style={[genericStyles.flagIconPosition, styles.flag]}
+          contentFit="cover"
+        />
+      ) : null}
+      <Text style={[genericStyles.labelCity, styles.city]} numberOfLines={1}>
+        {asText(city)}
+      </Text>
+      {featured === true ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>FEATURED EVENT</Text>
+        </View>
+      ) : null}
+      <Text style={[styles.corner, styles.dateNote]} numberOfLines={1}>
+        {asText(dateString)}
+      </Text>
+      {countdown !== '' ? (
+        // Bottom of its taller box, so it reads under the date note.
+        <View style={styles.countdownBox}>
+          <Text style={styles.corner} numberOfLines={1}>
+            {countdown}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const white = Color.systemBackgroundLightPrimary;
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_W,
+    height: CARD_H,
+    marginLeft: 16,
+    borderRadius: Border.br_3xs,
+    overflow: 'hidden',
+  },
+  inSlider: { marginLeft: 0 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: CARD_W,
+    height: CARD_W,
+    backgroundColor: white,
+  },
+  fill: { width: '100%', height: '100%' },
+  gradient: { position: 'absolute', top: 0, left: 0, width: CARD_W, height: CARD_H },
+  text: { position: 'absolute', left: 16, color: white, textAlign: 'left' },
+  classLine: {
+    right: 16,
+    top: CARD_H - 140,
+    height: 21,
+    lineHeight: 21,
+    fontFamily: FontFamily.calloutBold,
+    fontWeight: '600',
+    fontSize: FontSize.calloutRegular_size,
+  },
+  title: {
+    top: CARD_H - 119,
+    height: 34,
+    lineHeight: 34,
+    fontSize: FontSize.title1Bold_size,
+  },
+  date: {
+    top: CARD_H - 81,
+    height: 25,
+    lineHeight: 25,
+    fontFamily: FontFamily.title3Regular,
+    fontSize: FontSize.title3Regular_size,
+  },
+  flag: { top: CARD_H - 40 },
+  city: { left: 64, right: 16, top: CARD_H - 41 },
+  badge: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 141,
+    height: 29,
+    borderRadius: Border.br_6xs,
+    backgroundColor: Color.accessibleSystemOrangeLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Color.systemBackgroundDarkBasePrimary,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  badgeText: {
+    fontFamily: FontFamily.calloutBold,
+    fontWeight: '600',
+    fontSize: FontSize.footnoteBold_size,
+    color: white,
+    textAlign: 'center',
+  },
+  corner: {
+    fontFamily: FontFamily.title3Bold,
+    fontWeight: '600',
+    fontSize: FontSize.title3Bold_size,
+    lineHeight: 25,
+    color: white,
+    textAlign: 'right',
+  },
+  dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 25 },
+  countdownBox: {
+    position: 'absolute',
+    top: 16,
+    right: 20,
+    width: 147,
+    height: 38,
+    justifyContent: 'flex-end',
+  },
+});

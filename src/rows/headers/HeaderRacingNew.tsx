@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
+import { CustomTabBarControl } from '@/rows/controls/CustomTabBarControl';
+import type { SegmentChangeHandler } from '@/rows/types';
+import { FontSize, genericStyles, W } from '@/theme';
+
+const racingLogo = require('../../../assets/images/logo-racing.png');
+const brandLogo = require('../../../assets/images/logo-white.png');
+
+export type HeaderRacingNewProps = {
+  onlyRacing?: boolean;
+  tabTitles: string[];
+  segmentValues: string[];
+  segmentIndex: number;
+  title?: string;
+  sectionName?: string;
+  onTabChange: (title: string) => void;
+  onSegmentChange: SegmentChangeHandler;
+};
+
+/** The events list header: logo, heading, category tabs, segments and the section name. */
+export const HeaderRacingNew = memo(function HeaderRacingNew({
+  onlyRacing,
+  tabTitles,
+  segmentValues,
+  segmentIndex,
+  title,
+  sectionName,
+  onTabChange,
+  onSegmentChange,
+}: HeaderRacingNewProps) {
+  // The stacked calendar draws the same header 40 shorter.
+  const o = onlyRacing === true ? 0 : 40;
+  return (
+    <View style={[styles.block, { height: 330 + o }]} testID="header-racing-new">
+      {onlyRacing === true ? (
+        <Image
+          source={racingLogo}
+          style={genericStyles.stickbarIcon}
+          contentFit="fill"
+          accessibilityLabel="Halvorn racing"
+        />
+      ) : (
+        <Image
+          source={brandLogo}
+          style={styles.brandLogo}
+          contentFit="contain"
+          accessibilityLabel="Halvorn"
+        />
+      )}
+      <Text
+        style={[genericStyles.tavrinTypo, styles.heading, { top: 116 + o }]}
+        accessibilityRole="header"
+      >
+        Events
+      </Text>
+      <CustomTabBarControl
+        customTabBarControlValues={tabTitles}
+        onValueChange={onTabChange}
+        style={{ top: 175 + o }}
+      />
+      <CustomSegmentedControl
+        values={segmentValues}
+        selectedIndex={segmentIndex}
+        onValueChange={onSegmentChange}
+        style={{ top: 190 + o }}
+      />
+      <Text style={[genericStyles.tavrinTypo, genericStyles.racing]}>{asText(title)}</Text>
+      <Text style={[genericStyles.tavrinTypo, styles.section, { top: 280 + o }]} numberOfLines={1}>
+        {asText(sectionName)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { width: W },
+  brandLogo: { position: 'absolute', top: 71, left: (W - 103) / 2, width: 103, height: 72 },
+  heading: { fontSize: FontSize.largeTitleBold_size, lineHeight: 41 },
+  section: { fontSize: FontSize.title2Bold_size, lineHeight: 28, right: 16 },
+});
