@@ -1,4 +1,13 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const separator = require('../../../assets/images/navbarborder9.png');
 
 export type NewsCellProps = {
   title?: string;
@@ -8,7 +17,84 @@ export type NewsCellProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function NewsCell(_props: NewsCellProps) {
-  return null;
+/** Title lines from its laid-out height; heights between the bands keep the last count. */
+export function titleLinesFor(height: number, previous: number): number {
+  if (height <= 22) return 1;
+  if (height > 62) return 3;
+  if (height > 41) return 2;
+  return previous;
 }
+
+/** A news item with its thumbnail; the subtitle gets the lines the title leaves of four. */
+export const NewsCell = memo(function NewsCell({
+  title,
+  subtitle,
+  logo,
+  url,
+  navigation,
+}: NewsCellProps) {
+  const [titleLines, setTitleLines] = useState(0);
+  const label = asText(title);
+  const logoUri = typeof logo === 'string' && logo !== '' ? logo : undefined;
+  const onTitleLayout = (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    setTitleLines((previous) => titleLinesFor(height, previous));
+  };
+  return (
+    <Touchable
+      testID="row-news"
+      accessibilityLabel={label || 'News'}
+      pressedOpacity={0.8}
+      onPress={() => navigation.navigate('WebViewScreen', { url: asText(url) })}
+      style={styles.row}
+    >
+      <View style={styles.logo}>
+        {logoUri ? (
+          <Image source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
+        ) : null}
+      </View>
+      <Text style={styles.title} onLayout={onTitleLayout}>
+        {label}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
+        {asText(subtitle)}
+      </Text>
+      <Image source={separator} style={styles.separator} contentFit="fill" />
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 116, backgroundColor: Color.darkslategray_200 },
+  logo: {
+    position: 'absolute',
+    left: 16,
+    top: 10,
+    width: 96,
+    height: 96,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  title: {
+    position: 'absolute',
+    left: 128,
+    right: 8,
+    top: 10,
+    fontFamily: FontFamily.headlineBold,
+    fontWeight: '600',
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  subtitle: {
+    position: 'absolute',
+    left: 128,
+    right: 8,
+    bottom: 16,
+    fontSize: FontSize.footnoteRegular_size,
+    lineHeight: 18,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  separator: { position: 'absolute', left: 113, bottom: 0, width: W - 113, height: 1 },
+});

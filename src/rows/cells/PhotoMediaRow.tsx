@@ -1,9 +1,100 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
+import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import type { AlbumGallery } from '@/rows/types';
+import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type PhotoMediaRowProps = { galleries?: AlbumGallery[]; navigation: ScreenNavigation };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function PhotoMediaRow(_props: PhotoMediaRowProps) {
-  return null;
+const CARD_W = 0.44 * W;
+const CARD_H = 0.57 * W;
+
+function uriOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** An album's photos as gallery pictures, each with its thumbnail for the strip. */
+function albumPictures(photos: unknown): ImageObject[] {
+  if (!Array.isArray(photos)) return [];
+  return photos.map((photo: AlbumGallery['photos'][number] | null) => ({
+    url: uriOf(photo?.url) ?? '',
+    thumbUrl: uriOf(photo?.thumbnail),
+    id: photo?.id,
+  }));
+}
+
+/** Up to two album cards; a tap opens that album in the gallery at its first picture. */
+export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMediaRowProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [images, setImages] = useState<ImageObject[]>([]);
+  const albums = Array.isArray(galleries) ? galleries.slice(0, 2) : [];
+  const close = () => setIsOpen(false);
+
+  return (
+    <View style={styles.row} testID="row-photo-media-row">
+      {albums.map((album, k) => {
+        if (!album) return null;
+        const title = asText(album.title);
+        const cover = uriOf(album.thumbnail);
+        return (
+          <Touchable
+            key={k}
+            accessibilityLabel={title || 'Album'}
+            pressedOpacity={0.8}
+            onPress={() => {
+              setImages(albumPictures(album.photos));
+              setIsOpen(true);
+            }}
+            style={[styles.card, k === 0 ? styles.first : styles.second]}
+          >
+            <View style={styles.cover}>
+              {cover ? (
+                <Image source={{ uri: cover }} style={styles.fill} contentFit="cover" />
+              ) : null}
+            </View>
+            <Text
+              style={styles.title}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+            >
+              {title}
+            </Text>
+          </Touchable>
+        );
+      })}
+      <ImageGallery
+        images={images}
+        isOpen={isOpen}
+        close={close}
+        renderHeaderComponent={(picture) => <GalleryHeader picture={picture} onClose={close} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: CARD_H + 24 },
+  card: { position: 'absolute', top: 0, width: CARD_W, height: CARD_H },
+  first: { left: 16 },
+  second: { right: 16 },
+  cover: { width: CARD_W, height: CARD_W, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  title: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 176,
+    fontFamily: FontFamily.headlineBold,
+    fontWeight: '600',
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+  },
+});

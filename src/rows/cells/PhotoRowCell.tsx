@@ -1,8 +1,82 @@
+import { Image } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
+import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/rows/types';
+import { W } from '@/theme';
 
 export type PhotoRowCellProps = { photos?: PhotoCellRecord[]; arrayImages?: EventPhotoRecord[] };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function PhotoRowCell(_props: PhotoRowCellProps) {
-  return null;
+const SIDE = W / 3 - 2;
+const SLOTS = [0, 1, 2] as const;
+
+function uriOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** Event photos as gallery pictures, each with its thumbnail for the strip. */
+export function eventPictures(arrayImages: unknown): ImageObject[] {
+  if (!Array.isArray(arrayImages)) return [];
+  return arrayImages.map((photo: EventPhotoRecord | null) => ({
+    url: uriOf(photo?.url) ?? '',
+    thumbUrl: uriOf(photo?.thumbnail),
+    id: photo?.id,
+  }));
+}
+
+/** Up to three square thumbnails of an event's photos; a tap opens the gallery on that one. */
+export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: PhotoRowCellProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [initialIndex, setInitialIndex] = useState(0);
+  const images = useMemo(() => eventPictures(arrayImages), [arrayImages]);
+  const entries = Array.isArray(photos) ? photos : [];
+  const close = () => setIsOpen(false);
+
+  return (
+    <View style={styles.row} testID="row-photo">
+      {SLOTS.map((k) => {
+        const entry = entries[k];
+        if (!entry) return null;
+        const uri = uriOf(entry.thumbnail);
+        const position = typeof entry.position === 'number' ? entry.position : 0;
+        return (
+          <Touchable
+            key={k}
+            accessibilityLabel={`Open photo ${position + 1}`}
+            pressedOpacity={0.8}
+            onPress={() => {
+              setInitialIndex(position);
+              setIsOpen(true);
+            }}
+            style={[styles.thumb, { left: k * (SIDE + 3) }]}
+          >
+            {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+          </Touchable>
+        );
+      })}
+      <ImageGallery
+        images={images}
+        isOpen={isOpen}
+        close={close}
+        initialIndex={initialIndex}
+        renderHeaderComponent={(picture) => <GalleryHeader picture={picture} onClose={close} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: SIDE + 3 },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    width: SIDE,
+    height: SIDE,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+});

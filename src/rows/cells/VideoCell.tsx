@@ -1,4 +1,13 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Color, FontFamily, FontSize, W } from '@/theme';
+
+const play = require('../../../assets/images/play.png');
 
 export type VideoCellProps = {
   title?: string;
@@ -8,7 +17,75 @@ export type VideoCellProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function VideoCell(_props: VideoCellProps) {
-  return null;
-}
+const CARD_W = W - 32;
+const CARD_H = 254;
+
+/** A video card with its thumbnail and a play mark; a tap opens the player. */
+export const VideoCell = memo(function VideoCell({
+  title,
+  subtitle,
+  image,
+  youtubeId,
+  navigation,
+}: VideoCellProps) {
+  const label = asText(title);
+  const uri = typeof image?.uri === 'string' && image.uri !== '' ? image.uri : undefined;
+  return (
+    <View style={styles.row} testID="row-video">
+      <Touchable
+        accessibilityLabel={label || 'Video'}
+        pressedOpacity={0.8}
+        onPress={() => navigation.navigate('YoutubeScreen', { youtubeId: asText(youtubeId) })}
+        style={styles.card}
+      >
+        <View style={styles.thumb}>
+          {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+        </View>
+        <Image source={play} style={styles.play} contentFit="contain" />
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {label}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {asText(subtitle)}
+        </Text>
+      </Touchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W, height: 278 },
+  card: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    width: CARD_W,
+    height: CARD_H,
+    overflow: 'hidden',
+  },
+  thumb: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 56 },
+  fill: { width: '100%', height: '100%' },
+  // The packaged icon's natural size.
+  play: { position: 'absolute', left: CARD_W * 0.45, top: CARD_H * 0.3, width: 48, height: 48 },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    fontFamily: FontFamily.calloutBold,
+    fontWeight: '600',
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  subtitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 4,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.footnoteRegular_size,
+    lineHeight: 18,
+    color: Color.systemBackgroundLightPrimary,
+  },
+});
