@@ -1,0 +1,6 @@
+// A browser window has no notch to keep clear of.
+export const deviceInfo = {
+  hasNotch(): boolean {
+    return false;
+  },
+};

@@ -1,0 +1,112 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import type { MappedEvent, Row } from '@/rows/types';
+import { renderWithProviders } from '@/test/render';
+
+import { ResultsLandscape } from './ResultsLandscape';
+
+// The list lays its rows out after the first frame; let it settle inside the test.
+async function show(ui: React.ReactElement) {
+  renderWithProviders(ui);
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+// The test window is 750 × 1334 and has no notch: the table is 1334 wide.
+const T = 1334;
+
+const races = (n: number) =>
+  Array.from({ length: n }, (_, i) => (i === 1 ? { score: 4, info: 'DNF' } : { score: i + 1 }));
+
+const result = (id: number, yachtName: string, n: number) =>
+  ({
+    id,
+    type: 'results',
+    pos: '01',
+    yachtName,
+    sailNumber: 'NOR 7',
+    points: 42,
+    races: races(n),
+  }) as Row;
+
+const landscapeEvent = (rows: Row[]) =>
+  ({
+    title: 'Halvorn Cup',
+    date: 'Jun 05 -> Jun 10, 2026',
+    city: 'Bergen',
+    flag: 'https://img.test/no.png',
+    arrayResultsLandscape: rows,
+  }) as unknown as MappedEvent;
+
+const table = (first: number, second = first) =>
+  [
+    { id: 0, type: 'header-image', name: 'H40' },
+    {
+      id: 1,
+      type: 'header-data',
+      arrayPos: ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'].slice(0, first),
+    },
+    result(2, 'Northern Light', first),
+    { id: 3, type: 'spacing', height: 24 },
+    result(4, 'Sea Fox', second),
+  ] as Row[];
+
+// The shared list mock measures every row as a whole window; short rows let the table draw whole.
+const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+beforeEach(() =>
+  layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 })),
+);
+
+describe('ResultsLandscape', () => {
+  it('shows the heading, the class banner, the race labels and each result line', async () => {
+    await show(<ResultsLandscape item={landscapeEvent(table(9))} />);
+    for (const text of [
+      'Halvorn Cup',
+      'Jun 05 -> Jun 10, 2026',
+      'Bergen',
+      'Pos.',
+      'Total',
+      '1st',
+      '9th',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('H40')).toBeTruthy();
+    expect(screen.getByTestId('row-header-image')).toHaveStyle({ height: 56 });
+    const lines = screen.getAllByTestId('landscape-result');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toHaveStyle({ width: T, height: 44 });
+    expect(within(lines[0]).getByText('Northern Light')).toBeTruthy();
+    expect(within(lines[0]).getByText('42')).toBeTruthy();
+  });
+
+  it('spreads the races of the first result over the band from 315 to T − 38', async () => {
+    await show(<ResultsLandscape item={landscapeEvent(table(9))} />);
+    const c = (T - 353) / 9;
+    expect(screen.getByTestId('race-label-0')).toHaveStyle({ left: 315, width: c });
+    const line = screen.getAllByTestId('landscape-result')[0];
+    expect(within(line).getByTestId('race-8')).toHaveStyle({ left: 315 + 8 * c, width: c });
+    expect(315 + 9 * c).toBe(T - 38);
+  });
+
+  it('a later group with more races keeps the first group’s column width', async () => {
+    await show(<ResultsLandscape item={landscapeEvent(table(4, 6))} />);
+    const c = (T - 353) / 4;
+    const later = screen.getAllByTestId('landscape-result')[1];
+    expect(within(later).getByTestId('race-5')).toHaveStyle({ left: 315 + 5 * c, width: c });
+  });
+
+  it('shows a race score with its scoring note, and a score alone a little lower', async () => {
+    await show(<ResultsLandscape item={landscapeEvent(table(3))} />);
+    const line = screen.getAllByTestId('landscape-result')[0];
+    const noted = within(line).getByTestId('race-1');
+    expect(within(noted).getByText('4')).toHaveStyle({ top: 8 });
+    expect(within(noted).getByText('DNF')).toHaveStyle({ top: 23, fontSize: 9 });
+    expect(within(within(line).getByTestId('race-0')).getByText('1')).toHaveStyle({ top: 12 });
+  });
+
+  it('shows only the rows of the event it is given', async () => {
+    await show(<ResultsLandscape item={landscapeEvent([result(0, 'Only One', 2)])} />);
+    expect(screen.getAllByTestId('landscape-result')).toHaveLength(1);
+    expect(screen.getByText('Only One')).toBeTruthy();
+    expect(screen.queryByText('Pos.')).toBeNull();
+  });
+});

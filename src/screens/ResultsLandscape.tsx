@@ -1,0 +1,290 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { HeaderImage } from '@/rows/cells/HeaderImage';
+import { RowSpacing } from '@/rows/cells/RowSpacing';
+import { RowList } from '@/rows/RowList';
+import type { MappedEvent, Row } from '@/rows/types';
+import type { RaceScore } from '@/services/types';
+import { Color, FontFamily, FontSize, H, W } from '@/theme';
+
+type Geometry = { inset: number; T: number };
+
+let geometry: Geometry | undefined;
+
+// Worked out on first use and kept: the window's longer side is the landscape width.
+function tableGeometry(): Geometry {
+  if (!geometry) {
+    const L = Math.max(W, H);
+    const notch = deviceInfo.hasNotch() === true;
+    geometry = notch ? { inset: 50, T: L - 94 } : { inset: 0, T: L };
+  }
+  return geometry;
+}
+
+const FIRST_COLUMN = 315;
+
+/** Races of the first result row decide every column's width; 10 when there is none. */
+export function raceColumnWidth(rows: readonly Row[], T: number): number {
+  const first = rows.find((row) => row?.type === 'results') as { races?: unknown } | undefined;
+  const n = first ? (Array.isArray(first.races) ? first.races.length : 0) : 10;
+  return (T - 353) / n;
+}
+
+const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const separator = require('../../assets/images/navbarborder9.png');
+
+type LineProps = { T: number; c: number };
+
+const ColumnHeader = memo(function ColumnHeader({ labels, T, c }: LineProps & { labels: unknown }) {
+  const list = Array.isArray(labels) ? labels : [];
+  return (
+    <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]}>
+      <Text style={[styles.label, styles.posLabel]}>Pos.</Text>
+      {list.map((label, i) => (
+        <Text
+          key={i}
+          testID={`race-label-${i}`}
+          numberOfLines={1}
+          style={[styles.label, styles.raceLabel, { left: FIRST_COLUMN + i * c, width: c }]}
+        >
+          {asText(label)}
+        </Text>
+      ))}
+      <Text style={[styles.label, styles.totalLabel]}>Total</Text>
+    </View>
+  );
+});
+
+type ResultLine = {
+  pos?: unknown;
+  flag?: unknown;
+  sailNumber?: unknown;
+  yachtName?: unknown;
+  points?: unknown;
+  races?: unknown;
+};
+
+type RaceCellProps = { race: RaceScore; index: number; c: number };
+
+function RaceCell({ race, index, c }: RaceCellProps) {
+  const info = typeof race?.info === 'string' && race.info !== '' ? race.info : undefined;
+  return (
+    <View
+      testID={`race-${index}`}
+      style={[styles.raceCell, { left: FIRST_COLUMN + index * c, width: c }]}
+    >
+      <Text style={[styles.score, info ? styles.scoreWithInfo : styles.scoreAlone]}>
+        {asText(race?.score)}
+      </Text>
+      {info ? <Text style={styles.info}>{info}</Text> : null}
+    </View>
+  );
+}
+
+const ResultLineCell = memo(function ResultLineCell({
+  row,
+  T,
+  c,
+}: LineProps & { row: ResultLine }) {
+  const flag = uriOf(row.flag);
+  const races = Array.isArray(row.races) ? (row.races as RaceScore[]) : [];
+  return (
+    <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
+      <Text style={[styles.callout, styles.pos]}>{asText(row.pos)}</Text>
+      <Image source={flag ? { uri: flag } : undefined} style={styles.flag} contentFit="cover" />
+      <Text
+        style={[styles.callout, styles.sail]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(row.sailNumber)}
+      </Text>
+      <Text style={styles.yacht} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {asText(row.yachtName)}
+      </Text>
+      {races.map((race, i) => (
+        <RaceCell key={i} race={race} index={i} c={c} />
+      ))}
+      <Text style={styles.total}>{asText(row.points)}</Text>
+      <Image source={separator} style={[styles.separator, { width: T - 98 }]} contentFit="fill" />
+    </View>
+  );
+});
+
+type Props = { item: MappedEvent };
+
+/** The race-by-race results table shown while the phone is turned on the results tab. */
+export function ResultsLandscape({ item }: Props) {
+  const { inset, T } = tableGeometry();
+  // The rows are taken once; the heading follows the event passed at each redraw.
+  const [rows] = useState<Row[]>(() =>
+    Array.isArray(item?.arrayResultsLandscape) ? item.arrayResultsLandscape : [],
+  );
+  const c = raceColumnWidth(rows, T);
+  const flag = uriOf(item?.flag);
+  const headingLeft = inset > 0 ? 50 : 16;
+
+  const renderRow = useCallback(
+    (row: Row) => {
+      switch (row?.type) {
+        case 'header-image':
+          return <HeaderImage name={row.name} height={56} />;
+        case 'header-data':
+          return <ColumnHeader labels={row.arrayPos} T={T} c={c} />;
+        case 'results':
+          return <ResultLineCell row={row} T={T} c={c} />;
+        case 'spacing':
+          return <RowSpacing height={row.height} />;
+        default:
+          return null;
+      }
+    },
+    [T, c],
+  );
+
+  return (
+    <View style={styles.ground} testID="results-landscape">
+      <Text
+        style={[styles.title, { left: headingLeft, width: T - 30 }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(item?.title)}
+      </Text>
+      <Text style={[styles.date, { left: headingLeft }]}>{asText(item?.date)}</Text>
+      <Image
+        source={flag ? { uri: flag } : undefined}
+        style={[styles.headingFlag, { left: 250 + inset }]}
+        contentFit="cover"
+        testID="landscape-flag"
+      />
+      <Text
+        style={[styles.city, { left: 290 + inset }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        testID="landscape-city"
+      >
+        {asText(item?.city)}
+      </Text>
+      <View style={[styles.table, { left: inset, width: T }]} testID="landscape-table">
+        <RowList rows={rows} renderRow={renderRow} footerHeight={120} extraData={c} />
+      </View>
+    </View>
+  );
+}
+
+const white = Color.systemBackgroundLightPrimary;
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Color.gray_300 },
+  title: {
+    position: 'absolute',
+    top: 16,
+    fontFamily: FontFamily.largeTitleBold,
+    fontWeight: '700',
+    fontSize: FontSize.largeTitleBold_size,
+    lineHeight: 41,
+    color: white,
+  },
+  date: {
+    position: 'absolute',
+    top: 61,
+    width: 230,
+    fontFamily: FontFamily.title3Regular,
+    fontSize: FontSize.title3Regular_size,
+    lineHeight: 25,
+    color: white,
+  },
+  headingFlag: { position: 'absolute', top: 60, width: 32, height: 24 },
+  city: {
+    position: 'absolute',
+    top: 60,
+    width: 300,
+    fontWeight: '600',
+    fontSize: 17,
+    lineHeight: 22,
+    color: white,
+  },
+  // As tall as the screen, shifted down: its last 94 lie below the bottom edge.
+  table: { position: 'absolute', top: 94, bottom: -94 },
+  headerLine: { height: 16 },
+  label: {
+    position: 'absolute',
+    top: 0,
+    fontFamily: FontFamily.caption2Medium,
+    fontWeight: '500',
+    fontSize: FontSize.caption2Medium_size,
+    lineHeight: 13,
+    textAlign: 'center',
+    color: white,
+  },
+  posLabel: { left: 14 },
+  raceLabel: { height: 13 },
+  totalLabel: { right: 10, width: 30 },
+  resultLine: { height: 44, backgroundColor: Color.darkslategray_200 },
+  callout: {
+    position: 'absolute',
+    top: 12,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: 16,
+    lineHeight: 21,
+    color: white,
+  },
+  pos: { left: 16 },
+  flag: { position: 'absolute', left: 50, top: 10, width: 32, height: 24 },
+  sail: { left: 98, width: 75 },
+  yacht: {
+    position: 'absolute',
+    left: 185,
+    top: 11,
+    width: 130,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.bodyBold_size,
+    lineHeight: 22,
+    color: white,
+  },
+  raceCell: { position: 'absolute', top: 0, bottom: 0 },
+  score: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.subheadlineRegular_size,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: white,
+  },
+  scoreWithInfo: { top: 8 },
+  scoreAlone: { top: 12 },
+  info: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 23,
+    fontFamily: FontFamily.caption2Medium,
+    fontWeight: '500',
+    fontSize: FontSize.size_4xs,
+    lineHeight: 13,
+    textAlign: 'center',
+    color: white,
+  },
+  total: {
+    position: 'absolute',
+    right: 10,
+    top: 12,
+    width: 30,
+    fontSize: 15,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: white,
+  },
+  separator: { position: 'absolute', left: 98, bottom: 0, height: 1 },
+});
