@@ -1,5 +1,6 @@
 // An in-memory cache directory: downloads write "<url>" as the file's content, so tests can
-// tell which picture was read back, and `existing()` lists the files still present.
+// tell which picture was read back; `existing()` lists the files still present, `clear()`
+// empties the cache.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
   class File {
@@ -28,5 +29,6 @@ jest.mock('expo-file-system', () => {
     Directory: class {},
     Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///document' } },
     existing: () => [...files.keys()],
+    clear: () => files.clear(),
   };
 });
