@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+/** An address to load, or an inline HTML document. */
+export type WebPageSource = { uri: string } | { html: string };
+
+export type WebPageProps = {
+  source: WebPageSource;
+  /** The page could not be loaded: no connection, unreachable host. */
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An embedded web view; links inside the page are followed in place. */
+export function WebPage({ source, onError, style }: WebPageProps) {
+  return <WebView source={source} onError={onError} style={style} testID="web-page" />;
+}
