@@ -1,12 +1,78 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CloseButton } from '@/components/CloseButton';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { orientation } from '@/platform/orientation';
+import { WebPage, type WebPageSource } from '@/platform/WebPage';
+import { Color, genericStyles } from '@/theme';
 
 type Props = { navigation: ScreenNavigation };
 
+/** Shown in place of a page that could not be loaded. */
+export const CONNECTION_ERROR_PAGE = `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Connection Error</title>
+<style>
+body {
+  margin: 0;
+  height: 100vh;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  background-color: #0E3456;
+  color: white;
+  font-family: Arial, sans-serif;
+}
+p { text-align: center; }
+</style>
+</head>
+<body>
+<p>There is a problem with your internet connection, please try again later.</p>
+</body>
+</html>`;
+
+const ERROR_SOURCE: WebPageSource = { html: CONNECTION_ERROR_PAGE };
+
+// Content supplies the address; other schemes (javascript:, file:, app links) are not loaded.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+function webAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && WEB_ADDRESS.test(value) ? value : undefined;
+}
+
+/** A web page over the whole screen, with a close button; a failed load shows the error page. */
 export function WebViewScreen({ navigation }: Props) {
   const route = useRoute();
-  return <PlaceholderScreen routeName={route.name} onClose={navigation.goBack} />;
+  const url = webAddress((route.params as { url?: unknown } | undefined)?.url);
+  // The address that failed; a new address handed to this screen loads afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const source: WebPageSource = url !== undefined && failed !== url ? { uri: url } : ERROR_SOURCE;
+
+  useEffect(() => {
+    // A page may be read in landscape; closing locks portrait again.
+    orientation.unlockAllOrientations();
+  }, []);
+
+  const onError = useCallback(() => setFailed(url), [url]);
+  const onClose = useCallback(() => {
+    orientation.lockToPortrait();
+    navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+      <WebPage source={source} onError={onError} style={styles.page} />
+      <CloseButton onPress={onClose} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.gray_300 },
+  page: { flex: 1 },
+});

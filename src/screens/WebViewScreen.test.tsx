@@ -1,0 +1,72 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { orientation } from '@/platform/orientation';
+import { fakeNavigation, renderWithProviders } from '@/test/render';
+
+import { WebViewScreen } from './WebViewScreen';
+
+const Stack = createStackNavigator();
+const SENTENCE = 'There is a problem with your internet connection, please try again later.';
+
+function renderPage(url: unknown) {
+  const { navigation, goBack } = fakeNavigation(1);
+  const Screen = () => <WebViewScreen navigation={navigation} />;
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WebViewScreen" component={Screen} initialParams={{ url }} />
+    </Stack.Navigator>,
+  );
+  return { goBack };
+}
+
+const source = () => screen.getByTestId('web-page').props.source;
+
+function expectErrorPage() {
+  const { html } = source();
+  expect(html).toContain('<title>Connection Error</title>');
+  expect(html).toContain(`<p>${SENTENCE}</p>`);
+  expect(html).toMatch(/background-color: #0E3456/);
+  expect(html).toContain('charset="UTF-8"');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebViewScreen', () => {
+  it('loads the address and allows all orientations once', async () => {
+    const unlock = jest.spyOn(orientation, 'unlockAllOrientations');
+    renderPage('https://club.test/news/1.html');
+    expect(await screen.findByTestId('screen-WebViewScreen')).toBeTruthy();
+    expect(source()).toEqual({ uri: 'https://club.test/news/1.html' });
+    expect(unlock).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the connection error page when the page fails to load', async () => {
+    renderPage('https://unreachable.test/');
+    const page = await screen.findByTestId('web-page');
+    act(() => page.props.onError({ nativeEvent: { description: 'offline' } }));
+    expectErrorPage();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a file', 'file:///etc/hosts'],
+    ['an app link', 'intent://scan/#Intent;end'],
+    ['an address without a host', 'https://'],
+    ['an empty text', ''],
+    ['no address', undefined],
+  ])('shows the error page instead of loading %s', async (_case, url) => {
+    renderPage(url);
+    await screen.findByTestId('web-page');
+    expectErrorPage();
+  });
+
+  it('locks portrait, then goes back, on close', async () => {
+    const calls: string[] = [];
+    jest.spyOn(orientation, 'lockToPortrait').mockImplementation(() => calls.push('portrait'));
+    const { goBack } = renderPage('https://club.test/');
+    goBack.mockImplementation(() => calls.push('back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(calls).toEqual(['portrait', 'back']);
+  });
+});

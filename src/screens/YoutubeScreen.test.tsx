@@ -1,0 +1,55 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { orientation } from '@/platform/orientation';
+import { fakeNavigation, renderWithProviders } from '@/test/render';
+
+import { YoutubeScreen } from './YoutubeScreen';
+
+const Stack = createStackNavigator();
+
+function renderPlayer(youtubeId: unknown) {
+  const { navigation, goBack } = fakeNavigation(1);
+  const Screen = () => <YoutubeScreen navigation={navigation} />;
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="YoutubeScreen" component={Screen} initialParams={{ youtubeId }} />
+    </Stack.Navigator>,
+  );
+  return { goBack };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('YoutubeScreen', () => {
+  it('plays the video at once in a 300-high player, leaving the orientation alone', async () => {
+    const unlock = jest.spyOn(orientation, 'unlockAllOrientations');
+    const lock = jest.spyOn(orientation, 'lockToPortrait');
+    renderPlayer('hvn-Gala_01');
+    const player = await screen.findByTestId('video-player');
+    expect(player.props).toMatchObject({ videoId: 'hvn-Gala_01', play: true, height: 300 });
+    expect(unlock).not.toHaveBeenCalled();
+    expect(lock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['quotes that would break out of the player page', "abc123'});alert(1);//"],
+    ['a path', '../../evil'],
+    ['too short an id', 'abc'],
+    ['no id', undefined],
+  ])('shows no player for %s', async (_case, youtubeId) => {
+    renderPlayer(youtubeId);
+    await screen.findByTestId('screen-YoutubeScreen');
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('locks portrait, then goes back, on close', async () => {
+    const calls: string[] = [];
+    jest.spyOn(orientation, 'lockToPortrait').mockImplementation(() => calls.push('portrait'));
+    const { goBack } = renderPlayer('hvnOpnr0001');
+    goBack.mockImplementation(() => calls.push('back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(calls).toEqual(['portrait', 'back']);
+  });
+});
