@@ -1,12 +1,164 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CloseButton } from '@/components/CloseButton';
+import { insert } from '@/lib/lists';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { orientation } from '@/platform/orientation';
+import { HeaderRacingDetail } from '@/rows/headers/HeaderRacingDetail';
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { RowList } from '@/rows/RowList';
+import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/rows/types';
+import { ContentService, EventsService, HomeService } from '@/services';
+import type { EventRecord, Section } from '@/services/types';
+import { Color, genericStyles } from '@/theme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ResultsLandscape } from './ResultsLandscape';
+import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = { navigation: ScreenNavigation };
 
+type Shown = { event: MappedEvent; rows: Row[]; tab: number };
+
+const NO_ROWS: Row[] = [];
+
+const hasLandscape = (event: MappedEvent) =>
+  Array.isArray(event?.arrayResultsLandscape) && event.arrayResultsLandscape.length > 0;
+
+const isCorporate = (event: MappedEvent) => event?.category === 'corporate';
+
+/** The event's own list for a tab, so changes made to it last across tab visits. */
+function rowsOfTab(event: MappedEvent, tab: number): Row[] {
+  const list = [
+    event?.arrayResults,
+    event?.arrayTeams,
+    event?.raceOffices,
+    event?.arrayNews,
+    event?.arrayMedia,
+  ][tab];
+  return Array.isArray(list) ? list : NO_ROWS;
+}
+
+function applyOrientationPolicy(event: MappedEvent) {
+  if (hasLandscape(event)) orientation.unlockAllOrientations();
+  else orientation.lockToPortrait();
+}
+
+/** One event: its header, five tabs of rows, and the race table when the phone is turned. */
 export function RacingDetails({ navigation }: Props) {
   const route = useRoute();
-  return <PlaceholderScreen routeName={route.name} onClose={navigation.goBack} />;
+  const item = (route.params as { item?: MappedEvent } | undefined)?.item ?? ({} as MappedEvent);
+  const [initial] = useState<Shown>(() => ({ event: item, rows: rowsOfTab(item, 0), tab: 0 }));
+  const shownRef = useRef(initial);
+
+  const load = useCallback(async (): Promise<Shown> => {
+    const current = shownRef.current;
+    if (isCorporate(current.event)) {
+      const body = (await ContentService.getContent(current.event.link as string)) as {
+        data?: { page_builder?: Section[] };
+      } | null;
+      const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder as Section[]);
+      return { ...current, rows };
+    }
+    const record = (await EventsService.getEventRacing(current.event.event_id as number)) as
+      EventRecord | undefined;
+    if (!record || typeof record !== 'object') throw new TypeError('No event in the answer');
+    const event = EventsService.dataMapper.dataMapperSingleEvent(record);
+    return { event, rows: rowsOfTab(event, 0), tab: 0 };
+  }, []);
+
+  const { data, setData, refreshing, onRefresh } = useRefreshableLoad(
+    'RacingDetails',
+    load,
+    initial,
+  );
+  const { event, rows, tab } = data;
+  useEffect(() => {
+    shownRef.current = data;
+  }, [data]);
+
+  useEffect(() => applyOrientationPolicy(event), [event]);
+
+  const [turned, setTurned] = useState<string | undefined>(undefined);
+  useEffect(() => orientation.subscribe(setTurned), []);
+
+  const onTabChange = useCallback(
+    (change: SegmentChangeEvent) => {
+      const index = change?.nativeEvent?.selectedSegmentIndex;
+      if (index === 0) applyOrientationPolicy(shownRef.current.event);
+      else if (index >= 1 && index <= 4) orientation.lockToPortrait();
+      setData((prev) => ({ ...prev, rows: rowsOfTab(prev.event, index), tab: index }));
+    },
+    [setData],
+  );
+
+  const [version, setVersion] = useState(0);
+  // Changes the shown list itself: on TEAMS that is the event's own arrayTeams.
+  const updateTeam = useCallback((yachtId: number | string | undefined) => {
+    const list = shownRef.current.rows;
+    const at = list.findIndex((row) => row?.type === 'yacht-titlemates' && row.yachtId === yachtId);
+    if (at < 0) return;
+    const title = list[at] as YachtTitleMatesRow;
+    if (title.isCollapsed) {
+      insert(list, at + 1, Array.isArray(title.team) ? title.team : []);
+    } else {
+      const kept = list.filter(
+        (row) =>
+          row?.type === 'yacht-titlemates' || (row as { yachtId?: unknown }).yachtId !== yachtId,
+      );
+      list.length = 0;
+      insert(list, 0, kept);
+    }
+    title.isCollapsed = !title.isCollapsed;
+    setVersion((v) => v + 1);
+  }, []);
+
+  // A fresh list each redraw, so the list sees rows inserted or removed in place.
+  const shown = useMemo(() => [...rows], [rows, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const renderRow = useCallback(
+    (row: Row) => renderCustomRow(row, navigation, updateTeam),
+    [navigation, updateTeam],
+  );
+
+  const close = useCallback(() => {
+    orientation.lockToPortrait();
+    navigation.goBack();
+  }, [navigation]);
+
+  if (turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event)) {
+    // Other tabs lock portrait, so their blank moment passes at once.
+    return tab === 0 ? <ResultsLandscape item={event} /> : null;
+  }
+
+  const corporate = isCorporate(event);
+  return (
+    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+      <RowList
+        rows={shown}
+        renderRow={renderRow}
+        header={
+          <HeaderRacingDetail
+            title={event.title}
+            date={event.date}
+            image={event.image_detail}
+            city={event.city}
+            flag={event.flag}
+            corporate={corporate}
+            selectedIndex={tab}
+            onValueChange={onTabChange}
+          />
+        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshTint="#FFFFFF"
+        extraData={version}
+      />
+      <CloseButton onPress={close} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.gray_300 },
+});

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
+import type { SegmentChangeHandler } from '@/rows/types';
+import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+
+export const EVENT_TABS = ['RESULTS', 'TEAMS', 'ONB', 'NEWS', 'MEDIA'];
+
+export type HeaderRacingDetailProps = {
+  title?: unknown;
+  date?: unknown;
+  image?: unknown;
+  city?: unknown;
+  flag?: unknown;
+  /** A company event: no tabs, and a header 50 shorter. */
+  corporate?: boolean;
+  selectedIndex?: number;
+  onValueChange?: SegmentChangeHandler;
+};
+
+const PICTURE_HEIGHT = 301;
+
+const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The event's picture, title, dates and venue above the tab control. */
+export const HeaderRacingDetail = memo(function HeaderRacingDetail({
+  title,
+  date,
+  image,
+  city,
+  flag,
+  corporate,
+  selectedIndex,
+  onValueChange,
+}: HeaderRacingDetailProps) {
+  const picture = uriOf(image);
+  const flagUri = uriOf(flag);
+  return (
+    <View
+      testID="header-racing-detail"
+      style={[styles.block, corporate ? styles.corporate : null]}
+      pointerEvents="box-none"
+    >
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {asText(title)}
+      </Text>
+      <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        {asText(date)}
+      </Text>
+      <Image
+        source={flagUri ? { uri: flagUri } : undefined}
+        style={[genericStyles.flagIconPosition, styles.row400]}
+        contentFit="cover"
+      />
+      <Text style={[genericStyles.labelCity, styles.city]}>{asText(city)}</Text>
+      {corporate ? null : (
+        <CustomSegmentedControl
+          values={EVENT_TABS}
+          selectedIndex={selectedIndex}
+          onValueChange={onValueChange}
+          style={styles.control}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { width: W, height: 500 },
+  corporate: { height: 450 },
+  picture: { position: 'absolute', top: 0, left: 0, width: W, height: PICTURE_HEIGHT },
+  title: {
+    position: 'absolute',
+    top: 310,
+    left: 16,
+    right: 16,
+    fontFamily: FontFamily.largeTitleBold,
+    fontWeight: '700',
+    fontSize: FontSize.largeTitleBold_size,
+    lineHeight: 41,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  date: {
+    position: 'absolute',
+    top: 360,
+    left: 16,
+    right: 16,
+    fontFamily: FontFamily.title3Regular,
+    fontSize: FontSize.title3Regular_size,
+    lineHeight: 25,
+    color: Color.systemBackgroundLightPrimary,
+  },
+  row400: { top: 400 },
+  city: { top: 400, left: 64, right: 16 },
+  control: { position: 'absolute', top: PICTURE_HEIGHT + 150 },
+});

@@ -1,0 +1,199 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useMemo } from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { MappedEvent } from '@/rows/types';
+import { EventsService } from '@/services';
+import type { EventRecord } from '@/services/types';
+import { mockFetch, renderWithProviders } from '@/test/render';
+
+import { RacingDetails } from './RacingDetails';
+
+const API = 'http://localhost:8080/api/';
+const NO_RESULTS_TEXT =
+  'The event has not started yet, \n information will be available closer to the start of it.';
+
+const raced = (): EventRecord => ({
+  id: 7,
+  name: 'Halvorn Cup',
+  city: 'Bergen',
+  results: [
+    { design: 'H40', name: 'Northern Light', total: 3, races: [{ score: 1 }, { score: 2 }] },
+  ],
+  teams: [
+    {
+      yacht: { yachtId: 11, yachtName: 'Sea Fox' },
+      team: [{ name: 'Ada Berg' }, { name: 'Bo Lind', isSkipper: true }],
+    },
+  ],
+  news: [{ title: 'Day one report' }],
+});
+
+const unraced = (): EventRecord => ({
+  id: 8,
+  name: 'Spring Trophy',
+  logos: { main: [{ groupName: 'Sponsors', logo: 'https://img.test/l.png' }] },
+});
+
+const corporate = (): EventRecord => ({
+  id: 9,
+  name: 'Winter Gala',
+  category: 'corporate',
+  link: 'https://club.test/api/pages/corporate/winter-gala',
+});
+
+const mapped = (record: EventRecord) =>
+  EventsService.dataMapper.dataMapperSingleEvent(record) as MappedEvent;
+
+const Stack = createStackNavigator();
+
+const goBack = jest.fn();
+
+function Screen({ navigation }: { navigation: ScreenNavigation }) {
+  // Only this screen is on the test stack: record going back instead.
+  const handle = useMemo(() => ({ ...navigation, goBack }), [navigation]);
+  return <RacingDetails navigation={handle as ScreenNavigation} />;
+}
+
+function open(item: MappedEvent) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RacingDetailsModal" component={Screen} initialParams={{ item }} />
+    </Stack.Navigator>,
+  );
+}
+
+const orientationMock = ScreenOrientation as jest.Mocked<typeof ScreenOrientation>;
+
+function turn(to: 'PORTRAIT_UP' | 'LANDSCAPE_LEFT') {
+  const calls = orientationMock.addOrientationChangeListener.mock.calls;
+  const listener = calls[calls.length - 1][0];
+  act(() =>
+    listener({
+      orientationInfo: { orientation: ScreenOrientation.Orientation[to] },
+    } as ScreenOrientation.OrientationChangeEvent),
+  );
+}
+
+// The list finishes its layout on the next frame; let that happen inside the test.
+const settle = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+function chooseTab(index: number) {
+  fireEvent(screen.getByTestId('segmented-control'), 'change', {
+    nativeEvent: { selectedSegmentIndex: index },
+  });
+}
+
+const lastLock = () => {
+  const locks = orientationMock.lockAsync.mock.invocationCallOrder.at(-1) ?? 0;
+  const unlocks = orientationMock.unlockAsync.mock.invocationCallOrder.at(-1) ?? 0;
+  return locks > unlocks ? 'portrait' : unlocks > 0 ? 'all' : 'none';
+};
+
+// The shared list mock measures every row as a whole window; short rows let a tab draw whole.
+const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
+});
+
+describe('RacingDetails', () => {
+  it('keeps an event without results in portrait and shows the not-started text with partners', async () => {
+    mockFetch({ [`${API}events/8`]: { body: { data: unraced() } } });
+    open(mapped(unraced()));
+    expect(await screen.findByText(NO_RESULTS_TEXT)).toBeTruthy();
+    expect(screen.getByText('Partners')).toBeTruthy();
+    expect(screen.getByText('Spring Trophy')).toBeTruthy();
+    expect(screen.getByTestId('header-racing-detail')).toHaveStyle({ height: 500 });
+    expect(lastLock()).toBe('portrait');
+    turn('LANDSCAPE_LEFT');
+    await settle();
+    expect(screen.getByTestId('screen-RacingDetailsModal')).toBeTruthy();
+    expect(screen.queryByTestId('results-landscape')).toBeNull();
+  });
+
+  it('turns to the race table on RESULTS, back to portrait, and TEAMS locks portrait', async () => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    open(mapped(raced()));
+    expect(await screen.findByText('Northern Light')).toBeTruthy();
+    expect(lastLock()).toBe('all');
+
+    turn('LANDSCAPE_LEFT');
+    expect(await screen.findByTestId('results-landscape')).toBeTruthy();
+    expect(screen.getByText('2nd')).toBeTruthy();
+
+    turn('PORTRAIT_UP');
+    expect(screen.getByTestId('screen-RacingDetailsModal')).toBeTruthy();
+    expect(screen.getByText('Northern Light')).toBeTruthy();
+
+    chooseTab(1);
+    expect(lastLock()).toBe('portrait');
+    expect(await screen.findByText('Sea Fox')).toBeTruthy();
+  });
+
+  it('shows RESULTS again when a load completes while NEWS is chosen', async () => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    chooseTab(3);
+    expect(await screen.findByText('Day one report')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Northern Light')).toBeTruthy();
+    expect(screen.queryByText('Day one report')).toBeNull();
+    expect(screen.getByTestId('segmented-control').props.selectedIndex).toBe(0);
+  });
+
+  it('shows a corporate event without tabs, its own rows first, then its page', async () => {
+    mockFetch({
+      'https://club.test/api/pages/corporate/winter-gala': {
+        body: {
+          data: {
+            page_builder: [{ type: 'button', title: 'Reserve a table', url: 'https://x.test' }],
+          },
+        },
+      },
+    });
+    open(mapped(corporate()));
+    expect(screen.getByText(NO_RESULTS_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('header-racing-detail')).toHaveStyle({ height: 450 });
+    expect(screen.queryByTestId('segmented-control')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Reserve a table' })).toBeTruthy();
+    expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
+  });
+
+  it('expands and collapses a crew, keeps it collapsed across tabs, and shows each mate once', async () => {
+    mockFetch({});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open(mapped(raced()));
+    chooseTab(1);
+    const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Team' }));
+
+    toggle();
+    expect(await screen.findByText('Ada Berg')).toBeTruthy();
+    toggle();
+    expect(screen.queryByText('Ada Berg')).toBeNull();
+
+    chooseTab(0);
+    chooseTab(1);
+    expect(await screen.findByText('Sea Fox')).toBeTruthy();
+    expect(screen.queryByText('Ada Berg')).toBeNull();
+    toggle();
+    expect(await screen.findAllByText('Ada Berg')).toHaveLength(1);
+    expect(screen.getAllByText('Bo Lind')).toHaveLength(1);
+  });
+
+  it('locks portrait and goes back on close', async () => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(lastLock()).toBe('portrait');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
