@@ -1,9 +1,9 @@
 import { NavigationProvider } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
