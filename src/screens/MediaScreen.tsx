@@ -1,12 +1,53 @@
-import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { RowList } from '@/rows/RowList';
+import type { Row } from '@/rows/types';
+import { MediaService } from '@/services';
+import type { VideoRecord } from '@/services/types';
+import { Color, genericStyles } from '@/theme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = { navigation: ScreenNavigation };
 
-export function MediaScreen(_props: Props) {
-  const route = useRoute();
-  return <PlaceholderScreen routeName={route.name} />;
+const NO_ROWS: Row[] = [];
+
+// Android keeps the kit's own indicator colours.
+const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
+
+async function retrieveMedia(): Promise<Row[]> {
+  const videos = (await MediaService.getVideos()) as VideoRecord[];
+  // An answer that is not a list fails the mapping, which counts as a failed load.
+  return MediaService.dataMapper.prepareVideoData(videos);
 }
+
+/** The MEDIA tab: the brand's videos under the brand band. */
+export function MediaScreen({ navigation }: Props) {
+  const {
+    data: rows,
+    refreshing,
+    onRefresh,
+  } = useRefreshableLoad('MediaScreen', retrieveMedia, NO_ROWS);
+  const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
+
+  return (
+    <View style={[genericStyles.container, styles.screen]} testID="screen-MEDIA">
+      <RowList
+        rows={rows}
+        renderRow={renderRow}
+        header={<HeaderHalvorn />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshTint={REFRESH_TINT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.gray_300 },
+});

@@ -5,12 +5,24 @@ type Node = ReturnType<typeof screen.root.findAll>[number];
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The drawing as text: each host view's kind, test id, place and size, and the texts. */
+function drawing(): string {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => {
+      const style = JSON.stringify(StyleSheet.flatten(node.props.style) ?? {});
+      const texts = node.children.filter((child) => typeof child === 'string').join('');
+      return `${String(node.type)}#${node.props.testID ?? ''}${style}${texts}`;
+    })
+    .join('\n');
+}
+
 /** Lets answers arrive and the list finish laying out: turns pass until the drawing holds still. */
 export async function settle() {
   let before = '';
   for (let turn = 0; turn < 20; turn += 1) {
     await act(nextTurn);
-    const now = JSON.stringify(screen.toJSON());
+    const now = drawing();
     if (now === before) return;
     before = now;
   }

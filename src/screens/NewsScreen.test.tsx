@@ -1,0 +1,96 @@
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
+
+import { rowsOnScreen, settle } from './listTestHelpers';
+import { NewsScreen } from './NewsScreen';
+
+const NEWS = 'http://localhost:8080/api/news/';
+
+const item = (id: number | string, title: string) => ({
+  id,
+  title,
+  subtitle: `About ${title}`,
+  thumbnail: `https://club.test/pictures/${id}.jpg`,
+  link: `https://club.test/web/${id}.html`,
+});
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  // Rows measured small, so the list draws every one of them.
+  jest.mocked(measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 390, height: 10 });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shownTitles = () => rowsOnScreen().map((row) => row.props.accessibilityLabel);
+
+function pull() {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+}
+
+describe('NewsScreen', () => {
+  it("lists the items in the server's order; a tap opens the item's page", async () => {
+    mockFetch({ [NEWS]: { body: [item(508, 'Title won'), item('507', 'Entry list')] } });
+    const { navigation, navigate } = fakeNavigation(3);
+    renderWithProviders(<NewsScreen navigation={navigation} />);
+    await settle();
+    expect(screen.getByTestId('header-halvorn')).toBeTruthy();
+    expect(shownTitles()).toEqual(['Title won', 'Entry list']);
+    expect(screen.getByText('About Entry list')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entry list' }));
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', {
+      url: 'https://club.test/web/507.html',
+    });
+  });
+
+  it('shows the band alone for an empty list', async () => {
+    mockFetch({ [NEWS]: { body: [] } });
+    renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
+    await settle();
+    expect(screen.getByTestId('header-halvorn')).toBeTruthy();
+    expect(rowsOnScreen()).toHaveLength(0);
+  });
+
+  it('replaces the list on pull-to-refresh, with the indicator tinted white', async () => {
+    let body = [item(1, 'First')];
+    mockFetch({ [NEWS]: () => ({ body }) });
+    renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
+    await settle();
+    body = [item(3, 'Third'), item(2, 'Second')];
+    pull();
+    await settle();
+    expect(shownTitles()).toEqual(['Third', 'Second']);
+    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({
+      refreshing: false,
+      tintColor: '#FFFFFF',
+    });
+  });
+
+  it.each([
+    ['an error status', { status: 503, body: {} }],
+    ['a malformed body', { raw: '[{"id": 1,' }],
+    ['a body that is not a list', { body: { items: [] } }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ])('keeps the rows and stops the indicator after %s', async (_case, failure) => {
+    let reply: object = { body: [item(1, 'Kept')] };
+    mockFetch({ [NEWS]: () => reply as never });
+    renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
+    await settle();
+    reply = failure;
+    pull();
+    await settle();
+    expect(shownTitles()).toEqual(['Kept']);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[NewsScreen]'));
+  });
+
+  it('skips entries that are not records', async () => {
+    mockFetch({ [NEWS]: { body: [null, 'text', item(1, 'Real')] } });
+    renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
+    await settle();
+    expect(shownTitles()).toEqual(['Real']);
+  });
+});
