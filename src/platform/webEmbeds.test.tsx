@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { mockFetch } from '@/test/render';
+
+import { VideoPlayer } from './VideoPlayer.web';
+import { WebPage } from './WebPage.web';
+
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+describe('VideoPlayer on web', () => {
+  it.each([
+    [true, 'https://www.youtube.com/embed/hvn-Gala_01?autoplay=1&playsinline=1'],
+    [false, 'https://www.youtube.com/embed/hvn-Gala_01?autoplay=0&playsinline=1'],
+  ])('frames the embed player (play %s)', (play, src) => {
+    render(<VideoPlayer videoId="hvn-Gala_01" play={play} height={300} />);
+    expect(frames().map((frame) => frame.props.src)).toEqual([src]);
+    expect(screen.getByTestId('video-player')).toHaveStyle({ height: 300 });
+  });
+
+  it.each([
+    ['a quote', "abc123'onload"],
+    ['a query', 'abc123?list=x'],
+    ['a path', 'abc/../../x'],
+    ['too short an id', 'abc12'],
+    ['too long an id', 'a'.repeat(21)],
+    ['a number', 123456],
+  ])('shows nothing for %s', (_case, videoId) => {
+    render(<VideoPlayer videoId={videoId} play height={300} />);
+    expect(frames()).toHaveLength(0);
+  });
+});
+
+describe('WebPage on web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('frames an address, and reports an error when its host cannot be reached', async () => {
+    mockFetch({});
+    const onError = jest.fn();
+    render(<WebPage source={{ uri: 'https://down.test/page' }} onError={onError} />);
+    expect(frames()[0].props.src).toBe('https://down.test/page');
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays quiet when the host answers', async () => {
+    mockFetch({ 'https://up.test/page': { status: 404, body: {} } });
+    const onError = jest.fn();
+    render(<WebPage source={{ uri: 'https://up.test/page' }} onError={onError} />);
+    await act(async () => undefined);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('draws an inline document in a frame that runs no scripts', () => {
+    render(<WebPage source={{ html: '<p>Offline</p>' }} />);
+    expect(frames()[0].props).toMatchObject({ srcDoc: '<p>Offline</p>', sandbox: '' });
+  });
+});
