@@ -21,6 +21,8 @@ type Props<T extends Keyed> = {
   /** Android's pull indicator colours. */
   refreshColors?: string[];
   extraData?: unknown;
+  /** False hides the vertical scroll bar. */
+  showsScrollIndicator?: boolean;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function RowList<T extends Keyed>({
   refreshTint,
   refreshColors,
   extraData,
+  showsScrollIndicator = true,
   testID,
 }: Props<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
@@ -61,6 +64,7 @@ export function RowList<T extends Keyed>({
       ListFooterComponent={<View style={{ height: footerHeight }} />}
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
       style={styles.list}
+      showsVerticalScrollIndicator={showsScrollIndicator}
       refreshControl={
         onRefresh ? (
           <RefreshControl

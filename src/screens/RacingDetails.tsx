@@ -68,10 +68,12 @@ export function RacingDetails({ navigation }: Props) {
     return { event, rows: rowsOfTab(event, 0), tab: 0 };
   }, []);
 
+  // The screen opens with the pull indicator on: that refresh is the first load.
   const { data, setData, refreshing, onRefresh } = useRefreshableLoad(
     'RacingDetails',
     load,
     initial,
+    { refreshingAtStart: true },
   );
   const { event, rows, tab } = data;
   useEffect(() => {

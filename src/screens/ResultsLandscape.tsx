@@ -175,7 +175,13 @@ export function ResultsLandscape({ item }: Props) {
         {asText(item?.city)}
       </Text>
       <View style={[styles.table, { left: inset, width: T }]} testID="landscape-table">
-        <RowList rows={rows} renderRow={renderRow} footerHeight={120} extraData={c} />
+        <RowList
+          rows={rows}
+          renderRow={renderRow}
+          footerHeight={120}
+          extraData={c}
+          showsScrollIndicator={false}
+        />
       </View>
     </View>
   );

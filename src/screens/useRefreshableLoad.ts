@@ -7,9 +7,16 @@ import { logFault } from '@/lib/log';
  * keeps what was shown; every finished load ends the pull indicator. Loads are not serialised:
  * the one that finishes last wins.
  */
-export function useRefreshableLoad<T>(where: string, load: () => Promise<T>, initial: T) {
+export function useRefreshableLoad<T>(
+  where: string,
+  load: () => Promise<T>,
+  initial: T,
+  options: { refreshingAtStart?: boolean } = {},
+) {
+  // A screen may open with the pull indicator showing; that first refresh is its first load.
+  const refreshingAtStart = options.refreshingAtStart === true;
   const [data, setData] = useState<T>(initial);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(refreshingAtStart);
   const loadRef = useRef(load);
   // Declared before the load effects, so they always call the latest load.
   useEffect(() => {
@@ -33,11 +40,11 @@ export function useRefreshableLoad<T>(where: string, load: () => Promise<T>, ini
 
   useEffect(() => {
     alive.current = true;
-    run();
+    if (!refreshingAtStart) run();
     return () => {
       alive.current = false;
     };
-  }, [run]);
+  }, [run, refreshingAtStart]);
 
   useEffect(() => {
     if (refreshing) run();
