@@ -221,7 +221,8 @@ export function ImageGallery({
             contentContainerStyle={styles.stripContent}
             data={pictures}
             horizontal
-            pagingEnabled
+            // Browsers snap to every thumbnail instead of a page, which loses the strip's start.
+            pagingEnabled={Platform.OS !== 'web'}
             showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             renderItem={renderThumb}
@@ -272,7 +273,8 @@ export const ImagePreview = memo(function ImagePreview({
       {renderCustomImage ? (
         renderCustomImage(picture, index, isCurrent)
       ) : uri ? (
-        <Image source={{ uri }} style={styles.fill} contentFit={resizeMode} />
+        // Untouchable, so a browser's native picture drag can't swallow a swipe.
+        <Image source={{ uri }} style={styles.fill} contentFit={resizeMode} pointerEvents="none" />
       ) : null}
     </View>
   );
