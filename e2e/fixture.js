@@ -26,6 +26,11 @@ async function launch() {
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  // Tests talk to this machine only: anything else (a video platform's player, say) is refused.
+  await context.route(
+    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -15,7 +15,8 @@ function deferred<T>() {
 describe('useRefreshableLoad', () => {
   it('loads once on mount, once per pull, and not again while refreshing', async () => {
     const pending = [deferred<string>(), deferred<string>()];
-    const load = jest.fn(() => pending[load.mock.calls.length - 1].promise);
+    let calls = 0;
+    const load = jest.fn((): Promise<string> => pending[calls++].promise);
     const { result } = renderHook(() => useRefreshableLoad('test', load, 'none'));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => pending[0].resolve('first'));
