@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { RacingCell, type RacingCellProps } from './RacingCell';
@@ -33,6 +34,18 @@ describe('RacingCell', () => {
       marginLeft: 16,
       borderRadius: 10,
     });
+  });
+
+  it.each([
+    ['the event picture and flag', event, [event.image, event.flag]],
+    ['no remote picture without addresses', { ...event, image: '', flag: undefined }, []],
+  ])('draws %s', (_case, props, uris) => {
+    render(<RacingCell {...props} />);
+    const remote = screen
+      .UNSAFE_getAllByType(Image)
+      .map((img) => (img.props.source as { uri?: string }).uri)
+      .filter(Boolean);
+    expect(remote).toEqual(uris);
   });
 
   it('sits flush left inside the gallery', () => {

@@ -52,7 +52,7 @@ export const RacingCell = memo(function RacingCell({
       <View style={styles.picture}>
         {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="fill" /> : null}
       </View>
-      <Image source={overlay} style={styles.picture} contentFit="fill" />
+      <Image source={overlay} style={styles.overlay} contentFit="fill" />
       <Image source={gradient} style={styles.gradient} contentFit="fill" />
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
         {asText(classType)}
@@ -87,7 +87,6 @@ export const RacingCell = memo(function RacingCell({
         {asText(dateString)}
       </Text>
       {countdown !== '' ? (
-        // Bottom of its taller box, so it reads under the date note.
         <View style={styles.countdownBox}>
           <Text style={styles.corner} numberOfLines={1}>
             {countdown}
@@ -109,6 +108,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inSlider: { marginLeft: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, width: CARD_W, height: CARD_W },
+  // White until the picture has loaded.
   picture: {
     position: 'absolute',
     top: 0,
@@ -171,7 +172,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.title3Bold,
     fontWeight: '600',
     fontSize: FontSize.title3Bold_size,
-    lineHeight: 25,
+    // As tall as the type, so the countdown at the foot of its taller box clears the date note.
+    lineHeight: 20,
     color: white,
     textAlign: 'right',
   },
