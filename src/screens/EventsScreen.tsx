@@ -80,7 +80,6 @@ function inCategory(rows: EventListRow[], key: unknown): EventListRow[] {
   return rows.filter((row) => typeof row.category === 'string' && row.category.includes(key));
 }
 
-// Headers have no isPast at all.
 const pastOf = (row: EventListRow): unknown => ('isPast' in row ? row.isPast : undefined);
 
 const orEmpty = (rows: ShownRow[]) => (rows.length > 0 ? rows : EMPTY_ROWS);
