@@ -114,9 +114,14 @@ export function ImageGallery({
     [thumbSize],
   );
 
+  // Web only: the pager's last offset, and the page an animated move is heading for, whose
+  // passing scroll ticks must not move the gallery.
+  const webScroll = useRef({ x: 0, target: null as number | null });
+
   const moveTo = useCallback(
     (i: number) => {
       setCurrentIndex(i);
+      if (Math.round(webScroll.current.x / W) !== i) webScroll.current.target = i;
       pager.current?.scrollToOffset({ offset: i * W, animated: true });
       scrollStrip(i);
     },
@@ -130,11 +135,22 @@ export function ImageGallery({
 
   // The browser reports no momentum end; its scroll snapping pages, so only follow along.
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = pageAt(e.nativeEvent.contentOffset.x);
+    const { x } = e.nativeEvent.contentOffset;
+    const i = pageAt(x);
+    webScroll.current.x = x;
+    if (webScroll.current.target !== null) {
+      if (Math.abs(x - webScroll.current.target * W) < 1) webScroll.current.target = null;
+      return;
+    }
     if (i !== currentIndex) {
       setCurrentIndex(i);
       scrollStrip(i);
     }
+  };
+
+  const releaseWebTarget = () => {
+    webScroll.current.target = null;
+    return false;
   };
 
   const renderPage = ({ item, index }: { item: ImageObject; index: number }) => (
@@ -191,6 +207,8 @@ export function ImageGallery({
       initialScrollIndex={opening.at}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+      // A touch hands the pager back to the user, whatever move was under way.
+      onStartShouldSetResponderCapture={releaseWebTarget}
       scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
     />
   );
