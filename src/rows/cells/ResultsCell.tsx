@@ -32,7 +32,14 @@ export const ResultsCell = memo(function ResultsCell({
           <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
-      <Text style={[styles.text, styles.sailNumber]}>{asText(sailNumber)}</Text>
+      <Text
+        style={[styles.text, styles.sailNumber]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {asText(sailNumber)}
+      </Text>
       <Text
         style={[styles.text, styles.yachtName]}
         numberOfLines={1}
@@ -66,7 +73,8 @@ const styles = StyleSheet.create({
   pos: { left: 16 },
   flag: { position: 'absolute', left: 50, width: 32, height: 24 },
   fill: { width: '100%', height: '100%' },
-  sailNumber: { left: 98 },
+  // Kept clear of the yacht name's column; a long sail number shrinks instead of running into it.
+  sailNumber: { left: 98, width: 73 },
   yachtName: { left: 175, right: 56 },
   points: { right: 24, width: 24, textAlign: 'center' },
   separator: { position: 'absolute', left: 50, bottom: 0, width: 343, height: 1 },

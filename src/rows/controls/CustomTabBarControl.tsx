@@ -82,7 +82,7 @@ function OsSpecificTab(props: {
 function Tab({ label, onPress, isActive }: TabProps) {
   return (
     <OsSpecificTab label={label} onPress={onPress} isActive={isActive}>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
         {label}
       </Text>
     </OsSpecificTab>
