@@ -45,10 +45,10 @@ flat() {
     -fill white -gravity center -annotate +0+0 "$5" "${Q[@]}" "$1"
 }
 
-# wordmark OUT W H TEXT [FONT] [COLOR]: text on a transparent ground.
+# wordmark OUT W H TEXT [FONT] [COLOR]: text on a transparent ground, sized to fit the box.
 wordmark() {
-  convert -size "$2x$3" xc:none -font "${5:-$SERIF}" -fill "${6:-white}" -gravity center \
-    -pointsize "$(($3 * 6 / 10))" -annotate +0+0 "$4" -strip "$1"
+  convert -background none -size "$(($2 * 92 / 100))x$(($3 * 70 / 100))" -font "${5:-$SERIF}" \
+    -fill "${6:-white}" -gravity center label:"$4" -gravity center -extent "$2x$3" -strip "$1"
 }
 
 echo "events"
