@@ -1,4 +1,22 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
+import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
+import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+
+import { cardLabel, photoSource } from './ContentCard';
+import { FullWidthImageCardTall } from './FullWidthImageCardTall';
+import { RacingCell } from './RacingCell';
+import { TimelineCard } from './TimelineCard';
+import { YachtCard } from './YachtCard';
+import { YachtMarketCard } from './YachtMarketCard';
 
 export type GalleryKind =
   | 'yacht-horizontal-card'
@@ -21,7 +39,291 @@ export type HorizontalGalleryCardProps = {
   navigation: ScreenNavigation;
 };
 
-// Draws nothing until this cell is built; its row keeps its slot in the list.
-export function HorizontalGalleryCard(_props: HorizontalGalleryCardProps) {
-  return null;
+type Geometry = {
+  itemWidth: number;
+  height: number;
+  rowHeight: number;
+  top: number;
+  sideScale: number;
+};
+
+const C = W - 32;
+
+function geometry(itemWidth: number, height: number, below: number, top: number, sideScale = 0.94) {
+  return { itemWidth, height, rowHeight: height + below, top, sideScale };
 }
+
+const GEOMETRY: Record<GalleryKind, Geometry> = {
+  timeline: geometry(C, 1.19 * C, 64, 37),
+  gallery: geometry(C, 0.56 * C, 64, 10, 0.91),
+  'yacht-horizontal-card': geometry(C, 0.7257 * C, 64, 37),
+  yacht_market_items: geometry(W, 1.19 * W, 64, 37),
+  'yacht-horizontal-card-tall': geometry(C, 1.19 * C, 40, 37),
+  calendar_events: geometry(C, 1.19 * C, 40, 37),
+};
+
+type Item = Record<string, unknown>;
+
+const asRecord = (value: unknown): Item =>
+  typeof value === 'object' && value !== null ? (value as Item) : {};
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const chevron = require('../../../assets/images/icon--chevronleft.png');
+
+/** Side items shrink towards the kind's scale; the item at rest sits centred in the row. */
+function itemAnimationFor({ itemWidth, sideScale }: Geometry) {
+  const inset = (W - itemWidth) / 2;
+  return (progress: number): ViewStyle => {
+    'worklet';
+    const distance = Math.min(Math.abs(progress), 1);
+    return {
+      transform: [
+        { translateX: inset + progress * itemWidth },
+        { scale: 1 - (1 - sideScale) * distance },
+      ],
+    };
+  };
+}
+
+// A vertical drag belongs to the list around the row, on touch screens and in the browser.
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
+}
+
+/** A row of items in a carousel that snaps one to the centre, by the row's kind. */
+export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
+  type,
+  cards,
+  title,
+  url,
+  destination_page,
+  link_title,
+  hide_title,
+  navigation,
+}: HorizontalGalleryCardProps) {
+  const kind: GalleryKind = Object.hasOwn(GEOMETRY, type) ? type : 'yacht-horizontal-card';
+  const box = GEOMETRY[kind];
+  const items = useMemo(() => (Array.isArray(cards) ? cards : []), [cards]);
+  const isGallery = kind === 'gallery';
+
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [initialIndex, setInitialIndex] = useState(0);
+  const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(() => setIsOpen(false), []);
+
+  const itemAnimation = useMemo(() => itemAnimationFor(box), [box]);
+  const pictures = useMemo<ImageObject[]>(
+    () => (isGallery ? items.map((item) => ({ url: typeof item === 'string' ? item : '' })) : []),
+    [isGallery, items],
+  );
+
+  const renderItem = ({ item, index }: { item: unknown; index: number }) => {
+    const frame = { width: box.itemWidth, height: box.height };
+    return <View style={frame}>{drawItem(item, index)}</View>;
+  };
+
+  const drawItem = (value: unknown, index: number) => {
+    const item = asRecord(value);
+    switch (kind) {
+      case 'yacht-horizontal-card':
+        return (
+          <YachtCard
+            title={textOrUndefined(item.title)}
+            subTitle={textOrUndefined(item.sub_title)}
+            image={textOrUndefined(item.thumbnail)}
+            logo={textOrUndefined(item.logo_image)}
+            url={textOrUndefined(item.permalink)}
+            destination_page={textOrUndefined(item.destination_page)}
+            navigation={navigation}
+          />
+        );
+      case 'yacht-horizontal-card-tall':
+        return (
+          <FullWidthImageCardTall
+            title={textOrUndefined(item.title)}
+            subTitle={textOrUndefined(item.sub_title)}
+            subsubTitle={textOrUndefined(item.sub_sub_title)}
+            aboveTitle={textOrUndefined(item.above_title)}
+            image={textOrUndefined(item.thumbnail)}
+            url={textOrUndefined(item.url)}
+            destination_page={textOrUndefined(item.destination_page)}
+            isSlider
+            navigation={navigation}
+          />
+        );
+      case 'yacht_market_items':
+        return (
+          <YachtMarketCard
+            title={textOrUndefined(item.title)}
+            price={asText(item.price)}
+            yachtType={textOrUndefined(item.yacht_type)}
+            specs={item.specs}
+            image={textOrUndefined(item.thumbnail)}
+            url={textOrUndefined(item.permalink)}
+            destination_page={textOrUndefined(item.destination_page)}
+            navigation={navigation}
+          />
+        );
+      case 'timeline':
+        return (
+          <TimelineCard
+            title={textOrUndefined(item.title)}
+            image={textOrUndefined(item.thumbnail)}
+            description={textOrUndefined(item.description)}
+          />
+        );
+      case 'gallery': {
+        const source = photoSource(value);
+        return (
+          <Touchable
+            accessibilityLabel={`Open picture ${index + 1}`}
+            onPress={() => {
+              setInitialIndex(index);
+              setIsOpen(true);
+            }}
+            style={styles.tile}
+          >
+            {source && <Image source={source} contentFit="cover" style={styles.tilePicture} />}
+          </Touchable>
+        );
+      }
+      case 'calendar_events': {
+        const extraUrl = item.extraUrl;
+        return (
+          <Touchable
+            accessibilityLabel={cardLabel(asText(item.title))}
+            onPress={() => {
+              if (typeof extraUrl === 'string' && extraUrl !== '') {
+                navigation.navigate('WebViewScreen', { url: extraUrl });
+              } else {
+                navigation.navigate('RacingDetailsModal', { item: value as object });
+              }
+            }}
+          >
+            <RacingCell
+              image={textOrUndefined(item.image)}
+              title={textOrUndefined(item.title)}
+              date={textOrUndefined(item.date)}
+              classType={textOrUndefined(item.classType)}
+              featured={item.featured === true}
+              city={textOrUndefined(item.city)}
+              dateString={textOrUndefined(item.dateString)}
+              flag={textOrUndefined(item.flag)}
+              remainingDays={asText(item.remainingDays) || undefined}
+              isSlider
+            />
+          </Touchable>
+        );
+      }
+    }
+  };
+
+  const active = Math.min(activeIndex, Math.max(items.length - 1, 0));
+  const linkTitle = asText(link_title);
+  const sectionTitle = hide_title === true ? '' : asText(title);
+
+  return (
+    <View testID={`row-${kind}`} style={[styles.row, { height: box.rowHeight }]}>
+      <View style={[styles.carousel, { top: box.top, height: box.height }]}>
+        {items.length > 0 && (
+          <Carousel
+            testID="gallery-carousel"
+            data={items}
+            renderItem={renderItem}
+            itemSize={box.itemWidth}
+            style={{ width: W, height: box.height }}
+            itemAnimation={itemAnimation}
+            onSnapToItem={setActiveIndex}
+            onConfigurePanGesture={configurePan}
+          />
+        )}
+      </View>
+      {!isGallery && (
+        <View style={styles.titleBlock} pointerEvents="box-none">
+          {sectionTitle !== '' && (
+            <Text style={[genericStyles.contentSectionTitle, styles.sectionTitle]}>
+              {sectionTitle}
+            </Text>
+          )}
+          <Touchable
+            accessibilityLabel={linkTitle !== '' ? linkTitle : 'Section link'}
+            onPress={() => routing(navigation, destination_page, url)}
+            style={styles.link}
+          >
+            {linkTitle !== '' && (
+              <>
+                <Text style={styles.linkTitle}>{linkTitle}</Text>
+                <Image testID="link-chevron" source={chevron} style={styles.chevron} />
+              </>
+            )}
+          </Touchable>
+        </View>
+      )}
+      {isGallery && items.length > 0 && (
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityLabel={`Picture ${active + 1} of ${items.length}`}
+        >
+          {items.map((_, index) => (
+            <View key={index} style={styles.dotSlot}>
+              <View
+                testID="gallery-dot"
+                style={[styles.dot, index !== active && styles.dotInactive]}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+      {isGallery && (
+        <ImageGallery
+          images={pictures}
+          initialIndex={initialIndex}
+          isOpen={isOpen}
+          close={close}
+          renderHeaderComponent={(picture) => <GalleryHeader picture={picture} onClose={close} />}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: W },
+  carousel: { position: 'absolute', left: 0, width: W },
+  titleBlock: { position: 'absolute', top: 0, left: 0, width: W, height: 37 },
+  sectionTitle: { position: 'absolute' },
+  link: { position: 'absolute', top: 2, right: 16, width: 170, height: 25 },
+  // Placed inside the 25-high tap target, which stands 2 from the top and 16 from the right.
+  linkTitle: {
+    position: 'absolute',
+    top: 0,
+    right: 16,
+    textAlign: 'right',
+    color: Color.steelblue_100,
+    fontFamily: FontFamily.nBArchitektStdRegular,
+    fontSize: FontSize.bodyBold_size,
+    lineHeight: 22,
+  },
+  chevron: { position: 'absolute', top: 4, right: 0, width: 9, height: 16 },
+  tile: { width: C, height: 0.56 * C, borderRadius: Border.br_3xs, overflow: 'hidden' },
+  tilePicture: { width: '100%', height: '100%' },
+  // Anchored to the row's foot and moved 10 down; its height keeps the dots under the pictures.
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    transform: [{ translateY: 10 }],
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0)',
+  },
+  dotSlot: { marginHorizontal: 8 },
+  dot: { width: 8, height: 8, borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

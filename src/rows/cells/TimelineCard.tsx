@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/lib/text';
+import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+
+import { photoSource } from './ContentCard';
+
+export type TimelineCardProps = {
+  title?: string;
+  image?: string;
+  description?: string;
+};
+
+const C = W - 32;
+const timelineMask = require('../../../assets/images/gradient-mask-timeline.png');
+
+/** One step of a timeline: photo under a mask with a title and a short description. */
+export const TimelineCard = memo(function TimelineCard({
+  title,
+  image,
+  description,
+}: TimelineCardProps) {
+  const photo = photoSource(image);
+  const heading = asText(title);
+  const text = asText(description);
+  return (
+    <View testID="timeline-card" pointerEvents="none" style={styles.card}>
+      {photo && <Image testID="card-photo" source={photo} contentFit="cover" style={styles.fill} />}
+      <Image testID="card-mask" source={timelineMask} contentFit="fill" style={styles.fill} />
+      {heading !== '' && <Text style={[styles.text, styles.title]}>{heading}</Text>}
+      {text !== '' && (
+        <Text style={[styles.text, styles.description]} numberOfLines={3}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The ground shows until the photo has loaded, or when there is none.
+  card: {
+    width: C,
+    height: 1.19 * C,
+    borderRadius: Border.br_3xs,
+    overflow: 'hidden',
+    backgroundColor: Color.darkslategray_300,
+  },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_3xs },
+  text: {
+    position: 'absolute',
+    left: 16,
+    width: C - 32,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'left',
+  },
+  title: {
+    bottom: 96,
+    fontFamily: FontFamily.largeTitleBold,
+    fontWeight: '700',
+    fontSize: FontSize.title1Bold_size,
+    lineHeight: 34,
+  },
+  description: {
+    bottom: 16,
+    fontFamily: FontFamily.defaultRegularTitle3,
+    fontSize: FontSize.defaultRegularTitle3_size,
+    lineHeight: 25,
+  },
+});

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { Image as NativeImage, StyleSheet, Text } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { routing } from '@/navigation/routing';
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+
+import { cardLabel, photoSource, shrink } from './ContentCard';
+
+export type YachtCardProps = {
+  title?: string;
+  subTitle?: string;
+  image?: string;
+  logo?: string;
+  url?: string;
+  destination_page?: string;
+  navigation: ScreenNavigation;
+};
+
+const C = W - 32;
+const PHOTO_H = 0.7257 * C;
+const LOGO_H = 27;
+/** Width over height of a logo whose picture size is not known (yet). */
+export const DEFAULT_LOGO_RATIO = 310 / 27;
+
+/** The logo's width over height once the picture answers for this address, else the default. */
+function useLogoRatio(uri: string | undefined): number {
+  const [known, setKnown] = useState<{ uri: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (!uri) return;
+    let current = true;
+    NativeImage.getSize(
+      uri,
+      (width, height) => {
+        // An answer for an address no longer shown is dropped.
+        if (current && width > 0 && height > 0 && Number.isFinite(width / height)) {
+          setKnown({ uri, ratio: width / height });
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return known !== null && known.uri === uri ? known.ratio : DEFAULT_LOGO_RATIO;
+}
+
+/** A yacht in a gallery: photo, an optional logo and subtitle; a tap leads on through routing. */
+export const YachtCard = memo(function YachtCard({
+  title,
+  subTitle,
+  image,
+  logo,
+  url,
+  destination_page,
+  navigation,
+}: YachtCardProps) {
+  const photo = photoSource(image);
+  const logoSource = photoSource(logo);
+  const ratio = useLogoRatio(logoSource?.uri);
+  const subtitle = asText(subTitle);
+  return (
+    <Touchable
+      testID="yacht-card"
+      accessibilityLabel={cardLabel(asText(title) || subtitle)}
+      onPress={() => routing(navigation, destination_page, url)}
+      style={styles.box}
+    >
+      {photo && <Image testID="card-photo" source={photo} contentFit="cover" style={styles.photo} />}
+      {logoSource && (
+        <Image
+          testID="yacht-logo"
+          source={logoSource}
+          contentFit="contain"
+          style={[styles.logo, { width: LOGO_H * ratio }]}
+        />
+      )}
+      {subtitle !== '' && (
+        <Text style={styles.subtitle} {...shrink(1)}>
+          {subtitle}
+        </Text>
+      )}
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: C, height: PHOTO_H, borderRadius: Border.br_3xs, overflow: 'hidden' },
+  photo: { position: 'absolute', top: 0, left: 0, width: C, height: PHOTO_H },
+  logo: { position: 'absolute', left: 17, top: 19, height: LOGO_H },
+  subtitle: {
+    position: 'absolute',
+    top: PHOTO_H - 32,
+    left: 16,
+    right: 16,
+    height: 24,
+    color: Color.systemBackgroundLightPrimary,
+    fontFamily: FontFamily.defaultRegularTitle3,
+    fontWeight: '600',
+    fontSize: FontSize.bodyRegular_size,
+    lineHeight: 22,
+    textAlign: 'left',
+  },
+});
