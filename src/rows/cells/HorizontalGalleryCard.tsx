@@ -121,7 +121,11 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
 
   const renderItem = ({ item, index }: { item: unknown; index: number }) => {
     const frame = { width: box.itemWidth, height: box.height };
-    return <View style={frame}>{drawItem(item, index)}</View>;
+    return (
+      <View testID="gallery-item" style={frame}>
+        {drawItem(item, index)}
+      </View>
+    );
   };
 
   const drawItem = (value: unknown, index: number) => {
@@ -226,7 +230,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
 
   return (
     <View testID={`row-${kind}`} style={[styles.row, { height: box.rowHeight }]}>
-      <View style={[styles.carousel, { top: box.top, height: box.height }]}>
+      <View testID="carousel-box" style={[styles.carousel, { top: box.top, height: box.height }]}>
         {items.length > 0 && (
           <Carousel
             testID="gallery-carousel"

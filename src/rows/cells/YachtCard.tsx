@@ -70,7 +70,9 @@ export const YachtCard = memo(function YachtCard({
       onPress={() => routing(navigation, destination_page, url)}
       style={styles.box}
     >
-      {photo && <Image testID="card-photo" source={photo} contentFit="cover" style={styles.photo} />}
+      {photo && (
+        <Image testID="card-photo" source={photo} contentFit="cover" style={styles.photo} />
+      )}
       {logoSource && (
         <Image
           testID="yacht-logo"
