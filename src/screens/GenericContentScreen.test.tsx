@@ -24,7 +24,7 @@ function Screen({ navigation }: { navigation: ScreenNavigation }) {
 
 function renderPage(url = PAGE_A) {
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="GenericContent0" component={Screen} initialParams={{ url }} />
     </Stack.Navigator>,
   );

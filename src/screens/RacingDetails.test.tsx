@@ -60,7 +60,7 @@ function Screen({ navigation }: { navigation: ScreenNavigation }) {
 
 function open(item: MappedEvent) {
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="RacingDetailsModal" component={Screen} initialParams={{ item }} />
     </Stack.Navigator>,
   );
