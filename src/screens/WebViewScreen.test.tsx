@@ -13,7 +13,7 @@ function renderPage(url: unknown) {
   const { navigation, goBack } = fakeNavigation(1);
   const Screen = () => <WebViewScreen navigation={navigation} />;
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="WebViewScreen" component={Screen} initialParams={{ url }} />
     </Stack.Navigator>,
   );

@@ -12,7 +12,7 @@ function renderPlayer(youtubeId: unknown) {
   const { navigation, goBack } = fakeNavigation(1);
   const Screen = () => <YoutubeScreen navigation={navigation} />;
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="YoutubeScreen" component={Screen} initialParams={{ youtubeId }} />
     </Stack.Navigator>,
   );
