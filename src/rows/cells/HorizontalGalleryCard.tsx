@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -71,15 +71,19 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 
 const chevron = require('../../../assets/images/icon--chevronleft.png');
 
+// Space between the centred item and a shrunk neighbour, so C-wide neighbours peek in.
+const SIDE_GAP = 8;
+
 /** Side items shrink towards the kind's scale; the item at rest sits centred in the row. */
 function itemAnimationFor({ itemWidth, sideScale }: Geometry) {
   const inset = (W - itemWidth) / 2;
+  const pitch = (itemWidth * (1 + sideScale)) / 2 + SIDE_GAP;
   return (progress: number): ViewStyle => {
     'worklet';
     const distance = Math.min(Math.abs(progress), 1);
     return {
       transform: [
-        { translateX: inset + progress * itemWidth },
+        { translateX: inset + progress * pitch },
         { scale: 1 - (1 - sideScale) * distance },
       ],
     };
@@ -90,6 +94,37 @@ function itemAnimationFor({ itemWidth, sideScale }: Geometry) {
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
   if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
+}
+
+/**
+ * Browser-only guards on the carousel's box: a picture's native drag would swallow the swipe,
+ * and the click that ends a mouse swipe must not press the item under the pointer.
+ */
+function useWebSwipeGuards(moving: RefObject<boolean>) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as Partial<HTMLElement> | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const noDrag = (event: Event) => event.preventDefault();
+    const clickAfterSwipe = (event: Event) => {
+      if (!moving.current) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    // A new touch starts afresh, so a swipe that never came to rest can't block taps for good.
+    const fresh = () => {
+      moving.current = false;
+    };
+    node.addEventListener('dragstart', noDrag);
+    node.addEventListener('click', clickAfterSwipe, true);
+    node.addEventListener('pointerdown', fresh, true);
+    return () => {
+      node.removeEventListener?.('dragstart', noDrag);
+      node.removeEventListener?.('click', clickAfterSwipe, true);
+      node.removeEventListener?.('pointerdown', fresh, true);
+    };
+  }, [moving]);
+  return ref;
 }
 
 /** A row of items in a carousel that snaps one to the centre, by the row's kind. */
@@ -112,6 +147,16 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
   const [initialIndex, setInitialIndex] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
+  // True from the start of a swipe until the carousel rests again.
+  const moving = useRef(false);
+  const carouselBox = useWebSwipeGuards(moving);
+  const onScrollStart = useCallback(() => {
+    moving.current = true;
+  }, []);
+  const onSnapToItem = useCallback((index: number) => {
+    moving.current = false;
+    setActiveIndex(index);
+  }, []);
 
   const itemAnimation = useMemo(() => itemAnimationFor(box), [box]);
   const pictures = useMemo<ImageObject[]>(
@@ -230,7 +275,11 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
 
   return (
     <View testID={`row-${kind}`} style={[styles.row, { height: box.rowHeight }]}>
-      <View testID="carousel-box" style={[styles.carousel, { top: box.top, height: box.height }]}>
+      <View
+        ref={carouselBox}
+        testID="carousel-box"
+        style={[styles.carousel, { top: box.top, height: box.height }]}
+      >
         {items.length > 0 && (
           <Carousel
             testID="gallery-carousel"
@@ -239,7 +288,8 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
             itemSize={box.itemWidth}
             style={{ width: W, height: box.height }}
             itemAnimation={itemAnimation}
-            onSnapToItem={setActiveIndex}
+            onScrollStart={onScrollStart}
+            onSnapToItem={onSnapToItem}
             onConfigurePanGesture={configurePan}
           />
         )}
