@@ -79,9 +79,9 @@ jest.mock(
 );
 
 // Further native-module mocks, one file per library, live in jest/mocks/.
- 
+
 const mocksDir = require('path').join(__dirname, 'mocks');
- 
+
 for (const file of require('fs').readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(`./mocks/${file}`);
 }
