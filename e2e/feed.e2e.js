@@ -34,3 +34,19 @@ for (const fault of ['status:500', 'malformed', 'drop', 'delay:1500+status:503']
     assert.deepEqual(pageErrors, []);
   });
 }
+
+test('a picture gallery in the feed opens full screen, and close returns to the feed', async () => {
+  const { page, pageErrors } = session;
+  await openApp(page);
+  const tile = page.getByRole('button', { name: 'Open picture 1' }).first();
+  for (let i = 0; i < 20 && !(await tile.isVisible().catch(() => false)); i += 1) {
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await tile.click();
+  await page.getByRole('button', { name: 'Share picture' }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Share picture' }).waitFor({ state: 'detached' });
+  assert.deepEqual(pageErrors, []);
+});
