@@ -110,11 +110,21 @@ function dateRangeText(start: ReadDate, end: ReadDate): string {
   return `${monthDay(start)} -> ${monthDay(end)}, ${String(end.year).padStart(4, '0')}`;
 }
 
+// List mappers hand the same `now` to every event; its zone offset is looked up once.
+let offsetOfNow: { now: Date; time: number; offset: number } | undefined;
+
+function nowOffset(now: Date): number {
+  if (offsetOfNow?.now !== now || offsetOfNow.time !== now.getTime()) {
+    offsetOfNow = { now, time: now.getTime(), offset: now.getTimezoneOffset() };
+  }
+  return offsetOfNow.offset;
+}
+
 /** Whole days from `now` to `start`, counted in local calendar terms. */
 function wholeLocalDays(start: Date, now: Date): number {
   // With one UTC offset at both ends local days are plain 24-hour days; only a daylight-saving
   // change in between needs the calendar arithmetic of differenceInDays.
-  if (start.getTimezoneOffset() === now.getTimezoneOffset()) {
+  if (start.getTimezoneOffset() === nowOffset(now)) {
     return Math.floor((start.getTime() - now.getTime()) / DAY_MS);
   }
   return differenceInDays(start, now);
