@@ -1,15 +1,9 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { launch, openApp } = require('./fixture');
+const { openApp, sharedBrowserSession } = require('./fixture');
 
-let session;
-before(async () => {
-  session = await launch();
-});
-after(async () => {
-  await session.browser.close();
-});
+const session = sharedBrowserSession();
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 });
 

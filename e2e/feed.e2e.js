@@ -1,18 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { clearFaults, launch, openApp, setFault } = require('./fixture');
+const { openApp, setFault, sharedBrowserSession } = require('./fixture');
 
 const HOME = '/api/pages/cms/homepage';
 
-let session;
-before(async () => {
-  session = await launch();
-});
-afterEach(clearFaults);
-after(async () => {
-  await session.browser.close();
-});
+const session = sharedBrowserSession();
 
 test('the home feed shows the CMS sections under the brand band', async () => {
   const { page } = session;

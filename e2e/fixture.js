@@ -1,4 +1,6 @@
 // Shared start-up for every end-to-end file: Debian's Chromium at a phone's size.
+const { after, afterEach, before } = require('node:test');
+
 const { chromium } = require('playwright-core');
 
 const ORIGIN = process.env.E2E_ORIGIN || 'http://localhost:18080';
@@ -55,4 +57,29 @@ async function clearFaults() {
   await fetch(`${CONTROL}/__demo/faults`, { method: 'DELETE' });
 }
 
-module.exports = { ORIGIN, VIEWPORT, TABS, launch, openApp, setFault, clearFaults };
+/**
+ * One browser for the whole file: launched before its first test and closed after its last.
+ * The returned record is filled in by then; faults set by a test are cleared after it.
+ */
+function sharedBrowserSession() {
+  const session = {};
+  before(async () => {
+    Object.assign(session, await launch());
+  });
+  afterEach(clearFaults);
+  after(async () => {
+    await session.browser?.close();
+  });
+  return session;
+}
+
+module.exports = {
+  ORIGIN,
+  VIEWPORT,
+  TABS,
+  launch,
+  openApp,
+  setFault,
+  clearFaults,
+  sharedBrowserSession,
+};

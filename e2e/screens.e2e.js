@@ -1,18 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { clearFaults, launch, openApp, setFault } = require('./fixture');
+const { openApp, setFault, sharedBrowserSession } = require('./fixture');
 
 const SENTENCE = 'There is a problem with your internet connection, please try again later.';
 
-let session;
-before(async () => {
-  session = await launch();
-});
-afterEach(clearFaults);
-after(async () => {
-  await session.browser.close();
-});
+const session = sharedBrowserSession();
 
 const frameOf = (page, screen) => page.getByTestId(`screen-${screen}`).locator('iframe');
 

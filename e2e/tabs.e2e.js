@@ -1,15 +1,9 @@
 const assert = require('node:assert/strict');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { ORIGIN, TABS, launch, openApp } = require('./fixture');
+const { ORIGIN, TABS, openApp, sharedBrowserSession } = require('./fixture');
 
-let session;
-before(async () => {
-  session = await launch();
-});
-after(async () => {
-  await session.browser.close();
-});
+const session = sharedBrowserSession();
 
 test('the splash shows first, then the tab bar with its five tabs', async () => {
   const { page } = session;
