@@ -213,7 +213,7 @@ function makePage(count, now) {
       title: 'Specifications',
       values: Array.from({ length: 8 }, (_, v) => ({
         _key: key(i, v),
-        title: `Specification ${v}`,
+        title: `Figure ${v}`,
         value: `${v * 3 + 10} m`,
       })),
     }),

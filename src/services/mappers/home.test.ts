@@ -83,7 +83,7 @@ describe('section types', () => {
     expect(rows[0]).toMatchObject({ image: 'w.png', url: 'w.com' });
   });
 
-  it('heads specification values and news items, which become rows themselves', () => {
+  it('heads the values of a specifications section and news items, which become rows themselves', () => {
     const value = { title: 'Length', value: '20 m' };
     const item = { title: 'N', link: 'n.com' };
     const rows = map([
