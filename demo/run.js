@@ -50,7 +50,7 @@ function staleReason(root, settings, distDir = path.join(root, 'dist')) {
   try {
     indexStat = fs.statSync(path.join(distDir, 'index.html'));
   } catch {
-    return 'dist/index.html is missing';
+    return `${path.basename(distDir)}/index.html is missing`;
   }
   if (newestMtime(root) > indexStat.mtimeMs) return 'sources changed since the last export';
   let stamp = null;
