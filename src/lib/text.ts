@@ -4,3 +4,12 @@ export function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A text that says something (an address, a link), or undefined when missing, empty or not text. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Text-view props for text that shrinks to fit its lines before it is cut with an ellipsis. */
+export const shrinkToFit = (lines: number) =>
+  ({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }) as const;

@@ -6,6 +6,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
 import { asText } from '@/lib/text';
+import { openEvent } from '@/navigation/openEvent';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { EmptyStateRow } from '@/rows/cells/EmptyStateRow';
@@ -19,7 +20,6 @@ import type {
   EmptyStateRow as EmptyRow,
   EventListRow,
   HeaderImageRow,
-  MappedEvent,
   SegmentChangeEvent,
   SpacingRow,
 } from '@/rows/types';
@@ -160,15 +160,6 @@ function readCategories(body: unknown, onlyRacing: boolean): EventCategory[] {
       (category) =>
         !(onlyRacing && typeof category.key === 'string' && category.key.includes('corporate')),
     );
-}
-
-function openEvent(navigation: ScreenNavigation, event: MappedEvent) {
-  const { extraUrl } = event;
-  if (typeof extraUrl === 'string' && extraUrl !== '') {
-    navigation.navigate('WebViewScreen', { url: extraUrl });
-  } else {
-    navigation.navigate('RacingDetailsModal', { item: event });
-  }
 }
 
 /** The racing calendar: a tab, or a stacked screen of racing categories only. */

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
@@ -24,12 +24,10 @@ const EMPTY_PAGE: Page = { rows: [], header: null };
 
 const pageMask = require('../../assets/images/gradient-mask-page.png');
 
-const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The page's header card: picture under the page mask, its title or title picture, the band. */
 function HeaderCard({ header }: { header: PageHeader }) {
-  const image = uriOf(header.image);
-  const logoTitle = uriOf(header.logoTitle);
+  const image = nonEmptyText(header.image);
+  const logoTitle = nonEmptyText(header.logoTitle);
   const title = asText(header.title);
   return (
     <View style={styles.card} testID="header-content" pointerEvents="box-none">
@@ -49,12 +47,12 @@ function HeaderCard({ header }: { header: PageHeader }) {
           accessibilityLabel={title || 'Page title'}
         />
       ) : title ? (
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text style={styles.title} {...shrinkToFit(1)}>
           {title}
         </Text>
       ) : null}
       <View style={StyleSheet.absoluteFill}>
-        <HeaderHalvorn image={uriOf(header.logo_title)} />
+        <HeaderHalvorn image={nonEmptyText(header.logo_title)} />
       </View>
     </View>
   );

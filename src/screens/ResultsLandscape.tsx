@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
@@ -33,8 +33,6 @@ export function raceColumnWidth(rows: readonly Row[], T: number): number {
   const n = first ? (Array.isArray(first.races) ? first.races.length : 0) : 10;
   return (T - 353) / n;
 }
-
-const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const separator = require('../../assets/images/navbarborder9.png');
 
@@ -91,21 +89,16 @@ const ResultLineCell = memo(function ResultLineCell({
   T,
   c,
 }: LineProps & { row: ResultLine }) {
-  const flag = uriOf(row.flag);
+  const flag = nonEmptyText(row.flag);
   const races = Array.isArray(row.races) ? (row.races as RaceScore[]) : [];
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
       <Text style={[styles.callout, styles.pos]}>{asText(row.pos)}</Text>
       <Image source={flag ? { uri: flag } : undefined} style={styles.flag} contentFit="cover" />
-      <Text
-        style={[styles.callout, styles.sail]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.callout, styles.sail]} {...shrinkToFit(1)}>
         {asText(row.sailNumber)}
       </Text>
-      <Text style={styles.yacht} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.yacht} {...shrinkToFit(1)}>
         {asText(row.yachtName)}
       </Text>
       {races.map((race, i) => (
@@ -127,7 +120,7 @@ export function ResultsLandscape({ item }: Props) {
     Array.isArray(item?.arrayResultsLandscape) ? item.arrayResultsLandscape : [],
   );
   const c = raceColumnWidth(rows, T);
-  const flag = uriOf(item?.flag);
+  const flag = nonEmptyText(item?.flag);
   const headingLeft = inset > 0 ? 50 : 16;
 
   const renderRow = useCallback(
@@ -150,12 +143,7 @@ export function ResultsLandscape({ item }: Props) {
 
   return (
     <View style={styles.ground} testID="results-landscape">
-      <Text
-        style={[styles.title, { left: headingLeft, width: T - 30 }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.title, { left: headingLeft, width: T - 30 }]} {...shrinkToFit(1)}>
         {asText(item?.title)}
       </Text>
       <Text style={[styles.date, { left: headingLeft }]}>{asText(item?.date)}</Text>
@@ -167,9 +155,7 @@ export function ResultsLandscape({ item }: Props) {
       />
       <Text
         style={[styles.city, { left: 290 + inset }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
+        {...shrinkToFit(1)}
         testID="landscape-city"
       >
         {asText(item?.city)}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
@@ -22,17 +22,14 @@ export const cardMask = require('../../../assets/images/gradient-mask.png');
 
 /** A remote picture's source, or nothing when the address is missing, empty or not text. */
 export function photoSource(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
+  const uri = nonEmptyText(value);
+  return uri ? { uri } : undefined;
 }
 
 /** What a screen reader announces for a card: its title, or a neutral word without one. */
 export function cardLabel(title: string): string {
   return title !== '' ? title : 'Card';
 }
-
-/** The one-line-or-few text that shrinks before it is cut. */
-export const shrink = (lines: number) =>
-  ({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }) as const;
 
 const C = W - 32;
 
@@ -90,12 +87,12 @@ export const ContentCard = memo(function ContentCard({
       )}
       <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
       {heading !== '' && (
-        <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrink(1)}>
+        <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrinkToFit(1)}>
           {heading}
         </Text>
       )}
       {body !== '' && (
-        <Text style={styles.text} {...shrink(4)}>
+        <Text style={styles.text} {...shrinkToFit(4)}>
           {body}
         </Text>
       )}

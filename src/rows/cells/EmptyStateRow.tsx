@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import { Color, FontFamily, W } from '@/theme';
 
 type Props = { text?: unknown };
@@ -9,7 +9,7 @@ type Props = { text?: unknown };
 export const EmptyStateRow = memo(function EmptyStateRow({ text }: Props) {
   return (
     <View testID="row-empty-state" style={styles.row}>
-      <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.text} {...shrinkToFit(2)}>
         {asText(text)}
       </Text>
     </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type HeaderTitleCardProps = { title?: string; subtitle?: string; isHidden?: boolean };
@@ -17,10 +17,10 @@ export const HeaderTitleCard = memo(function HeaderTitleCard({
   }
   return (
     <View testID="row-header_title" pointerEvents="none" style={styles.row}>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.title} {...shrinkToFit(1)}>
         {asText(title)}
       </Text>
-      <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.subtitle} {...shrinkToFit(1)}>
         {asText(subtitle)}
       </Text>
     </View>

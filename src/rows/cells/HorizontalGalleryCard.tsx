@@ -5,10 +5,12 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
+import { openEvent } from '@/navigation/openEvent';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
+import type { MappedEvent } from '@/rows/types';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
@@ -239,17 +241,10 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
         );
       }
       case 'calendar_events': {
-        const extraUrl = item.extraUrl;
         return (
           <Touchable
             accessibilityLabel={cardLabel(asText(item.title))}
-            onPress={() => {
-              if (typeof extraUrl === 'string' && extraUrl !== '') {
-                navigation.navigate('WebViewScreen', { url: extraUrl });
-              } else {
-                navigation.navigate('RacingDetailsModal', { item: value as object });
-              }
-            }}
+            onPress={() => openEvent(navigation, value as MappedEvent)}
           >
             <RacingCell
               image={textOrUndefined(item.image)}

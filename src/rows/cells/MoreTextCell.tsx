@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -25,7 +25,7 @@ export const MoreTextCell = memo(function MoreTextCell({
   navigation,
 }: MoreTextCellProps) {
   const label = asText(title);
-  const link = typeof url === 'string' && url !== '' ? url : undefined;
+  const link = nonEmptyText(url);
   const look = LOOKS[kind];
   const text = <Text style={look.text}>{label}</Text>;
   return (

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -35,7 +35,7 @@ export const NewsCell = memo(function NewsCell({
 }: NewsCellProps) {
   const [titleLines, setTitleLines] = useState(0);
   const label = asText(title);
-  const logoUri = typeof logo === 'string' && logo !== '' ? logo : undefined;
+  const logoUri = nonEmptyText(logo);
   const onTitleLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
     setTitleLines((previous) => titleLinesFor(height, previous));

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -24,8 +24,8 @@ export const OfficeCell = memo(function OfficeCell({
   navigation,
 }: OfficeCellProps) {
   const label = asText(title);
-  const logoUri = typeof logo === 'string' && logo !== '' ? logo : undefined;
-  const link = typeof url === 'string' && url !== '' ? url : undefined;
+  const logoUri = nonEmptyText(logo);
+  const link = nonEmptyText(url);
   return (
     <Touchable
       testID="row-office"

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
@@ -15,16 +15,12 @@ export type PhotoMediaRowProps = { galleries?: AlbumGallery[]; navigation: Scree
 const CARD_W = 0.44 * W;
 const CARD_H = 0.57 * W;
 
-function uriOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** An album's photos as gallery pictures, each with its thumbnail for the strip. */
 function albumPictures(photos: unknown): ImageObject[] {
   if (!Array.isArray(photos)) return [];
   return photos.map((photo: AlbumGallery['photos'][number] | null) => ({
-    url: uriOf(photo?.url) ?? '',
-    thumbUrl: uriOf(photo?.thumbnail),
+    url: nonEmptyText(photo?.url) ?? '',
+    thumbUrl: nonEmptyText(photo?.thumbnail),
     id: photo?.id,
   }));
 }
@@ -41,7 +37,7 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
       {albums.map((album, k) => {
         if (!album) return null;
         const title = asText(album.title);
-        const cover = uriOf(album.thumbnail);
+        const cover = nonEmptyText(album.thumbnail);
         return (
           <Touchable
             key={k}
@@ -58,12 +54,7 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
                 <Image source={{ uri: cover }} style={styles.fill} contentFit="cover" />
               ) : null}
             </View>
-            <Text
-              style={styles.title}
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              minimumFontScale={0.5}
-            >
+            <Text style={styles.title} {...shrinkToFit(2)}>
               {title}
             </Text>
           </Touchable>

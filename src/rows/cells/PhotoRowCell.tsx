@@ -3,6 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { nonEmptyText } from '@/lib/text';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/rows/types';
@@ -13,16 +14,12 @@ export type PhotoRowCellProps = { photos?: PhotoCellRecord[]; arrayImages?: Even
 const SIDE = W / 3 - 2;
 const SLOTS = [0, 1, 2] as const;
 
-function uriOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** Event photos as gallery pictures, each with its thumbnail for the strip. */
 export function eventPictures(arrayImages: unknown): ImageObject[] {
   if (!Array.isArray(arrayImages)) return [];
   return arrayImages.map((photo: EventPhotoRecord | null) => ({
-    url: uriOf(photo?.url) ?? '',
-    thumbUrl: uriOf(photo?.thumbnail),
+    url: nonEmptyText(photo?.url) ?? '',
+    thumbUrl: nonEmptyText(photo?.thumbnail),
     id: photo?.id,
   }));
 }
@@ -40,7 +37,7 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
       {SLOTS.map((k) => {
         const entry = entries[k];
         if (!entry) return null;
-        const uri = uriOf(entry.thumbnail);
+        const uri = nonEmptyText(entry.thumbnail);
         const position = typeof entry.position === 'number' ? entry.position : 0;
         return (
           <Touchable

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
@@ -25,8 +25,6 @@ export type RacingCellProps = {
 const CARD_W = W - 32;
 const CARD_H = 1.19 * CARD_W;
 
-const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The event card of the racing calendar; the list or gallery around it makes it tappable. */
 export const RacingCell = memo(function RacingCell({
   image,
@@ -40,8 +38,8 @@ export const RacingCell = memo(function RacingCell({
   remainingDays,
   isSlider,
 }: RacingCellProps) {
-  const picture = uriOf(image);
-  const flagUri = uriOf(flag);
+  const picture = nonEmptyText(image);
+  const flagUri = nonEmptyText(flag);
   const countdown = asText(remainingDays);
   return (
     <View
@@ -57,12 +55,7 @@ export const RacingCell = memo(function RacingCell({
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
         {asText(classType)}
       </Text>
-      <Text
-        style={[genericStyles.aTavrinIsTypo, styles.title]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrinkToFit(1)}>
         {asText(title)}
       </Text>
       <Text style={[styles.text, styles.date]} numberOfLines={1}>

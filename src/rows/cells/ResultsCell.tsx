@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -23,7 +23,7 @@ export const ResultsCell = memo(function ResultsCell({
   points,
   flag,
 }: ResultsCellProps) {
-  const flagUri = typeof flag === 'string' && flag !== '' ? flag : undefined;
+  const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-results" style={styles.row}>
       <Text style={[styles.text, styles.pos]}>{asText(pos)}</Text>
@@ -32,20 +32,10 @@ export const ResultsCell = memo(function ResultsCell({
           <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
-      <Text
-        style={[styles.text, styles.sailNumber]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.text, styles.sailNumber]} {...shrinkToFit(1)}>
         {asText(sailNumber)}
       </Text>
-      <Text
-        style={[styles.text, styles.yachtName]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.text, styles.yachtName]} {...shrinkToFit(1)}>
         {asText(yachtName)}
       </Text>
       <Text style={[styles.text, styles.points]}>{asText(points)}</Text>

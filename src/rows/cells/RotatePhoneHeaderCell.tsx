@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shrinkToFit } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type RotatePhoneHeaderCellProps = Record<string, never>;
@@ -23,7 +24,7 @@ export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
         color={Color.gray_100}
         style={styles.icon}
       />
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.text} {...shrinkToFit(1)}>
         {ROTATE_HINT}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -14,12 +14,7 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
   return (
     <View testID="row-yacht-item" style={styles.row}>
       <Text style={[styles.text, styles.title]}>{asText(title)}</Text>
-      <Text
-        style={[styles.text, styles.value]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.text, styles.value]} {...shrinkToFit(1)}>
         {asText(value)}
       </Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />

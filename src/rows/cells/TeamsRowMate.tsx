@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const skipperIcon = require('../../../assets/images/icn-skipper.png');
@@ -27,20 +27,10 @@ export const TeamsRowMate = memo(function TeamsRowMate({
           accessibilityLabel="Skipper"
         />
       ) : null}
-      <Text
-        style={[styles.text, styles.name]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.text, styles.name]} {...shrinkToFit(1)}>
         {asText(name)}
       </Text>
-      <Text
-        style={[styles.text, styles.country]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <Text style={[styles.text, styles.country]} {...shrinkToFit(1)}>
         {asText(country)}
       </Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />

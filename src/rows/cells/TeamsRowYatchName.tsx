@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -14,7 +14,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
   title,
   flag,
 }: TeamsRowYatchNameProps) {
-  const flagUri = typeof flag === 'string' && flag !== '' ? flag : undefined;
+  const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-yacht-name" style={styles.row}>
       <View style={styles.flag}>

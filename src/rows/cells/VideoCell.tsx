@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -42,10 +42,10 @@ export const VideoCell = memo(function VideoCell({
           {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
         </View>
         <Image source={play} style={styles.play} contentFit="contain" />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text style={styles.title} {...shrinkToFit(1)}>
           {label}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text style={styles.subtitle} {...shrinkToFit(1)}>
           {asText(subtitle)}
         </Text>
       </Touchable>

@@ -3,12 +3,12 @@ import { memo, useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet, Text } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Border, Color, FontFamily, FontSize, W } from '@/theme';
 
-import { cardLabel, photoSource, shrink } from './ContentCard';
+import { cardLabel, photoSource } from './ContentCard';
 
 export type YachtCardProps = {
   title?: string;
@@ -82,7 +82,7 @@ export const YachtCard = memo(function YachtCard({
         />
       )}
       {subtitle !== '' && (
-        <Text style={styles.subtitle} {...shrink(1)}>
+        <Text style={styles.subtitle} {...shrinkToFit(1)}>
           {subtitle}
         </Text>
       )}

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
+import { asText, shrinkToFit } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
-import { cardFrame, cardLabel, cardMask, photoSource, shrink } from './ContentCard';
+import { cardFrame, cardLabel, cardMask, photoSource } from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
@@ -54,7 +54,7 @@ export const YachtMarketCard = memo(function YachtMarketCard({
       <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
       {lines.map(([value, style], index) =>
         value === '' ? null : (
-          <Text key={index} style={style} {...shrink(1)}>
+          <Text key={index} style={style} {...shrinkToFit(1)}>
             {value}
           </Text>
         ),

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { nonEmptyText } from '@/lib/text';
 import { Color, H, W } from '@/theme';
 
 /** One picture of the gallery. */
@@ -55,10 +56,6 @@ export function stripOffsetFor(i: number, thumbSize: number, width: number = W):
 function clampIndex(index: unknown, count: number): number {
   if (typeof index !== 'number' || !Number.isFinite(index) || count === 0) return 0;
   return Math.min(Math.max(Math.round(index), 0), count - 1);
-}
-
-function uriOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function keyOf(picture: ImageObject, index: number): string {
@@ -165,7 +162,7 @@ export function ImageGallery({
 
   const renderThumb = ({ item, index }: { item: ImageObject; index: number }) => {
     const active = index === currentIndex;
-    const uri = uriOf(item.thumbUrl) ?? uriOf(item.url);
+    const uri = nonEmptyText(item.thumbUrl) ?? nonEmptyText(item.url);
     return (
       <Touchable
         accessibilityLabel={`Picture ${index + 1}`}
@@ -285,7 +282,7 @@ export const ImagePreview = memo(function ImagePreview({
   resizeMode,
   renderCustomImage,
 }: ImagePreviewProps) {
-  const uri = uriOf(picture?.url);
+  const uri = nonEmptyText(picture?.url);
   return (
     <View style={styles.page} testID={`gallery-page-${index}`}>
       {renderCustomImage ? (

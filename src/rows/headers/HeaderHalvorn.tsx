@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nonEmptyText } from '@/lib/text';
 import { W } from '@/theme';
 
 const brandLogo = require('../../../assets/images/logo-white.png');
@@ -12,7 +13,7 @@ const INITIAL = { width: 103, height: 72 };
 
 /** The brand band: the white logo, or a logo picture named by the content. */
 export const HeaderHalvorn = memo(function HeaderHalvorn({ image }: Props) {
-  const remote = typeof image === 'string' && image !== '' ? image : undefined;
+  const remote = nonEmptyText(image);
   const [size, setSize] = useState(INITIAL);
   const onLoad = useCallback((event: ImageLoadEventData) => {
     const { width, height } = event.source;

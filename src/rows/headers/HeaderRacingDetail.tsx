@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
+import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import type { SegmentChangeHandler } from '@/rows/types';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
@@ -23,8 +23,6 @@ export type HeaderRacingDetailProps = {
 
 const PICTURE_HEIGHT = 301;
 
-const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The event's picture, title, dates and venue above the tab control. */
 export const HeaderRacingDetail = memo(function HeaderRacingDetail({
   title,
@@ -36,8 +34,8 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
   selectedIndex,
   onValueChange,
 }: HeaderRacingDetailProps) {
-  const picture = uriOf(image);
-  const flagUri = uriOf(flag);
+  const picture = nonEmptyText(image);
+  const flagUri = nonEmptyText(flag);
   return (
     <View
       testID="header-racing-detail"
@@ -49,10 +47,10 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         style={styles.picture}
         contentFit="cover"
       />
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.title} {...shrinkToFit(1)}>
         {asText(title)}
       </Text>
-      <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text style={styles.date} {...shrinkToFit(1)}>
         {asText(date)}
       </Text>
       <Image
