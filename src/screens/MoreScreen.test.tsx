@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CmsClient } from '@/services/cmsClient';
+import { rowsOnScreen, settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
-import { rowsOnScreen, settle } from './listTestHelpers';
 import { MoreScreen } from './MoreScreen';
 
 const LEGAL = 'http://localhost:8080/api/menu/legal/';

@@ -2,9 +2,9 @@ import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/m
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { rowsOnScreen, settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
-import { rowsOnScreen, settle } from './listTestHelpers';
 import { NewsScreen } from './NewsScreen';
 
 const NEWS = 'http://localhost:8080/api/news/';
