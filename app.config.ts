@@ -31,7 +31,10 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['onesignal-expo-plugin', { mode: 'development' }],
+    'expo-font',
+    'expo-image',
     'expo-screen-orientation',
+    'expo-status-bar',
     'expo-video',
   ],
 };
