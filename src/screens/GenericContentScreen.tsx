@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -9,12 +9,13 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { Row, SegmentChangeEvent } from '@/rows/types';
-import { ContentService, HomeService } from '@/services';
+import type { Row } from '@/rows/types';
+import { ContentService } from '@/services';
 import type { PageDocument, PageHeader, Section } from '@/services/types';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
+import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -62,30 +63,15 @@ function HeaderCard({ header }: { header: PageHeader }) {
 export function GenericContentScreen({ navigation }: Props) {
   const route = useRoute();
   const url = (route.params as { url?: string } | undefined)?.url;
-  const [version, setVersion] = useState(0);
-  const rowsRef = useRef<Row[]>([]);
-
-  // Applies the chosen tab to every loaded row of every segmented section.
-  const onSegment = useCallback((event: SegmentChangeEvent) => {
-    const chosen = event?.nativeEvent?.selectedSegmentIndex;
-    for (const row of rowsRef.current) {
-      const tab = (row as { indexTab?: unknown }).indexTab;
-      if (typeof tab === 'number') (row as { isHidden?: boolean }).isHidden = tab !== chosen;
-    }
-    setVersion((v) => v + 1);
-  }, []);
+  const { mapSections, version } = useSegmentSwitch();
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
   const load = useCallback(async (): Promise<Page> => {
     const body = (await ContentService.getContent(url as string)) as PageDocument | null;
-    const rows = HomeService.dataMapper.prepareHomeData(
-      body?.page_builder as Section[],
-      0,
-      onSegment,
-    );
+    const rows = mapSections(body?.page_builder as Section[]);
     const header = body?.header && typeof body.header === 'object' ? body.header : null;
     return { rows, header };
-  }, [url, onSegment]);
+  }, [url, mapSections]);
 
   const { data, refreshing, onRefresh } = useRefreshableLoad(
     'GenericContentScreen',
@@ -93,12 +79,7 @@ export function GenericContentScreen({ navigation }: Props) {
     EMPTY_PAGE,
   );
 
-  useEffect(() => {
-    rowsRef.current = data.rows;
-  }, [data.rows]);
-
-  // A fresh list each redraw, so the list draws rows whose isHidden changed in place.
-  const shown = useMemo(() => [...data.rows], [data.rows, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = useShownRows(data.rows, version);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (

@@ -83,4 +83,36 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+  it('opens segmented sections on their first tab, and a tap switches every section', async () => {
+    const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+    layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
+    const segmented = (title: string, labels: [string, string]) => ({
+      type: 'custom_segmented_control',
+      title,
+      tabs: labels.map((label, i) => ({
+        title: `Tab ${i}`,
+        items: [{ type: 'label_with_check', title: label }],
+      })),
+    });
+    mockFetch({
+      [HOME]: {
+        body: {
+          page_builder: [
+            segmented('Ownership', ['Priority entry', 'Winter storage']),
+            segmented('Crew', ['Knots', 'Starts']),
+          ],
+        },
+      },
+    });
+    renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+    await screen.findByText('Priority entry');
+    const controls = screen.getAllByTestId('segmented-control');
+    expect(controls.map((control) => control.props.selectedIndex)).toEqual([0, 0]);
+    expect(screen.getByText('Knots')).toBeTruthy();
+    expect(screen.queryByText('Winter storage')).toBeNull();
+
+    fireEvent(controls[1], 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
+    for (const text of ['Winter storage', 'Starts']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Priority entry', 'Knots']) expect(screen.queryByText(text)).toBeNull();
+  });
 });

@@ -11,20 +11,23 @@ import type { PageDocument, Section } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
+import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
 type Props = { navigation: ScreenNavigation };
 
 const NO_ROWS: Row[] = [];
 
-async function loadHome(): Promise<Row[]> {
-  const body = (await HomeService.getHome()) as PageDocument | null;
-  // A body without a page_builder list fails the mapping, which counts as a failed load.
-  return HomeService.dataMapper.prepareHomeData(body?.page_builder as Section[]);
-}
-
 /** The HOME tab: the CMS home feed under the brand band. */
 export function HomeScreen({ navigation }: Props) {
-  const { data: rows, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS);
+  // Segmented sections switch as on content pages, starting on their first tab.
+  const { mapSections, version } = useSegmentSwitch();
+  const loadHome = useCallback(async (): Promise<Row[]> => {
+    const body = (await HomeService.getHome()) as PageDocument | null;
+    // A body without a page_builder list fails the mapping, which counts as a failed load.
+    return mapSections(body?.page_builder as Section[]);
+  }, [mapSections]);
+  const { data, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS);
+  const rows = useShownRows(data, version);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
@@ -36,6 +39,7 @@ export function HomeScreen({ navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
+        extraData={version}
       />
     </View>
   );
