@@ -136,6 +136,22 @@ describe('RacingDetails', () => {
     expect(await screen.findByText('Sea Fox')).toBeTruthy();
   });
 
+  it('keeps the portrait screen on other tabs when the window stays wide, and RESULTS turns', async () => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    chooseTab(1);
+    // A browser can't lock portrait: the window stays wide after the lock.
+    turn('LANDSCAPE_LEFT');
+    await settle();
+    expect(screen.getByText('Sea Fox')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByTestId('results-landscape')).toBeNull();
+
+    chooseTab(0);
+    expect(await screen.findByTestId('results-landscape')).toBeTruthy();
+  });
+
   it('shows RESULTS again when a load completes while NEWS is chosen', async () => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
     open(mapped(raced()));

@@ -128,9 +128,10 @@ export function RacingDetails({ navigation }: Props) {
     navigation.goBack();
   }, [navigation]);
 
-  if (turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event)) {
-    // Other tabs lock portrait, so their blank moment passes at once.
-    return tab === 0 ? <ResultsLandscape item={event} /> : null;
+  // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
+  // wide browser window) they keep the portrait screen.
+  if (tab === 0 && turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event)) {
+    return <ResultsLandscape item={event} />;
   }
 
   const corporate = isCorporate(event);
