@@ -9,6 +9,24 @@ const VIEWPORT = { width: 390, height: 844 };
 const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
+/**
+ * A browser context at a phone's size that talks to this machine only: anything else (a video
+ * platform's player, say) is refused. `options` adds to or replaces the context's settings.
+ */
+async function phoneContext(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    ...options,
+  });
+  await context.route(
+    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
 async function launch() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -23,16 +41,7 @@ async function launch() {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  // Tests talk to this machine only: anything else (a video platform's player, say) is refused.
-  await context.route(
-    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -78,6 +87,7 @@ module.exports = {
   VIEWPORT,
   TABS,
   launch,
+  phoneContext,
   openApp,
   setFault,
   clearFaults,
