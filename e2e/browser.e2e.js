@@ -70,6 +70,13 @@ for (const size of SIZES) {
       await video.evaluate((v) => ({ muted: v.muted, loop: v.loop, inline: v.playsInline })),
       { muted: true, loop: true, inline: true },
     );
+    // A square as tall as the window, centred across it.
+    const box = await video.boundingBox();
+    assert.deepEqual([box.width, box.height, box.x + box.width / 2].map(Math.round), [
+      size.height,
+      size.height,
+      size.width / 2,
+    ]);
     await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors, []);
   });

@@ -30,7 +30,7 @@ export function SplashVideo({ source, style }: SplashVideoProps) {
     <View ref={box} style={style} pointerEvents="none">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -39,3 +39,8 @@ export function SplashVideo({ source, style }: SplashVideoProps) {
     </View>
   );
 }
+
+// A video element keeps its own size unless told otherwise, whatever its offsets say.
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
