@@ -1,4 +1,5 @@
 // The native configuration per build profile, and the eas.json profiles that feed it.
+const { describe, expect, it } = require('@jest/globals');
 const { appConfig, IOS_DEPLOYMENT_TARGET } = require('../app.config');
 const eas = require('../eas.json');
 

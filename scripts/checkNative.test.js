@@ -1,5 +1,6 @@
 // The native check on a small generated-project fixture: a sound one passes, and each fault a
 // release can carry is reported by name.
+const { expect, it } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
