@@ -117,7 +117,8 @@ export function appConfig(env: BuildEnv): ExpoConfig {
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
       ],
-      // Template and library defaults: the app stores no files and draws over no other app.
+      // Template and library defaults: the app keeps only temporary files in its own cache and
+      // draws over no other app.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
