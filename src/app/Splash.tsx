@@ -4,14 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { SplashVideo } from '@/platform/SplashVideo';
 import { Color, H } from '@/theme';
 
+import { useNativeSplashHandOff } from './useNativeSplashHandOff';
+
 const video = require('../../assets/video/square3.mp4');
 export const logoWhite = require('../../assets/images/logo-white.png');
 
 /** The looping video splash with the white logo over it; it takes no touches. */
 export function Splash() {
+  const onFirstFrameRender = useNativeSplashHandOff();
+
   return (
     <View style={styles.screen} pointerEvents="none" testID="splash">
-      <SplashVideo source={video} style={styles.video} />
+      <SplashVideo source={video} style={styles.video} onFirstFrameRender={onFirstFrameRender} />
       <Image
         source={logoWhite}
         style={styles.logo}

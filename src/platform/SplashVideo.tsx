@@ -1,10 +1,15 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type SplashVideoProps = { source: number; style: StyleProp<ViewStyle> };
+export type SplashVideoProps = {
+  source: number;
+  style: StyleProp<ViewStyle>;
+  /** Called once the video draws its first frame. */
+  onFirstFrameRender?: () => void;
+};
 
 /** A packaged video playing muted in a loop, fitted inside its box; it takes no touches. */
-export function SplashVideo({ source, style }: SplashVideoProps) {
+export function SplashVideo({ source, style, onFirstFrameRender }: SplashVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.muted = true;
@@ -17,6 +22,7 @@ export function SplashVideo({ source, style }: SplashVideoProps) {
       contentFit="contain"
       nativeControls={false}
       allowsPictureInPicture={false}
+      onFirstFrameRender={onFirstFrameRender}
     />
   );
 }

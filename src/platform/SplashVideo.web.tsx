@@ -9,7 +9,7 @@ import type { SplashVideoProps } from './SplashVideo';
  * after mounting, muted and inline as browsers require for autoplay. A browser that refuses
  * keeps the first frame showing.
  */
-export function SplashVideo({ source, style }: SplashVideoProps) {
+export function SplashVideo({ source, style, onFirstFrameRender }: SplashVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.muted = true;
@@ -34,6 +34,7 @@ export function SplashVideo({ source, style }: SplashVideoProps) {
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
+        onFirstFrameRender={onFirstFrameRender}
         playsInline
       />
     </View>
