@@ -54,6 +54,22 @@ const pictureLoaded = (locator) =>
     return img !== null && img.complete && img.naturalWidth > 0;
   });
 
+test('a browser that refuses to play keeps the splash still and starts as usual', async (t) => {
+  const { page, pageErrors } = await phone(t, UPRIGHT);
+  await page.addInitScript(() => {
+    HTMLMediaElement.prototype.play = () =>
+      Promise.reject(new DOMException('Playback was refused', 'NotAllowedError'));
+    Object.defineProperty(HTMLMediaElement.prototype, 'autoplay', { set() {}, get: () => false });
+  });
+  await page.goto(`${ORIGIN}/`);
+  const video = page.getByTestId('splash').locator('video');
+  await video.waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await video.evaluate((v) => v.paused && v.currentTime === 0), true);
+  await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+  assert.deepEqual(pageErrors, []);
+});
+
 for (const size of SIZES) {
   test(`the splash video plays, muted and looping, at ${sizeName(size)}`, async (t) => {
     const { page, pageErrors } = await phone(t, size);
