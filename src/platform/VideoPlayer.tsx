@@ -11,8 +11,10 @@ export type VideoPlayerProps = {
   offline?: ReactElement;
 };
 
-/** The video platform's embedded player; an id it can't hold shows nothing. Offline, the player
- * shows its own notice. */
+/**
+ * The video platform's embedded player; an id it can't hold shows nothing. Offline, the player
+ * shows its own notice.
+ */
 export function VideoPlayer({ videoId, play, height }: VideoPlayerProps) {
   if (!isVideoId(videoId)) return null;
   return <YoutubePlayer videoId={videoId} play={play} height={height} />;
