@@ -136,9 +136,11 @@ export function SnapCarousel({
   );
 }
 
-// What the browser side needs of the list: its scrolling element.
-type ScrollableList = { getScrollableNode(): unknown };
-type ScrollNode = HTMLElement & { scrollTo(options: ScrollToOptions): void };
+// What the browser side needs of the list: its scrolling element, and scrolling it.
+type ScrollableList = {
+  getScrollableNode(): unknown;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+};
 
 // A mouse drag shorter than this is a click.
 const DRAG_START = 6;
@@ -159,7 +161,7 @@ function useWebScrolling(
 ) {
   useEffect(() => {
     if (!isWeb) return;
-    const node = list.current?.getScrollableNode() as ScrollNode | undefined;
+    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
     if (typeof node?.addEventListener !== 'function') return;
 
     let settle: ReturnType<typeof setTimeout> | undefined;
@@ -169,7 +171,11 @@ function useWebScrolling(
     const onScroll = () => {
       clearTimeout(settle);
       settle = setTimeout(() => {
-        if (!drag) rest(node.scrollLeft);
+        if (drag) return;
+        // Snapping comes back once the move that ended a drag is over; sooner, it would
+        // pull the carousel to whichever item is nearest at that moment.
+        node.style.scrollSnapType = '';
+        rest(node.scrollLeft);
       }, SETTLE_MS);
     };
     const onPointerDown = (e: PointerEvent) => {
@@ -199,8 +205,7 @@ function useWebScrolling(
       // A drag of a fifth of an item moves one item on, as a swipe on a phone does.
       const step = Math.abs(travelled) > pitch / 5 ? Math.sign(travelled) : 0;
       const target = Math.max(from + step, 0) * pitch;
-      node.scrollTo({ left: target, behavior: 'smooth' });
-      node.style.scrollSnapType = '';
+      list.current?.scrollToOffset({ offset: target, animated: true });
       onScroll();
     };
     const onClick = (e: Event) => {
