@@ -160,6 +160,23 @@ describe('HorizontalGalleryCard items', () => {
     expect(activeDot()).toBe(expected);
   });
 
+  it('starts again from the first picture when it is given other pictures', () => {
+    const { navigation } = fakeNavigation();
+    const gallery = (cards: string[]) => (
+      <HorizontalGalleryCard type="gallery" navigation={navigation} cards={cards} />
+    );
+    const { rerender } = render(gallery(PICTURES));
+    swipe(2 * GALLERY_PITCH, 2 * GALLERY_PITCH);
+    expect(activeDot()).toBe(2);
+
+    rerender(gallery([6, 7, 8].map(pic)));
+    expect(activeDot()).toBe(0);
+    expect(dots()).toHaveLength(3);
+    // And it still follows the swipes that come after.
+    swipe(GALLERY_PITCH, GALLERY_PITCH);
+    expect(activeDot()).toBe(1);
+  });
+
   it.each<[GalleryKind, number]>([
     ['gallery', 0.91],
     ['timeline', 0.94],

@@ -73,6 +73,19 @@ export function SnapCarousel({
     [pitch, data.length, onRest],
   );
 
+  // Other items (a recycled row, a refreshed list) start again from the first one.
+  const shown = useRef(data);
+  useEffect(() => {
+    if (shown.current === data) return;
+    shown.current = data;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    scrollX.setValue(0);
+    if (last.current !== 0) {
+      last.current = 0;
+      onRest(0);
+    }
+  }, [data, scrollX, onRest]);
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -132,6 +145,8 @@ export function SnapCarousel({
       scrollEventThrottle={16}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      // Items overflow their slots a little, and the list is short.
+      removeClippedSubviews={false}
     />
   );
 }
