@@ -15,6 +15,7 @@ import { NewsHeaderCell } from '@/rows/cells/NewsHeaderCell';
 import { RacingCell } from '@/rows/cells/RacingCell';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
+import { boundedRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import type {
   EmptyStateRow as EmptyRow,
@@ -162,6 +163,42 @@ function readCategories(body: unknown, onlyRacing: boolean): EventCategory[] {
     );
 }
 
+/** This list's own cells: the few row kinds it shows, and an event card for anything else. */
+function eventRowCell(row: ShownRow, navigation: ScreenNavigation) {
+  switch (row.type) {
+    case 'empty-state':
+      return <EmptyStateRow text={row.text} />;
+    case 'spacing':
+      return <RowSpacing height={row.height} />;
+    case 'header-image':
+      return <HeaderImage name={row.name} />;
+    case 'header-news':
+      return <NewsHeaderCell title={row.title} />;
+    default: {
+      const title = asText(row.title);
+      return (
+        <Touchable
+          accessibilityLabel={title !== '' ? title : 'Event'}
+          onPress={() => openEvent(navigation, row)}
+          pressedOpacity={0.8}
+        >
+          <RacingCell
+            image={row.image}
+            title={row.title}
+            date={row.date}
+            classType={row.classType}
+            featured={row.featured}
+            city={row.city}
+            dateString={row.dateString}
+            flag={row.flag}
+            remainingDays={row.remainingDays}
+          />
+        </Touchable>
+      );
+    }
+  }
+}
+
 /** The racing calendar: a tab, or a stacked screen of racing categories only. */
 export function EventsScreen({ navigation }: Props) {
   const route = useRoute();
@@ -222,40 +259,7 @@ export function EventsScreen({ navigation }: Props) {
   );
 
   const renderRow = useCallback(
-    (row: ShownRow) => {
-      switch (row.type) {
-        case 'empty-state':
-          return <EmptyStateRow text={row.text} />;
-        case 'spacing':
-          return <RowSpacing height={row.height} />;
-        case 'header-image':
-          return <HeaderImage name={row.name} />;
-        case 'header-news':
-          return <NewsHeaderCell title={row.title} />;
-        default: {
-          const title = asText(row.title);
-          return (
-            <Touchable
-              accessibilityLabel={title !== '' ? title : 'Event'}
-              onPress={() => openEvent(navigation, row)}
-              pressedOpacity={0.8}
-            >
-              <RacingCell
-                image={row.image}
-                title={row.title}
-                date={row.date}
-                classType={row.classType}
-                featured={row.featured}
-                city={row.city}
-                dateString={row.dateString}
-                flag={row.flag}
-                remainingDays={row.remainingDays}
-              />
-            </Touchable>
-          );
-        }
-      }
-    },
+    (row: ShownRow) => boundedRow(row, () => eventRowCell(row, navigation)),
     [navigation],
   );
 
