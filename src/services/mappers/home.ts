@@ -27,7 +27,6 @@ import type {
   SpecificationsSection,
 } from '@/services/types';
 
-
 import { isRecord, recordsOf, requireArray, requireList, type AnyRecord } from './guards';
 import { dataMapperSingleEvent } from './singleEvent';
 
