@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Values content has been seen to carry where another type belongs. */
 const MISTYPED: unknown[] = [
