@@ -281,6 +281,8 @@ function drawsCleanly(cells: (ReactElement | null)[]): void {
 
 const drawRows = (rows: unknown) => {
   expect(Array.isArray(rows)).toBe(true);
+  // The list keys and sorts rows by their fields, so every row must be a record.
+  expect((rows as unknown[]).filter((row) => !isRecord(row))).toEqual([]);
   drawsCleanly((rows as Row[]).map((row) => renderCustomRow(row, navigation, updateTeam)));
 };
 
