@@ -83,4 +83,34 @@ describe('recycled rows', () => {
       expect(drawn()).toEqual(slotted());
     }
   });
+
+  it('leaves an opened gallery with its row when the slot draws another row', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({
+      id: i,
+      type: 'photo',
+      photos: [{ position: 0, thumbnail: `https://photos.test/t${i}.jpg` }],
+      arrayImages: [{ id: 1, url: `https://photos.test/${i}.jpg` }],
+    })) as Row[];
+    const { navigation } = fakeNavigation();
+    renderWithProviders(
+      <RowList rows={rows} renderRow={(row) => renderCustomRow(row, navigation)} testID="list" />,
+    );
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open photo 1' })[0]);
+    expect(screen.getAllByTestId('image-gallery')).toHaveLength(1);
+
+    const list = screen.getByTestId('list');
+    for (let k = 4; k <= 20; k += 2) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: k * ROW },
+          contentSize: { width: 390, height: 40 * ROW },
+          layoutMeasurement: { width: 390, height: ROW },
+        },
+      });
+      await settle();
+      // Row 0 has left the window; no other row shows its open gallery.
+      expect(screen.queryAllByTestId('image-gallery')).toHaveLength(0);
+    }
+  });
 });
