@@ -35,11 +35,9 @@ export function WebPage({ source, onError, style }: WebPageProps) {
       testID="web-page"
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={mayLoad}
-      // New windows open in place, through the same check.
+      // A new window (target=_blank, window.open) would be a bare view that hands its address
+      // to the system; without them every link loads in place, through the same check.
       setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
     />
   );
 }

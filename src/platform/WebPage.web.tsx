@@ -36,7 +36,6 @@ export function WebPage({ source, onError, style }: WebPageProps) {
             title: 'Web page',
             style: frame,
             sandbox: sandboxFor(uri),
-            referrerPolicy: 'no-referrer',
           })
         : // The inline document needs no scripts, so the frame allows none.
           createElement('iframe', {
