@@ -326,7 +326,7 @@ function keyOfRow(row: object): string {
 /** A row's type for the log; content may put anything there. */
 function typeLabel(row: object): string {
   const { type } = row as { type?: unknown };
-  return typeof type === 'string' ? type : `with a ${typeof type} for its type`;
+  return typeof type === 'string' ? type : `(type: ${typeof type})`;
 }
 
 type DrawProps = { draw: () => ReactElement | null };
