@@ -44,7 +44,15 @@ async function scrollTo(page, locator) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(100);
   }
-  await locator.first().scrollIntoViewIfNeeded();
+  // The list may redraw the row meanwhile (a load landing): find it again then.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await locator.first().scrollIntoViewIfNeeded();
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** Whether an image element inside `locator` has drawn a loaded picture. */
