@@ -76,21 +76,25 @@ export function GenericContentScreen({ navigation }: Props) {
   }, []);
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
-  const load = useCallback(async (): Promise<Page> => {
-    const body = (await ContentService.getContent(url as string)) as PageDocument | null;
-    const rows = HomeService.dataMapper.prepareHomeData(
-      body?.page_builder as Section[],
-      0,
-      onSegment,
-    );
-    const header = body?.header && typeof body.header === 'object' ? body.header : null;
-    return { rows, header };
-  }, [url, onSegment]);
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<Page> => {
+      const body = (await ContentService.getContent(url as string, signal)) as PageDocument | null;
+      const rows = HomeService.dataMapper.prepareHomeData(
+        body?.page_builder as Section[],
+        0,
+        onSegment,
+      );
+      const header = body?.header && typeof body.header === 'object' ? body.header : null;
+      return { rows, header };
+    },
+    [url, onSegment],
+  );
 
   const { data, refreshing, onRefresh } = useRefreshableLoad(
     'GenericContentScreen',
     load,
     EMPTY_PAGE,
+    { navigation },
   );
 
   useEffect(() => {

@@ -52,17 +52,19 @@ export function RacingDetails({ navigation }: Props) {
   const [initial] = useState<Shown>(() => ({ event: item, rows: rowsOfTab(item, 0), tab: 0 }));
   const shownRef = useRef(initial);
 
-  const load = useCallback(async (): Promise<Shown> => {
+  const load = useCallback(async (signal: AbortSignal): Promise<Shown> => {
     const current = shownRef.current;
     if (isCorporate(current.event)) {
-      const body = (await ContentService.getContent(current.event.link as string)) as {
+      const body = (await ContentService.getContent(current.event.link as string, signal)) as {
         data?: { page_builder?: Section[] };
       } | null;
       const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder as Section[]);
       return { ...current, rows };
     }
-    const record = (await EventsService.getEventRacing(current.event.event_id as number)) as
-      EventRecord | undefined;
+    const record = (await EventsService.getEventRacing(
+      current.event.event_id as number,
+      signal,
+    )) as EventRecord | undefined;
     if (!record || typeof record !== 'object') throw new TypeError('No event in the answer');
     const event = EventsService.dataMapper.dataMapperSingleEvent(record);
     return { event, rows: rowsOfTab(event, 0), tab: 0 };
@@ -73,7 +75,7 @@ export function RacingDetails({ navigation }: Props) {
     'RacingDetails',
     load,
     initial,
-    { refreshingAtStart: true },
+    { refreshingAtStart: true, navigation },
   );
   const { event, rows, tab } = data;
   useEffect(() => {

@@ -1,0 +1,33 @@
+/** Every request the app makes gives up after this long, whatever sends it. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export type Deadline = {
+  /** Aborted when the time is up or when the caller's own signal aborts. */
+  signal: AbortSignal;
+  timedOut: () => boolean;
+  /** Releases the timer and the link to the caller's signal; call it once the request ends. */
+  done: () => void;
+};
+
+export function withDeadline(
+  outer?: AbortSignal,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Deadline {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, timeoutMs);
+  const forward = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forward);
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forward);
+    },
+  };
+}
