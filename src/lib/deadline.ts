@@ -31,3 +31,8 @@ export function withDeadline(
     },
   };
 }
+
+/** A request ended by its caller's abort (a closing screen), not by a fault. */
+export const isAbortError = (error: unknown): boolean =>
+  (error as { kind?: unknown } | null)?.kind === 'aborted' ||
+  (error as { name?: unknown } | null)?.name === 'AbortError';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAbortError } from '@/lib/deadline';
 import type { EarlyLoad } from '@/lib/early';
 import { logFault } from '@/lib/log';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -17,10 +18,6 @@ type Options<T> = {
   /** Takes a load started before the screen existed, which then stands for its first load. */
   takeEarly?: () => EarlyLoad<T> | undefined;
 };
-
-const isAbort = (error: unknown) =>
-  (error as { kind?: unknown } | null)?.kind === 'aborted' ||
-  (error as { name?: unknown } | null)?.name === 'AbortError';
 
 /**
  * A screen's load: once on mount and each time refreshing turns true. A failure is logged and
@@ -61,7 +58,7 @@ export function useRefreshableLoad<T>(
         (error: unknown) => {
           running.current -= 1;
           // A load the closing screen cut short is no fault.
-          if (signal?.aborted && isAbort(error)) return;
+          if (signal?.aborted && isAbortError(error)) return;
           logFault(where, error);
           if (signal?.aborted) return;
           lastFailed.current = true;
