@@ -9,7 +9,7 @@ import type { WebPageProps } from './WebPage';
  * error, as the native view does. Pages that refuse to be framed can't be told apart and show
  * the browser's own notice.
  */
-export function WebPage({ source, onError, style }: WebPageProps) {
+export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
   const uri = 'uri' in source ? source.uri : undefined;
   const onErrorRef = useRef(onError);
   useEffect(() => {
@@ -28,7 +28,7 @@ export function WebPage({ source, onError, style }: WebPageProps) {
   return (
     <View style={[styles.box, style]} testID="web-page">
       {uri !== undefined
-        ? createElement('iframe', { src: uri, title: 'Web page', style: frame })
+        ? createElement('iframe', { src: uri, title: 'Web page', style: frame, onLoad })
         : // The inline document needs no scripts, so the frame allows none.
           createElement('iframe', {
             srcDoc: 'html' in source ? source.html : '',
