@@ -1,6 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
 
@@ -67,7 +69,7 @@ export function RowList<T extends Keyed>({
       showsVerticalScrollIndicator={showsScrollIndicator}
       refreshControl={
         onRefresh ? (
-          <RefreshControl
+          <PullToRefresh
             refreshing={refreshing === true}
             onRefresh={onRefresh}
             tintColor={refreshTint}
