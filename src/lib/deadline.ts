@@ -36,3 +36,31 @@ export function withDeadline(
 export const isAbortError = (error: unknown): boolean =>
   (error as { kind?: unknown } | null)?.kind === 'aborted' ||
   (error as { name?: unknown } | null)?.name === 'AbortError';
+
+export class TimeoutError extends Error {
+  constructor(what: string, timeoutMs: number) {
+    super(`${what}: no answer within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** For work that takes no abort signal: stops waiting for it when the time is up. */
+export function withinTime<T>(
+  work: Promise<T>,
+  what: string,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError(what, timeoutMs)), timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
