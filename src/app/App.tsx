@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { navTheme } from '@/theme';
 
+import { AppBoundary } from './AppBoundary';
 import { useAppFonts } from './fonts';
 import { Splash } from './Splash';
 import { afterFirstFrame, beforeFirstFrame } from './startUp';
@@ -20,17 +21,19 @@ export default function App() {
   useEffect(() => afterFirstFrame(() => setSplash(false)), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {splash ? (
           <Splash />
         ) : (
-          <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
-            <RootNavigator />
-          </NavigationContainer>
+          <AppBoundary>
+            <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
+              <RootNavigator />
+            </NavigationContainer>
+          </AppBoundary>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

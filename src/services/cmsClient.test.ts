@@ -1,6 +1,28 @@
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 
 import { CmsClient } from './cmsClient';
+import { loadCmsLibrary } from './cmsLibrary';
+
+const load = loadCmsLibrary as jest.Mock;
+
+it('loads the CMS library on the first query only, and again after a failed load', async () => {
+  const fetch = jest.fn(async (query: string) => ({ asked: query }));
+  const createClient = jest.fn(() => ({ fetch }));
+  load.mockReset();
+  load.mockRejectedValueOnce(new Error('chunk failed to load'));
+  load.mockResolvedValue({ createClient });
+  expect(load).not.toHaveBeenCalled();
+
+  await expect(CmsClient.fetch('*[0]')).rejects.toThrow('chunk failed to load');
+  await expect(CmsClient.fetch('*[1]')).resolves.toEqual({ asked: '*[1]' });
+  await expect(CmsClient.fetch('*[2]')).resolves.toEqual({ asked: '*[2]' });
+
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(createClient).toHaveBeenCalledTimes(1);
+  expect(createClient.mock.calls[0]).toEqual([
+    expect.objectContaining({ useCdn: true, apiVersion: '2023-05-03', maxRetries: 1 }),
+  ]);
+});
 
 type Init = { signal?: AbortSignal };
 
@@ -22,13 +44,24 @@ function hangUntilAborted(_url: string, init: Init) {
   });
 }
 
+/** A client of its own, on the real library, for the tests of requests. */
+function freshClient(): typeof CmsClient {
+  let fresh: typeof CmsClient | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./cmsClient')>('./cmsClient').CmsClient;
+  });
+  return fresh as typeof CmsClient;
+}
+
 describe('CmsClient.fetch', () => {
+  beforeEach(() => load.mockImplementation(async () => jest.requireActual('@sanity/client')));
+
   it.each([
     ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
     ['a busy server', () => Promise.resolve(new Response('{"message":"busy"}', { status: 503 }))],
   ])('sends a query at most twice on %s', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
-    const failure = expect(CmsClient.fetch('*[0]')).rejects.toBeTruthy();
+    const failure = expect(freshClient().fetch('*[0]')).rejects.toBeTruthy();
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await failure;
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -36,7 +69,7 @@ describe('CmsClient.fetch', () => {
 
   it('gives up with a time-out when the CMS does not answer, and sends nothing after', async () => {
     fetchMock.mockImplementation(hangUntilAborted);
-    const failure = expect(CmsClient.fetch('*[0]')).rejects.toMatchObject({
+    const failure = expect(freshClient().fetch('*[0]')).rejects.toMatchObject({
       name: 'ApiError',
       kind: 'timeout',
     });
@@ -50,7 +83,7 @@ describe('CmsClient.fetch', () => {
     fetchMock.mockImplementation(hangUntilAborted);
     const controller = new AbortController();
     const failure = expect(
-      CmsClient.fetch('*[0]', { signal: controller.signal }),
+      freshClient().fetch('*[0]', { signal: controller.signal }),
     ).rejects.toMatchObject({ kind: 'aborted' });
     await jest.advanceTimersByTimeAsync(10);
     controller.abort();

@@ -1,8 +1,9 @@
-import { createClient, type SanityClient } from '@sanity/client';
+import type { SanityClient } from '@sanity/client';
 
 import { withDeadline } from '@/lib/deadline';
 
 import { ApiError } from './apiClient';
+import { loadCmsLibrary } from './cmsLibrary';
 import { config } from './config';
 
 export const CMS_API_VERSION = '2023-05-03';
@@ -11,20 +12,26 @@ export const CMS_API_VERSION = '2023-05-03';
 export const CMS_MAX_RETRIES = 1;
 const CMS_RETRY_DELAY_MS = 500;
 
-let client: SanityClient | undefined;
+let client: Promise<SanityClient> | undefined;
 
-// Created on first use so that importing the services costs nothing at start-up.
-function getClient(): SanityClient {
+// Loaded and created on first use.
+function getClient(): Promise<SanityClient> {
   if (!client) {
     const customHost = config.cmsApiHost !== '';
-    client = createClient({
-      projectId: config.cmsProjectId,
-      dataset: config.datasetSanity,
-      useCdn: true,
-      apiVersion: CMS_API_VERSION,
-      maxRetries: CMS_MAX_RETRIES,
-      retryDelay: () => CMS_RETRY_DELAY_MS,
-      ...(customHost ? { apiHost: config.cmsApiHost, useProjectHostname: false } : {}),
+    client = loadCmsLibrary().then(({ createClient }) =>
+      createClient({
+        projectId: config.cmsProjectId,
+        dataset: config.datasetSanity,
+        useCdn: true,
+        apiVersion: CMS_API_VERSION,
+        maxRetries: CMS_MAX_RETRIES,
+        retryDelay: () => CMS_RETRY_DELAY_MS,
+        ...(customHost ? { apiHost: config.cmsApiHost, useProjectHostname: false } : {}),
+      }),
+    );
+    // A failed load is tried again on the next query.
+    client.catch(() => {
+      client = undefined;
     });
   }
   return client;
@@ -33,10 +40,13 @@ function getClient(): SanityClient {
 export type CmsFetchOptions = { signal?: AbortSignal };
 
 export const CmsClient = {
+  /** The deadline covers loading the library too, so nothing waits past the time-out. */
   async fetch<T = unknown>(query: string, { signal }: CmsFetchOptions = {}): Promise<T> {
     const deadline = withDeadline(signal);
     try {
-      return await getClient().fetch<T>(query, {}, { signal: deadline.signal });
+      const cms = await getClient();
+      if (deadline.signal.aborted) throw new DOMException('aborted', 'AbortError');
+      return await cms.fetch<T>(query, {}, { signal: deadline.signal });
     } catch (error) {
       if (deadline.timedOut()) throw new ApiError('timeout', 'CMS query', 'No answer in time');
       if (deadline.signal.aborted) throw new ApiError('aborted', 'CMS query', 'Query cancelled');

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
@@ -35,7 +35,9 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}
     >
-      <Text style={styles.title}>{label}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {label}
+      </Text>
       <Ionicons
         name={expanded ? 'caret-up' : 'caret-down'}
         size={CARET_SIZE}
