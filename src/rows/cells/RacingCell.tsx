@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
@@ -55,9 +56,9 @@ export const RacingCell = memo(function RacingCell({
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
         {asText(classType)}
       </Text>
-      <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrinkToFit(1)}>
+      <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
         {asText(title)}
-      </Text>
+      </FitText>
       <Text style={[styles.text, styles.date]} numberOfLines={1}>
         {asText(date)}
       </Text>
