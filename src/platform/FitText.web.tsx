@@ -27,11 +27,18 @@ function watchFonts() {
   document.fonts.ready?.then(refitAll).catch(() => undefined);
 }
 
-function overflows(node: HTMLElement, lines: number): boolean {
-  // One line runs out sideways; more lines run out below their clamp (a pixel of rounding).
-  return lines === 1
-    ? node.scrollWidth > node.clientWidth
-    : node.scrollHeight > node.clientHeight + 1;
+/** Tells whether the node's text runs out of its box at the font size it has now. */
+function overflowTest(node: HTMLElement, lines: number): () => boolean {
+  // More lines run out below their clamp; a pixel covers the rounding of these whole numbers.
+  if (lines > 1) return () => node.scrollHeight > node.clientHeight + 1;
+  // One line runs out sideways, by fractions of a pixel that scrollWidth rounds away.
+  const computed = getComputedStyle(node);
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const frame = sides.reduce((sum, side) => sum + (parseFloat(computed[side]) || 0), 0);
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return () =>
+    range.getBoundingClientRect().width > node.getBoundingClientRect().width - frame + 0.01;
 }
 
 function textKey(children: ReactNode): string {
@@ -63,10 +70,11 @@ export function FitText({
     // A text on a hidden screen has no box yet; it fits once it is shown and resized.
     if (!node?.isConnected || (node.clientWidth === 0 && node.clientHeight === 0)) return;
     const saved = { fontSize: node.style.fontSize, lineHeight: node.style.lineHeight };
+    const overflows = overflowTest(node, lines);
     const next = chooseFontScale((s) => {
       node.style.fontSize = `${fontSize * s}px`;
       if (scalesLineHeight) node.style.lineHeight = `${lineHeight * s}px`;
-      return !overflows(node, lines);
+      return !overflows();
     }, minimumFontScale);
     node.style.fontSize = saved.fontSize;
     node.style.lineHeight = saved.lineHeight;
