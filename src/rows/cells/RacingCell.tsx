@@ -81,7 +81,7 @@ export const RacingCell = memo(function RacingCell({
         {asText(dateString)}
       </Text>
       {countdown !== '' ? (
-        <View style={styles.countdownBox}>
+        <View style={styles.countdownBox} testID="racing-countdown">
           <Text style={styles.corner} numberOfLines={1}>
             {countdown}
           </Text>
@@ -166,18 +166,12 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.title3Bold,
     fontWeight: '600',
     fontSize: FontSize.title3Bold_size,
-    // As tall as the type, so the countdown at the foot of its taller box clears the date note.
     lineHeight: 20,
     color: white,
     textAlign: 'right',
   },
-  dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 25 },
-  countdownBox: {
-    position: 'absolute',
-    top: 16,
-    right: 20,
-    width: 147,
-    height: 38,
-    justifyContent: 'flex-end',
-  },
+  // Both corner lines are as tall as their type, the countdown right under the date note: at
+  // the foot of a 38-high box it would overlap the date note's line by 2.
+  dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 20 },
+  countdownBox: { position: 'absolute', top: 16 + 20, right: 20, width: 147, height: 20 },
 });

@@ -22,7 +22,7 @@ export type HeaderRacingDetailProps = {
   onValueChange?: SegmentChangeHandler;
 };
 
-const PICTURE_HEIGHT = 301;
+export const PICTURE_HEIGHT = 301;
 
 /** The event's picture, title, dates and venue above the tab control. */
 export const HeaderRacingDetail = memo(function HeaderRacingDetail({
