@@ -60,7 +60,7 @@ function AndroidTab({ children, label, onPress, isActive, style, onLayout }: And
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       onLayout={onLayout}
       android_ripple={isAndroid ? { color: theme.ripple, borderless: true } : undefined}
