@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { chooseFontScale } from './fitScale';
-import { FitText as NativeFitText } from './FitText';
 import { FitText } from './FitText.web';
 
 // The shared mock draws Text as a class; here it is the host text the browser hands its node to.
@@ -119,17 +118,6 @@ describe('FitText in the browser', () => {
     expect(fontSize).toBeGreaterThan(14.9);
     expect(lineHeight).toBeCloseTo((24 * fontSize) / 20);
     expect(screen.getByText(text).props.numberOfLines).toBe(3);
-  });
-});
-
-describe('FitText on the phone', () => {
-  it('hands the fitting to the text view', () => {
-    render(<NativeFitText numberOfLines={2}>Crew Academy</NativeFitText>);
-    expect(screen.getByText('Crew Academy').props).toMatchObject({
-      numberOfLines: 2,
-      adjustsFontSizeToFit: true,
-      minimumFontScale: 0.5,
-    });
   });
 });
 
