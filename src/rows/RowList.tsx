@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
@@ -25,6 +25,7 @@ type Props<T extends Keyed> = {
   extraData?: unknown;
   /** False hides the vertical scroll bar. */
   showsScrollIndicator?: boolean;
+  onScroll?: ScrollViewProps['onScroll'];
   testID?: string;
 };
 
@@ -46,6 +47,7 @@ export function RowList<T extends Keyed>({
   refreshColors,
   extraData,
   showsScrollIndicator = true,
+  onScroll,
   testID,
 }: Props<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
@@ -67,6 +69,8 @@ export function RowList<T extends Keyed>({
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
       style={styles.list}
       showsVerticalScrollIndicator={showsScrollIndicator}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       refreshControl={
         onRefresh ? (
           <PullToRefresh

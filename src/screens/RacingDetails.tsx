@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { insert } from '@/lib/lists';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
-import { HeaderRacingDetail } from '@/rows/headers/HeaderRacingDetail';
+import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingDetail';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/rows/types';
@@ -39,6 +39,12 @@ function rowsOfTab(event: MappedEvent, tab: number): Row[] {
   ][tab];
   return Array.isArray(list) ? list : NO_ROWS;
 }
+
+// The close button floats 53 from the top and is 30 high; rows scrolled up pass under a band
+// as high as the button and 10 more, so no score, caret or title is ever drawn beneath it. The
+// band fades in over the picture's last 40 points and is solid once anything else reaches it.
+const CLOSE_BAND = 53 + 30 + 10;
+const BAND_SOLID_FROM = PICTURE_HEIGHT - CLOSE_BAND;
 
 function applyOrientationPolicy(event: MappedEvent) {
   if (hasLandscape(event)) orientation.unlockAllOrientations();
@@ -125,6 +131,24 @@ export function RacingDetails({ navigation }: Props) {
     [navigation, updateTeam],
   );
 
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  const bandOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [BAND_SOLID_FROM - 40, BAND_SOLID_FROM],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+
   const close = useCallback(() => {
     orientation.lockToPortrait();
     navigation.goBack();
@@ -157,6 +181,12 @@ export function RacingDetails({ navigation }: Props) {
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
         extraData={version}
+        onScroll={onScroll}
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.closeBand, { opacity: bandOpacity }]}
+        testID="close-band"
       />
       <CloseButton onPress={close} />
     </View>
@@ -165,4 +195,12 @@ export function RacingDetails({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
+  closeBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CLOSE_BAND,
+    backgroundColor: Color.gray_300,
+  },
 });
