@@ -27,7 +27,8 @@ async function phoneContext(browser, options = {}) {
   return context;
 }
 
-async function launch() {
+/** A browser and one page; `contextOptions` change the phone (a size, `isMobile` to turn it). */
+async function launch(contextOptions = {}) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -41,7 +42,7 @@ async function launch() {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, contextOptions);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -70,10 +71,10 @@ async function clearFaults() {
  * One browser for the whole file: launched before its first test and closed after its last.
  * The returned record is filled in by then; faults set by a test are cleared after it.
  */
-function sharedBrowserSession() {
+function sharedBrowserSession(contextOptions) {
   const session = {};
   before(async () => {
-    Object.assign(session, await launch());
+    Object.assign(session, await launch(contextOptions));
   });
   afterEach(clearFaults);
   after(async () => {

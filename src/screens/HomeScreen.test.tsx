@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { startEarlyLoads } from '@/services/startLoads';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
@@ -18,8 +19,40 @@ const page = (title: string) => ({
   ],
 });
 
+const segmented = (title: string, labels: [string, string]) => ({
+  type: 'custom_segmented_control',
+  title,
+  tabs: labels.map((label, i) => ({
+    title: `Tab ${i}`,
+    items: [{ type: 'label_with_check', title: label }],
+  })),
+});
+
+const segmentedPage = () => ({
+  page_builder: [
+    segmented('Ownership', ['Priority entry', 'Winter storage']),
+    segmented('Crew', ['Knots', 'Starts']),
+  ],
+});
+
+/** Both sections open on their first tab; a tap in the second switches both. */
+function expectSegmentsToSwitch() {
+  const controls = screen.getAllByTestId('segmented-control');
+  expect(controls.map((control) => control.props.selectedIndex)).toEqual([0, 0]);
+  for (const text of ['Priority entry', 'Knots']) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Winter storage')).toBeNull();
+
+  fireEvent(controls[1], 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
+  for (const text of ['Winter storage', 'Starts']) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['Priority entry', 'Knots']) expect(screen.queryByText(text)).toBeNull();
+}
+
+// The shared list mock measures every row as a whole window; short rows let a feed draw whole.
+const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -83,36 +116,101 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+
+  it('loads again when shown after a failed load, and only then', async () => {
+    let reply: object = new TypeError('Network request failed');
+    const fetchMock = mockFetch({ [HOME]: () => reply as never });
+    const { navigation, show } = fakeNavigation();
+    renderWithProviders(<HomeScreen navigation={navigation} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    reply = { body: page('Back again') };
+    show();
+    await screen.findByText('Back again');
+    show();
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('aborts its request when the screen closes', async () => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise(() => undefined);
+    }) as unknown as typeof fetch;
+    const { unmount } = renderWithProviders(
+      <HomeScreen navigation={fakeNavigation().navigation} />,
+    );
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('opens segmented sections on their first tab, and a tap switches every section', async () => {
-    const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-    layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
-    const segmented = (title: string, labels: [string, string]) => ({
-      type: 'custom_segmented_control',
-      title,
-      tabs: labels.map((label, i) => ({
-        title: `Tab ${i}`,
-        items: [{ type: 'label_with_check', title: label }],
-      })),
-    });
-    mockFetch({
-      [HOME]: {
-        body: {
-          page_builder: [
-            segmented('Ownership', ['Priority entry', 'Winter storage']),
-            segmented('Crew', ['Knots', 'Starts']),
-          ],
-        },
-      },
-    });
+    mockFetch({ [HOME]: { body: segmentedPage() } });
     renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
     await screen.findByText('Priority entry');
-    const controls = screen.getAllByTestId('segmented-control');
-    expect(controls.map((control) => control.props.selectedIndex)).toEqual([0, 0]);
-    expect(screen.getByText('Knots')).toBeTruthy();
-    expect(screen.queryByText('Winter storage')).toBeNull();
+    expectSegmentsToSwitch();
+  });
 
-    fireEvent(controls[1], 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
-    for (const text of ['Winter storage', 'Starts']) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of ['Priority entry', 'Knots']) expect(screen.queryByText(text)).toBeNull();
+  describe('with the feed asked for during the splash', () => {
+    it('draws the rows it got with its first frame, without asking again', async () => {
+      const fetchMock = mockFetch({ [HOME]: { body: page('Early rows') } });
+      startEarlyLoads();
+      await act(async () => undefined);
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      expect(screen.getByText('Early rows')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+    });
+
+    it('switches the segmented sections of the rows it got', async () => {
+      mockFetch({ [HOME]: { body: segmentedPage() } });
+      startEarlyLoads();
+      await act(async () => undefined);
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      expectSegmentsToSwitch();
+    });
+
+    it('counts an early answer without page_builder as a failed first load', async () => {
+      mockFetch({ [HOME]: { body: { sections: [] } } });
+      startEarlyLoads();
+      await act(async () => undefined);
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('header-halvorn')).toBeTruthy();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
+    });
+
+    it('takes an answer still on its way as its first load', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      const fetchMock = jest.fn(
+        () => new Promise((resolve) => (answer = resolve)),
+      ) as unknown as typeof fetch;
+      global.fetch = fetchMock;
+      startEarlyLoads();
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      await act(async () =>
+        answer({ ok: true, status: 200, text: async () => JSON.stringify(page('Arrived')) }),
+      );
+      expect(await screen.findByText('Arrived')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts a failed early load as a failed first load, which showing the screen retries', async () => {
+      let reply: object = { status: 503, body: {} };
+      const fetchMock = mockFetch({ [HOME]: () => reply as never });
+      startEarlyLoads();
+      const { navigation, show } = fakeNavigation();
+      renderWithProviders(<HomeScreen navigation={navigation} />);
+      await act(async () => undefined);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      reply = { body: page('Retried') };
+      show();
+      expect(await screen.findByText('Retried')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
   });
 });

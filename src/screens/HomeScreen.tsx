@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { mapEarly } from '@/lib/early';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import type { Row } from '@/rows/types';
-import { HomeService } from '@/services';
+import { loadHomePage, takeEarlyHomePage } from '@/services/startLoads';
 import type { PageDocument, Section } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
@@ -21,12 +22,21 @@ const NO_ROWS: Row[] = [];
 export function HomeScreen({ navigation }: Props) {
   // Segmented sections switch as on content pages, starting on their first tab.
   const { mapSections, version } = useSegmentSwitch();
-  const loadHome = useCallback(async (): Promise<Row[]> => {
-    const body = (await HomeService.getHome()) as PageDocument | null;
-    // A body without a page_builder list fails the mapping, which counts as a failed load.
-    return mapSections(body?.page_builder as Section[]);
-  }, [mapSections]);
-  const { data, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS);
+  // A body without a page_builder list fails the mapping, which counts as a failed load.
+  const mapPage = useCallback(
+    (body: PageDocument | null) => mapSections(body?.page_builder as Section[]),
+    [mapSections],
+  );
+  const loadHome = useCallback(
+    async (signal: AbortSignal) => mapPage(await loadHomePage(signal)),
+    [mapPage],
+  );
+  // The first load is the one started during the splash.
+  const takeEarly = useCallback(() => mapEarly(takeEarlyHomePage(), mapPage), [mapPage]);
+  const { data, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS, {
+    navigation,
+    takeEarly,
+  });
   const rows = useShownRows(data, version);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
