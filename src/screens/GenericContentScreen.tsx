@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { asText, nonEmptyText } from '@/lib/text';
+import type { PageDocument, PageHeader, Section } from '@/model/api';
+import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { Row } from '@/rows/types';
 import { ContentService } from '@/services';
-import type { PageDocument, PageHeader, Section } from '@/services/types';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';

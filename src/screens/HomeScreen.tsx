@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapEarly } from '@/lib/early';
+import type { PageDocument, Section } from '@/model/api';
+import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { Row } from '@/rows/types';
 import { loadHomePage, takeEarlyHomePage } from '@/services/startLoads';
-import type { PageDocument, Section } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';

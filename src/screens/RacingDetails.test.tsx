@@ -4,10 +4,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import type { EventRecord } from '@/model/api';
+import type { MappedEvent } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import type { MappedEvent } from '@/rows/types';
 import { EventsService } from '@/services';
-import type { EventRecord } from '@/services/types';
 import { mockFetch, renderWithProviders } from '@/test/render';
 
 import { RacingDetails } from './RacingDetails';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { Row, SegmentChangeEvent } from '@/rows/types';
+import type { Section } from '@/model/api';
+import type { Row, SegmentChangeEvent } from '@/model/rows';
 import { HomeService } from '@/services';
-import type { Section } from '@/services/types';
 
 /**
  * Segmented sections of a page-builder page: `mapSections` maps the sections with the first tab

@@ -1,7 +1,7 @@
 import { startEarly, takeEarly } from '@/lib/early';
+import type { PageDocument } from '@/model/api';
 
 import { HomeService } from './index';
-import type { PageDocument } from './types';
 
 const HOME_FEED = 'home-feed';
 
