@@ -1,27 +1,68 @@
-// A test that logs an unexpected console.error fails: React warnings and render faults surface.
-const originalError = console.error;
-let errors: unknown[][] = [];
+// A test fails on any console.error or console.warn it did not claim: React warnings, render
+// faults and logged load faults surface instead of scrolling past. Calls that come after a test
+// ended (a timer or an answer outliving it) fail the next test, or the file's last hook.
+import { act, cleanup } from '@testing-library/react-native';
+
+import { consoleCalls, type ConsoleKind } from '../src/test/console';
+
+const original: Record<ConsoleKind, (...args: unknown[]) => void> = {
+  error: console.error,
+  warn: console.warn,
+};
+
+// Library notices that say nothing about this app.
+const IGNORED = [/^InteractionManager has been deprecated/];
+
+let running: string | undefined;
+let lastEnded = 'the file started';
+
+for (const kind of ['error', 'warn'] as const) {
+  console[kind] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && IGNORED.some((notice) => notice.test(String(args[0]))))
+      return;
+    consoleCalls().push({ kind, args, during: running ?? `after ${lastEnded}` });
+  };
+}
+
+function report(where: string) {
+  const calls = consoleCalls();
+  const unexpected = calls.splice(0, calls.length);
+  if (unexpected.length === 0) return;
+  for (const call of unexpected) original[call.kind](`[${call.during}]`, ...call.args);
+  const kinds = [...new Set(unexpected.map((call) => `console.${call.kind}`))].join(' and ');
+  throw new Error(`${kinds} was called ${unexpected.length} time(s) ${where}; see above`);
+}
 
 beforeEach(() => {
-  errors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(args);
-  });
+  report('between tests');
+  running = `during "${expect.getState().currentTestName ?? 'a test'}"`;
 });
 
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore?.();
-  const unexpected = errors;
-  errors = [];
-  if (unexpected.length > 0) {
-    originalError(...unexpected[0]);
-    throw new Error(`console.error was called ${unexpected.length} time(s); see above`);
+/** Lets frames already asked for (the list's layout, the stack's card) run inside act. */
+async function finishFrames() {
+  // Under fake timers the test owns the clock: nothing runs unless it says so.
+  if ('clock' in setTimeout) return;
+  await act(async () => {
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(async () => {
+  // Then unmount, so whatever the trees log on their way out counts for this test.
+  await finishFrames();
+  cleanup();
+  const name = expect.getState().currentTestName ?? 'a test';
+  try {
+    report('in this test');
+  } finally {
+    running = undefined;
+    lastEnded = `"${name}" ended`;
   }
 });
 
-/** For tests that expect an error to be logged: returns the calls and clears them. */
-export function takeConsoleErrors(): unknown[][] {
-  const taken = errors;
-  errors = [];
-  return taken;
-}
+afterAll(async () => {
+  // Timers and answers that outlive the last test run in the next turns; let them log here.
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  report('after the last test');
+  for (const kind of ['error', 'warn'] as const) console[kind] = original[kind];
+});

@@ -53,14 +53,6 @@ jest.mock('expo-font', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
-// A library deprecation notice that says nothing about this app.
-const originalWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  originalWarn(...args);
-};
-
 // FlashList measures its parent before it draws rows; give it a phone-sized window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { mockFetch } from '@/test/render';
+import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { navigate, navigationRef } from './navigationRef';
@@ -19,10 +19,8 @@ function renderRoot() {
   );
 }
 
-// The HOME tab loads its feed: answer with an empty page.
-const quietHome = () =>
-  mockFetch({ 'http://localhost:8080/api/pages/cms/homepage': { body: { page_builder: [] } } });
-beforeEach(quietHome);
+// Every tab and page loads its content: answer each with an empty one.
+beforeEach(quietServer);
 
 const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
 
@@ -53,6 +51,7 @@ describe('navigate', () => {
 
     act(() => navigate('GenericContent6', { url: 'https://club.test/c' }));
     expect(rootRoutes()).toHaveLength(2);
+    await settle();
   });
 });
 
@@ -90,6 +89,7 @@ describe('tabs and stacked routes', () => {
       'WebViewScreen',
       'GenericContent2',
     ]);
+    await settle();
   });
 
   it('closes a stacked placeholder with its close button', async () => {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { mockFetch } from '@/test/render';
+import { mockFetch, quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { navigationRef } from './navigationRef';
@@ -20,10 +20,8 @@ async function renderRoot() {
   await screen.findByTestId('screen-HOME');
 }
 
-// The HOME tab loads its feed: answer with an empty page.
-const quietHome = () =>
-  mockFetch({ 'http://localhost:8080/api/pages/cms/homepage': { body: { page_builder: [] } } });
-beforeEach(quietHome);
+// Every tab and page loads its content: answer each with an empty one.
+beforeEach(quietServer);
 
 const routes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
 

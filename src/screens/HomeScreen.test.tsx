@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { startEarlyLoads } from '@/services/startLoads';
+import { settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
@@ -170,6 +171,8 @@ describe('HomeScreen', () => {
       await act(async () => undefined);
       renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
       expectSegmentsToSwitch();
+      // The list lays the switched rows out on its next frame.
+      await settle();
     });
 
     it('counts an early answer without page_builder as a failed first load', async () => {
@@ -196,6 +199,7 @@ describe('HomeScreen', () => {
       );
       expect(await screen.findByText('Arrived')).toBeTruthy();
       expect(fetchMock).toHaveBeenCalledTimes(1);
+      await settle();
     });
 
     it('counts a failed early load as a failed first load, which showing the screen retries', async () => {

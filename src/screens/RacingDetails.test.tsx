@@ -8,6 +8,7 @@ import type { EventRecord } from '@/model/api';
 import type { MappedEvent } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { EventsService } from '@/services';
+import { settle } from '@/test/lists';
 import { mockFetch, renderWithProviders } from '@/test/render';
 
 import { RacingDetails } from './RacingDetails';
@@ -58,12 +59,17 @@ function Screen({ navigation }: { navigation: ScreenNavigation }) {
   return <RacingDetails navigation={handle as ScreenNavigation} />;
 }
 
-function open(item: MappedEvent) {
-  return renderWithProviders(
+/**
+ * Shows the screen on a stack and lets the card's opening frames pass inside the test; `wait`
+ * false leaves them (and the first answers) pending, to see the screen before it has loaded.
+ */
+async function open(item: MappedEvent, wait = true) {
+  renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="RacingDetailsModal" component={Screen} initialParams={{ item }} />
     </Stack.Navigator>,
   );
+  if (wait) await settle();
 }
 
 const orientationMock = ScreenOrientation as jest.Mocked<typeof ScreenOrientation>;
@@ -77,10 +83,6 @@ function turn(to: 'PORTRAIT_UP' | 'LANDSCAPE_LEFT') {
     } as ScreenOrientation.OrientationChangeEvent),
   );
 }
-
-// The list finishes its layout on the next frame; let that happen inside the test.
-const settle = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 function chooseTab(index: number) {
   fireEvent(screen.getByTestId('segmented-control'), 'change', {
@@ -105,7 +107,7 @@ beforeEach(() => {
 describe('RacingDetails', () => {
   it('keeps an event without results in portrait and shows the not-started text with partners', async () => {
     mockFetch({ [`${API}events/8`]: { body: { data: unraced() } } });
-    open(mapped(unraced()));
+    await open(mapped(unraced()));
     expect(await screen.findByText(NO_RESULTS_TEXT)).toBeTruthy();
     expect(screen.getByText('Partners')).toBeTruthy();
     expect(screen.getByText('Spring Trophy')).toBeTruthy();
@@ -119,7 +121,7 @@ describe('RacingDetails', () => {
 
   it('turns to the race table on RESULTS, back to portrait, and TEAMS locks portrait', async () => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
-    open(mapped(raced()));
+    await open(mapped(raced()));
     expect(await screen.findByText('Northern Light')).toBeTruthy();
     expect(lastLock()).toBe('all');
 
@@ -138,7 +140,7 @@ describe('RacingDetails', () => {
 
   it('keeps the portrait screen on other tabs when the window stays wide, and RESULTS turns', async () => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
-    open(mapped(raced()));
+    await open(mapped(raced()));
     await screen.findByText('Northern Light');
     chooseTab(1);
     // A browser can't lock portrait: the window stays wide after the lock.
@@ -154,7 +156,7 @@ describe('RacingDetails', () => {
 
   it('shows RESULTS again when a load completes while NEWS is chosen', async () => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
-    open(mapped(raced()));
+    await open(mapped(raced()));
     await screen.findByText('Northern Light');
     chooseTab(3);
     expect(await screen.findByText('Day one report')).toBeTruthy();
@@ -174,18 +176,19 @@ describe('RacingDetails', () => {
         },
       },
     });
-    open(mapped(corporate()));
+    await open(mapped(corporate()), false);
     expect(screen.getByText(NO_RESULTS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('header-racing-detail')).toHaveStyle({ height: 450 });
     expect(screen.queryByTestId('segmented-control')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Reserve a table' })).toBeTruthy();
     expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
+    await settle();
   });
 
   it('expands and collapses a crew, keeps it collapsed across tabs, and shows each mate once', async () => {
     mockFetch({});
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    open(mapped(raced()));
+    await open(mapped(raced()));
     chooseTab(1);
     const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Team' }));
 
@@ -205,7 +208,7 @@ describe('RacingDetails', () => {
 
   it('locks portrait and goes back on close', async () => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
-    open(mapped(raced()));
+    await open(mapped(raced()));
     await screen.findByText('Northern Light');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
@@ -220,7 +223,7 @@ describe('RacingDetails', () => {
     [900, 1],
   ])('at a scroll of %p covers what passes under the close button by %p', async (y, opacity) => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
-    open(mapped(raced()));
+    await open(mapped(raced()));
     await screen.findByText('Northern Light');
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: {

@@ -40,7 +40,8 @@ beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  for (const call of errors.mock.calls) expect(String(call[0])).toContain('a cell that throws');
+  for (const call of errors.mock.calls)
+    expect(call.map(String).join(' ')).toContain('a cell that throws');
   jest.restoreAllMocks();
 });
 

@@ -9,7 +9,8 @@ beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  for (const call of errors.mock.calls) expect(String(call[0])).toContain('content that throws');
+  for (const call of errors.mock.calls)
+    expect(call.map(String).join(' ')).toContain('content that throws');
   jest.restoreAllMocks();
 });
 

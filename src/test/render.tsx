@@ -44,10 +44,13 @@ export function fakeNavigation(index = 0) {
 
 type Reply = { status?: number; body?: unknown; raw?: string } | Error;
 
-/** Answers fetch by URL from a table; unknown URLs fail like an unreachable server. */
-export function mockFetch(routes: Record<string, Reply | (() => Reply)>) {
+/**
+ * Answers fetch by URL from a table; unknown URLs get `fallback`, or without one fail like an
+ * unreachable server.
+ */
+export function mockFetch(routes: Record<string, Reply | (() => Reply)>, fallback?: Reply) {
   const fetchMock = jest.fn(async (url: string) => {
-    const entry = routes[url];
+    const entry = routes[url] ?? fallback;
     const reply = typeof entry === 'function' ? entry() : entry;
     if (!reply || reply instanceof Error) throw reply ?? new TypeError('Network request failed');
     const status = reply.status ?? 200;
@@ -56,4 +59,23 @@ export function mockFetch(routes: Record<string, Reply | (() => Reply)>) {
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
+}
+
+const API = 'http://localhost:8080/api/';
+
+/**
+ * A server with nothing to show: every tab's list is empty and any other address is an empty
+ * page, so tests that walk through screens see no load faults.
+ */
+export function quietServer() {
+  return mockFetch(
+    {
+      [`${API}v3/events/config`]: { body: [] },
+      [`${API}v3/events`]: { body: { data: [] } },
+      [`${API}media/videos/`]: { body: [] },
+      [`${API}news/`]: { body: [] },
+      [`${API}menu/legal/`]: { body: [] },
+    },
+    { body: { page_builder: [] } },
+  );
 }
