@@ -76,6 +76,9 @@ describe('WebViewScreen', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a file', 'file:///etc/hosts'],
     ['an app link', 'intent://scan/#Intent;end'],
+    // A web address inside another scheme is still that scheme.
+    ['a script that carries a web address', "javascript:alert('https://x')"],
+    ['a file whose query holds a web address', 'file:///x?https://y'],
     ['an address without a host', 'https://'],
     ['an empty text', ''],
     ['no address', undefined],
@@ -104,6 +107,8 @@ describe('WebViewScreen', () => {
       'tel:+100',
       'file:///data/data/app/x',
       'market://details?id=x',
+      "javascript:alert('https://x')",
+      'file:///x?https://y',
     ];
     expect(refused.map(mayLoad)).toEqual(refused.map(() => false));
     expect(openURL).not.toHaveBeenCalled();

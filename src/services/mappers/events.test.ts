@@ -33,6 +33,16 @@ describe('prepareEventsData', () => {
       [ev('X', 'corporate', true), ev('Y', 'one_design_youth', true), ev('R', 'rating', true)],
       ['0:Past(corporate)', '1:X', '2:Y', '3:Past(rating)', '4:R'],
     ],
+    [
+      'no header for events that do not say they are past',
+      [
+        { id: 1, name: 'N', category: 'rating' } as EventRecord,
+        { id: 2, name: 'S', category: 'rating', isPast: 'true' } as unknown as EventRecord,
+        { id: 3, name: 'O', category: 'rating', isPast: 1 } as unknown as EventRecord,
+        ev('P', 'rating', true),
+      ],
+      ['0:N', '1:S', '2:O', '3:Past(rating)', '4:P'],
+    ],
   ])('gives %s', (_name, events, expected) => {
     expect(outline(prepareEventsData(events).allData)).toEqual(expected);
   });
