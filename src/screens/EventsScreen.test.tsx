@@ -5,7 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
+import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 
 import { EventsScreen } from './EventsScreen';
 
@@ -166,11 +166,7 @@ describe('EventsScreen', () => {
   });
 
   it('aborts both requests when the screen closes', async () => {
-    const signals: AbortSignal[] = [];
-    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
-      signals.push(init.signal);
-      return new Promise(() => undefined);
-    }) as unknown as typeof fetch;
+    const signals = silentServer();
     renderEvents();
     await settle();
     expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);

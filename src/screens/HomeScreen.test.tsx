@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { startEarlyLoads } from '@/services/startLoads';
 import { settle } from '@/test/lists';
-import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
+import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -134,17 +134,13 @@ describe('HomeScreen', () => {
   });
 
   it('aborts its request when the screen closes', async () => {
-    let signal: AbortSignal | undefined;
-    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
-      signal = init.signal;
-      return new Promise(() => undefined);
-    }) as unknown as typeof fetch;
+    const signals = silentServer();
     const { unmount } = renderWithProviders(
       <HomeScreen navigation={fakeNavigation().navigation} />,
     );
-    expect(signal?.aborted).toBe(false);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
     unmount();
-    expect(signal?.aborted).toBe(true);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 
   it('opens segmented sections on their first tab, and a tap switches every section', async () => {

@@ -61,6 +61,24 @@ export function mockFetch(routes: Record<string, Reply | (() => Reply)>, fallbac
   return fetchMock;
 }
 
+/**
+ * A server that never answers: fetch waits until its signal aborts and then fails as a real
+ * fetch does, so no request (nor its deadline timer) outlives the test. Returns the signals.
+ */
+export function silentServer() {
+  const signals: AbortSignal[] = [];
+  global.fetch = jest.fn(
+    (_url: string, init: { signal: AbortSignal }) =>
+      new Promise((_resolve, reject) => {
+        signals.push(init.signal);
+        init.signal.addEventListener('abort', () =>
+          reject(new DOMException('The operation was aborted.', 'AbortError')),
+        );
+      }),
+  ) as unknown as typeof fetch;
+  return signals;
+}
+
 const API = 'http://localhost:8080/api/';
 
 /**
