@@ -5,7 +5,7 @@ const { after, before, test } = require('node:test');
 
 const { chromium } = require('playwright-core');
 
-const { ORIGIN, openApp, phoneContext } = require('./fixture');
+const { ORIGIN, frames, openApp, phoneContext } = require('./fixture');
 
 const UPRIGHT = { width: 390, height: 844 };
 const TURNED = { width: 844, height: 390 };
@@ -42,7 +42,7 @@ async function scrollTo(page, locator) {
   await page.mouse.move(page.viewportSize().width / 2, page.viewportSize().height / 2);
   for (let i = 0; i < 60 && (await locator.count()) === 0; i++) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    await frames(page);
   }
   // The list may redraw the row meanwhile (a load landing): find it again then.
   for (let attempt = 1; ; attempt++) {
@@ -65,14 +65,17 @@ const pictureLoaded = (locator) =>
 test('a browser that refuses to play keeps the splash still and starts as usual', async (t) => {
   const { page, pageErrors } = await phone(t, UPRIGHT);
   await page.addInitScript(() => {
-    HTMLMediaElement.prototype.play = () =>
-      Promise.reject(new DOMException('Playback was refused', 'NotAllowedError'));
+    HTMLMediaElement.prototype.play = () => {
+      window.playRefused = true;
+      return Promise.reject(new DOMException('Playback was refused', 'NotAllowedError'));
+    };
     Object.defineProperty(HTMLMediaElement.prototype, 'autoplay', { set() {}, get: () => false });
   });
   await page.goto(`${ORIGIN}/`);
   const video = page.getByTestId('splash').locator('video');
   await video.waitFor({ state: 'attached', timeout: 15000 });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.playRefused === true, null, { timeout: 15000 });
+  await frames(page);
   assert.equal(await video.evaluate((v) => v.paused && v.currentTime === 0), true);
   await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
   assert.deepEqual(pageErrors, []);
@@ -135,7 +138,7 @@ for (const size of SIZES) {
     // Turn the window: upright first when it started wide, so the turn is reported.
     if (size === TURNED) await page.setViewportSize(UPRIGHT);
     await page.setViewportSize(TURNED);
-    await page.waitForTimeout(300);
+    await frames(page, 3);
     await visible(details.getByText('Owner', { exact: true }).first());
     await visible(details.getByRole('button', { name: 'Close' }));
     assert.equal(await page.getByTestId('results-landscape').count(), 0);

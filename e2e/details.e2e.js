@@ -33,17 +33,12 @@ test('a generic page opens from the home feed, stacks a deeper page, and closes 
   assert.deepEqual(pageErrors, []);
 });
 
-test('an event opened from the EVENTS tab shows its tabs and switches between them', async (t) => {
+test('an event opened from the EVENTS tab shows its tabs and switches between them', async () => {
   const { page, pageErrors } = session;
   await openApp(page);
   await page.getByRole('tab', { name: 'EVENTS' }).click();
   const card = page.getByRole('button', { name: 'One Design Cup — Act 1' }).first();
-  try {
-    await card.waitFor({ state: 'visible', timeout: 15000 });
-  } catch {
-    t.skip('the EVENTS tab shows no event card to open yet');
-    return;
-  }
+  await visible(card);
   await card.click();
 
   const details = page.getByTestId('screen-RacingDetailsModal');

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, setFault, sharedBrowserSession } = require('./fixture');
+const { answered, frames, openApp, setFault, sharedBrowserSession } = require('./fixture');
 
 const HOME = '/api/pages/cms/homepage';
 
@@ -18,8 +18,10 @@ for (const fault of ['status:500', 'malformed', 'drop', 'delay:1500+status:503']
   test(`a home feed answer with ${fault} leaves the band and a working app`, async () => {
     const { page, pageErrors } = session;
     await setFault(HOME, fault);
+    const feed = answered(page, (path) => path === HOME);
     await openApp(page);
-    await page.waitForTimeout(fault.startsWith('delay') ? 2500 : 800);
+    await feed;
+    await frames(page);
     await page.getByTestId('header-halvorn').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Racing calendar' }).count(), 0);
     await page.getByRole('tab', { name: 'NEWS' }).click();
@@ -35,7 +37,7 @@ test('a picture gallery in the feed opens full screen, and close returns to the 
   for (let i = 0; i < 20 && !(await tile.isVisible().catch(() => false)); i += 1) {
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await frames(page);
   }
   await tile.click();
   await page.getByRole('button', { name: 'Share picture' }).waitFor();
@@ -50,7 +52,7 @@ async function showGallery(page) {
   for (let i = 0; i < 20 && !(await tile.isVisible().catch(() => false)); i += 1) {
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await frames(page);
   }
   await tile.scrollIntoViewIfNeeded();
   const carousel = page.getByTestId('gallery-carousel').filter({ has: tile });

@@ -1,4 +1,5 @@
 // Shared start-up for every end-to-end file: Debian's Chromium at a phone's size.
+const assert = require('node:assert/strict');
 const { after, afterEach, before } = require('node:test');
 
 const { chromium } = require('playwright-core');
@@ -55,6 +56,51 @@ async function openApp(page, path = '/') {
   await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
 }
 
+/** Waits until the page has drawn `count` more frames: long enough for a change to show. */
+async function frames(page, count = 2) {
+  await page.evaluate(
+    (left) =>
+      new Promise((resolve) => {
+        const next = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
+/**
+ * Resolves once a request whose path passes `test` has ended, answered or failed, so a test can
+ * wait for an answer rather than for a time. Call it before what sends the request.
+ */
+function answered(page, test, timeout = 20000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no request matching ${test} ended within ${timeout} ms`));
+    }, timeout);
+    const done = (request) => {
+      if (!test(new URL(request.url()).pathname)) return;
+      stop();
+      resolve(request);
+    };
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/** Resolves when the app logs a warning that contains `text`. */
+function warned(page, text, timeout = 20000) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.type() === 'warning' && message.text().includes(text),
+    timeout,
+  });
+}
+
 async function setFault(path, fault) {
   await fetch(`${CONTROL}/__demo/faults`, {
     method: 'POST',
@@ -69,14 +115,19 @@ async function clearFaults() {
 
 /**
  * One browser for the whole file: launched before its first test and closed after its last.
- * The returned record is filled in by then; faults set by a test are cleared after it.
+ * The returned record is filled in by then. After each test its faults are cleared, and an
+ * error the page threw during it fails that test and no later one.
  */
 function sharedBrowserSession(contextOptions) {
   const session = {};
   before(async () => {
     Object.assign(session, await launch(contextOptions));
   });
-  afterEach(clearFaults);
+  afterEach(async () => {
+    const thrown = session.pageErrors?.splice(0) ?? [];
+    await clearFaults();
+    assert.deepEqual(thrown.map(String), [], 'the page threw during the test');
+  });
   after(async () => {
     await session.browser?.close();
   });
@@ -90,6 +141,9 @@ module.exports = {
   launch,
   phoneContext,
   openApp,
+  frames,
+  answered,
+  warned,
   setFault,
   clearFaults,
   sharedBrowserSession,

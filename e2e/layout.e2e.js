@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, sharedBrowserSession } = require('./fixture');
+const { frames, openApp, sharedBrowserSession } = require('./fixture');
 
 // isMobile lets a change of the window's shape turn the phone, as on a device.
 const session = sharedBrowserSession({ isMobile: true });
@@ -60,7 +60,7 @@ function scroller(screen) {
 async function scrollThrough(page, screen, check) {
   const list = await scroller(screen);
   for (let step = 0; step < 40; step += 1) {
-    await page.waitForTimeout(250);
+    await frames(page);
     await check();
     const more = await list.evaluate((el) => {
       if (!el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return false;
@@ -78,7 +78,7 @@ async function scrollTo(page, screen, locator) {
     await list.evaluate((el) => {
       el.scrollTop += Math.round(el.clientHeight * 0.7);
     });
-    await page.waitForTimeout(200);
+    await frames(page);
   }
   await locator.first().scrollIntoViewIfNeeded();
   return locator.first();

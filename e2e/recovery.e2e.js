@@ -3,7 +3,16 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { ORIGIN, clearFaults, openApp, setFault, sharedBrowserSession } = require('./fixture');
+const {
+  ORIGIN,
+  answered,
+  clearFaults,
+  frames,
+  openApp,
+  setFault,
+  sharedBrowserSession,
+  warned,
+} = require('./fixture');
 
 const SENTENCE = 'There is a problem with your internet connection, please try again later.';
 const NEWS_ITEM = 'Entry list published for Act 1';
@@ -78,9 +87,14 @@ test('EVENTS asks for its list once at open', async () => {
   await openApp(page);
   const events = countRequests(page, (path) => path === '/api/v3/events');
   const config = countRequests(page, (path) => path === '/api/v3/events/config');
+  const both = Promise.all([
+    answered(page, (path) => path === '/api/v3/events'),
+    answered(page, (path) => path === '/api/v3/events/config'),
+  ]);
   await openTab(page, 'EVENTS');
   await page.getByText('One Design Circuit').first().waitFor();
-  await page.waitForTimeout(500);
+  await both;
+  await frames(page);
   assert.equal(events.count, 1);
   assert.equal(config.count, 1);
   events.stop();
@@ -91,9 +105,11 @@ test('a mouse pull at the top of a list that failed brings its content back', as
   const { page, pageErrors } = session;
   await setFault('/api/news/', 'status:500');
   await openApp(page);
+  const failed = answered(page, (path) => path === '/api/news/');
   await openTab(page, 'NEWS');
+  await failed;
+  await frames(page);
   const news = countRequests(page, (path) => path === '/api/news/');
-  await page.waitForTimeout(500);
   assert.equal(await page.getByRole('button', { name: NEWS_ITEM }).count(), 0);
   await clearFaults();
   // From the brand logo: a picture the browser would otherwise start dragging.
@@ -128,9 +144,9 @@ test('a short pull, or a drag in a list scrolled down, reloads nothing and press
   await mouseDrag(page, 195, 400, 440);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await frames(page);
   await mouseDrag(page, 195, 300, 600);
-  await page.waitForTimeout(300);
+  await frames(page);
   assert.equal(news.count, 0);
   assert.equal(await page.getByTestId('screen-WebViewScreen').count(), 0);
   assert.equal(await indicator(page, 'NEWS').count(), 0);
@@ -142,10 +158,13 @@ test('MORE sends a dropped CMS query at most twice, and shows the menu when show
   await openApp(page);
   await setFault('/cms/*', 'drop');
   const cms = countRequests(page, (path) => path.startsWith('/cms/'));
+  // The screen logs the menu's fault once it has given up, retry included.
+  const gaveUp = warned(page, '[MoreScreen.menu]');
   await openTab(page, 'MORE');
   const more = page.getByTestId('screen-MORE');
   await more.getByRole('button', { name: 'Privacy Policy' }).waitFor();
-  await page.waitForTimeout(2000);
+  await gaveUp;
+  await frames(page);
   assert.equal(await more.getByRole('button', { name: 'Owners Club' }).count(), 0);
   assert.ok(cms.count >= 1 && cms.count <= 2, `${cms.count} queries for one drop`);
   await clearFaults();

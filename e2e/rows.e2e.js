@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { afterEach, test } = require('node:test');
 
-const { ORIGIN, openApp, sharedBrowserSession } = require('./fixture');
+const { ORIGIN, frames, openApp, sharedBrowserSession } = require('./fixture');
 
 const session = sharedBrowserSession();
 
@@ -151,7 +151,8 @@ test('a framed page runs its scripts but opens no dialog or window and cannot mo
       .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
       .locator('body[data-ran="yes"]')
       .waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    // A dialog or a pop-up would have opened while the page's script ran.
+    await frames(page);
     assert.deepEqual(dialogs, []);
     assert.deepEqual(popups, []);
     assert.equal(page.url(), appUrl);

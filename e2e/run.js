@@ -4,6 +4,7 @@
 // faults, and prints "e2e: N passed, N failed".
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 
 const { findChromium } = require('./chromium');
@@ -12,8 +13,10 @@ const { build: exportWebApp, buildEnv, staleReason } = require('../demo/run');
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT || 18080);
 const origin = `http://localhost:${port}`;
-// Each port has its own export, so runs on different ports don't rebuild each other's.
-const distDir = path.join(root, port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`);
+// Each port has its own export, so runs on different ports don't rebuild each other's; CI
+// passes a folder of its own.
+const distDir =
+  process.env.E2E_DIST || path.join(root, port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`);
 
 // The export bakes the API origin in, so the end-to-end run has an export of its own.
 function build() {
@@ -24,9 +27,24 @@ function build() {
   return exportWebApp(settings, distDir) === null;
 }
 
-async function waitFor(url, ms) {
+/** Whether nothing listens on the port yet: a server already there would answer our tests. */
+function portIsFree(number) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(number, () => probe.close(() => resolve(true)));
+  });
+}
+
+function giveUp(message) {
+  console.log(`e2e: ${message}`);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+}
+
+async function waitFor(url, ms, stopped) {
   const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
+  while (Date.now() < deadline && !stopped()) {
     try {
       const response = await fetch(url);
       if (response.ok) return true;
@@ -40,16 +58,9 @@ async function waitFor(url, ms) {
 
 async function main() {
   const chromium = findChromium();
-  if (!chromium) {
-    console.log('e2e: no Chromium found on PATH (set CHROMIUM_PATH)');
-    console.log('e2e: 0 passed, 1 failed');
-    process.exit(1);
-  }
-  if (!build()) {
-    console.log('e2e: the web export failed');
-    console.log('e2e: 0 passed, 1 failed');
-    process.exit(1);
-  }
+  if (!chromium) giveUp('no Chromium found on PATH (set CHROMIUM_PATH)');
+  if (!build()) giveUp('the web export failed');
+  if (!(await portIsFree(port))) giveUp(`port ${port} is taken; set E2E_PORT to a free one`);
 
   const server = spawn('node', ['demo/server.js'], {
     cwd: root,
@@ -58,11 +69,17 @@ async function main() {
   });
   const stop = () => server.kill('SIGTERM');
   process.on('exit', stop);
+  // Our own server ending early (it could not bind the port, say) ends the run: whatever else
+  // answers on the port is not the server the tests expect.
+  let serverEnded = false;
+  let stopping = false;
+  server.on('exit', (code, signal) => {
+    serverEnded = true;
+    if (!stopping) giveUp(`the demo server stopped (${signal ?? `exit code ${code}`})`);
+  });
 
-  if (!(await waitFor(`http://127.0.0.1:${port}/__demo/health`, 15000))) {
-    console.log('e2e: the demo server did not start');
-    console.log('e2e: 0 passed, 1 failed');
-    process.exit(1);
+  if (!(await waitFor(`http://127.0.0.1:${port}/__demo/health`, 15000, () => serverEnded))) {
+    giveUp('the demo server did not start');
   }
 
   const files = fs
@@ -87,6 +104,7 @@ async function main() {
   const passed = count('pass');
   let failed = count('fail') + count('cancelled');
   if (result.status !== 0 && failed === 0) failed = 1;
+  stopping = true;
   stop();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
