@@ -1,222 +1,315 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
-import type { Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { Row, RowType } from '@/model/rows';
+import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { RowSpacing } from './cells/RowSpacing';
-import { cellFor, renderCustomRow } from './renderCustomRow';
+import { renderCustomRow } from './renderCustomRow';
 
-const navigation = { navigate: jest.fn() } as unknown as ScreenNavigation;
-const updateTeam = jest.fn();
+const P = 'https://club.test/img/';
 
-/** The cell element the dispatcher builds for a row. */
-function cellOf(row: object) {
-  return cellFor(row as Row, navigation, updateTeam) as ReactElement<
-    Record<string, unknown>
-  > | null;
+/** What a row shows: its texts, the labels of its pictures and buttons, and where a tap leads. */
+type Shown = {
+  texts?: string[];
+  labels?: string[];
+  /** Pressing the button with this label navigates with these arguments. */
+  opens?: [label: string, ...route: unknown[]];
+  /** For rows with nothing to read: the views that must be drawn. */
+  views?: string[];
+};
+
+// Keyed by every row type, so a type without a case here does not compile.
+const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
+  'empty-state': [{ text: 'Nothing here yet.' }, { texts: ['Nothing here yet.'] }],
+  'header-rotate': [{}, { texts: ['Rotate your phone to view the complete ranking.'] }],
+  'header-preliminary': [
+    { races: { total: 6, completed: 4 } },
+    { texts: ['Final results after 6 races'] },
+  ],
+  'header-data': [
+    { pos: 'Pos.', country: 'Nat.', yachtName: 'Yacht', points: 'Total' },
+    { texts: ['Pos.', 'Nat.', 'Yacht', 'Total'] },
+  ],
+  'header-news': [{ title: 'Past Events' }, { texts: ['Past Events'] }],
+  'header-small': [{ title: 'Main partners' }, { texts: ['Main partners'] }],
+  results: [
+    { pos: '01', sailNumber: 'NOR 7', yachtName: 'Aurora', points: 12, flag: `${P}no.png` },
+    { texts: ['01', 'NOR 7', 'Aurora', '12'] },
+  ],
+  news: [
+    {
+      title: 'Entry list out',
+      subtitle: 'Twelve boats',
+      thumbnail: `${P}n.jpg`,
+      link: 'https://club.test/news/1',
+    },
+    {
+      texts: ['Entry list out', 'Twelve boats'],
+      opens: ['Entry list out', 'WebViewScreen', { url: 'https://club.test/news/1' }],
+    },
+  ],
+  video: [
+    { title: 'Race day', subtitle: 'A regatta film', image: { uri: `${P}v.jpg` }, youtubeId: 'a1' },
+    {
+      texts: ['Race day', 'A regatta film'],
+      opens: ['Race day', 'YoutubeScreen', { youtubeId: 'a1' }],
+    },
+  ],
+  photo: [
+    {
+      photos: [{ id: 1, thumbUrl: `${P}t1.jpg`, url: `${P}p1.jpg` }],
+      arrayImages: [{ id: 1, thumbUrl: `${P}t1.jpg`, url: `${P}p1.jpg` }],
+    },
+    { labels: ['Open photo 1'] },
+  ],
+  partners: [
+    { cells: [{ link: 'https://partner.test', logo: `${P}logo.png` }] },
+    { labels: ['Partner 1'] },
+  ],
+  'yacht-name': [{ title: 'Aurora', flag: `${P}no.png` }, { texts: ['Aurora'] }],
+  'yacht-item': [{ title: 'Sail number', value: 'NOR 7' }, { texts: ['Sail number', 'NOR 7'] }],
+  'yacht-titlemates': [
+    { title: 'Crew', value: '5', yachtId: 9, isCollapsed: true, team: [] },
+    { texts: ['Crew'], labels: ['Crew'] },
+  ],
+  'yacht-mate': [
+    { name: 'Ada Berg', country: 'NO', is_skipper: true },
+    { texts: ['Ada Berg', 'NO'], labels: ['Skipper'] },
+  ],
+  spacing: [{ height: 24 }, { views: ['row-spacing'] }],
+  'photo-media-row': [
+    {
+      galleries: [
+        {
+          title: 'Day one',
+          thumbnail: `${P}g.jpg`,
+          photos: [{ id: 1, url: `${P}a.jpg`, thumbnail: `${P}a-t.jpg` }],
+        },
+      ],
+    },
+    { texts: ['Day one'], labels: ['Day one'] },
+  ],
+  'more-title-cell': [
+    { label: 'Owners Club', url: 'https://club.test/club' },
+    { opens: ['Owners Club', 'WebViewScreen', { url: 'https://club.test/club' }] },
+  ],
+  'more-title-section-cell': [{ label: 'Yachts', url: '' }, { texts: ['Yachts'] }],
+  'more-title-section-element-cell': [
+    { label: 'H30', url: 'https://club.test/h30' },
+    { opens: ['H30', 'WebViewScreen', { url: 'https://club.test/h30' }] },
+  ],
+  'more-separator-cell': [{}, { views: ['more-separator-line'] }],
+  'more-other-cell': [
+    { label: 'Privacy Policy', url: 'https://club.test/privacy' },
+    { opens: ['Privacy Policy', 'WebViewScreen', { url: 'https://club.test/privacy' }] },
+  ],
+  office: [
+    { title: 'Race Office', thumbnail: `${P}o.png`, link: 'https://club.test/office' },
+    { opens: ['Race Office', 'WebViewScreen', { url: 'https://club.test/office' }] },
+  ],
+  'header-image': [{ name: 'H62' }, { labels: ['H62'] }],
+  'content-card': [
+    {
+      title: 'Join the fleet',
+      text: 'Owners race free',
+      image: `${P}c.jpg`,
+      url: 'https://club.test/join',
+    },
+    {
+      texts: ['Join the fleet', 'Owners race free'],
+      opens: ['Join the fleet', 'WebViewScreen', { url: 'https://club.test/join' }, { pop: true }],
+    },
+  ],
+  'full-width-image-card': [
+    { title: 'The H40', image: `${P}w.jpg`, url: 'https://club.test/h40' },
+    { opens: ['The H40', 'WebViewScreen', { url: 'https://club.test/h40' }, { pop: true }] },
+  ],
+  'full-width-image-card-tall': [
+    {
+      title: 'Regatta',
+      sub_title: 'June',
+      sub_sub_title: 'Oslo',
+      above_title: 'Next up',
+      thumbnail: `${P}t.jpg`,
+      url: 'https://club.test/regatta',
+    },
+    {
+      texts: ['Next up', 'Regatta', 'June', 'Oslo'],
+      opens: ['Regatta', 'WebViewScreen', { url: 'https://club.test/regatta' }, { pop: true }],
+    },
+  ],
+  'half-width-image-card': [
+    {
+      left_card: { title: 'Left', thumbnail: `${P}l.jpg`, url: 'https://club.test/l' },
+      right_card: { title: 'Right', thumbnail: `${P}r.jpg`, url: 'https://club.test/r' },
+    },
+    {
+      labels: ['Left'],
+      opens: ['Right', 'WebViewScreen', { url: 'https://club.test/r' }, { pop: true }],
+    },
+  ],
+  'cta-button-card': [
+    { title: 'Book a berth', url: 'https://club.test/berth' },
+    { opens: ['Book a berth', 'WebViewScreen', { url: 'https://club.test/berth' }, { pop: true }] },
+  ],
+  'content-section-title': [{ title: 'Latest', fontSize: 20 }, { texts: ['Latest'] }],
+  text_block: [
+    {
+      content: [
+        {
+          _type: 'block',
+          _key: 'a',
+          style: 'normal',
+          markDefs: [],
+          children: [{ _type: 'span', _key: 'b', text: 'Plain words', marks: [] }],
+        },
+      ],
+    },
+    { texts: ['Plain words'] },
+  ],
+  'yacht-horizontal-card': [
+    {
+      title: 'Fleet',
+      permalink: 'https://club.test/fleet',
+      link_title: 'Discover',
+      cards: [{ title: 'H30', thumbnail: `${P}h30.jpg` }],
+    },
+    {
+      texts: ['Fleet'],
+      labels: ['H30'],
+      opens: ['Discover', 'WebViewScreen', { url: 'https://club.test/fleet' }, { pop: true }],
+    },
+  ],
+  'yacht-horizontal-card-tall': [
+    {
+      title: 'Fleet tall',
+      permalink: 'https://club.test/fleet',
+      cards: [{ title: 'H40', thumbnail: `${P}h40.jpg` }],
+    },
+    { texts: ['Fleet tall', 'H40'], labels: ['H40'] },
+  ],
+  timeline: [
+    {
+      title: 'Our story',
+      cards: [{ title: '1998', description: 'First hull', thumbnail: `${P}1998.jpg` }],
+    },
+    { texts: ['Our story', '1998', 'First hull'] },
+  ],
+  gallery: [{ title: 'Pictures', images: [`${P}g1.jpg`] }, { labels: ['Open picture 1'] }],
+  calendar_events: [{ title: 'Coming up', values: [] }, { texts: ['Coming up'] }],
+  single_logo: [{ image: `${P}brand.png` }, { views: ['row-single_logo'] }],
+  single_image: [{ image: `${P}single.jpg` }, { views: ['single-image-picture'] }],
+  yacht_market_item: [
+    {
+      title: 'H40 for sale',
+      price: '€ 400 000',
+      yacht_type: 'H40',
+      specs: '12 m',
+      thumbnail: `${P}m.jpg`,
+      permalink: 'https://club.test/market/1',
+    },
+    {
+      texts: ['H40 for sale', '€ 400 000', 'H40', '12 m'],
+      opens: [
+        'H40 for sale',
+        'WebViewScreen',
+        { url: 'https://club.test/market/1' },
+        { pop: true },
+      ],
+    },
+  ],
+  custom_segmented_control: [
+    { segmentedValues: ['Ownership', 'Crew'], selectedIndex: 0 },
+    { views: ['segmented-control'] },
+  ],
+  header_title: [
+    { header_title: 'Arrivals', header_sub_title: '14:00' },
+    { texts: ['Arrivals', '14:00'] },
+  ],
+  label_with_check: [{ title: 'Priority entry' }, { texts: ['Priority entry'] }],
+};
+
+function show(row: object) {
+  const { navigation, navigate } = fakeNavigation();
+  renderWithProviders(<>{renderCustomRow({ id: 0, ...row } as Row, navigation)}</>);
+  return navigate;
 }
 
-function cellName(row: object) {
-  const cell = cellOf(row);
-  const type = cell?.type as { name?: string; displayName?: string; type?: { name?: string } };
-  return type?.displayName ?? type?.name ?? type?.type?.name;
-}
+beforeEach(() => {
+  // The logo card asks for its picture's size before it draws.
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
+      ok(320, 240)) as typeof Image.getSize);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('renderCustomRow', () => {
-  it.each([
-    [
-      { type: 'header-data', pos: 'Pos.', country: 'C', yachtName: 'Y', points: 'Total' },
-      'ResultsHeaderCell',
-      { pos: 'Pos.', country: 'C', yachtName: 'Y', total: 'Total' },
-    ],
-    [
-      { type: 'news', title: 'T', subtitle: 'S', thumbnail: 'th.jpg', link: 'https://n' },
-      'NewsCell',
-      { title: 'T', subtitle: 'S', logo: 'th.jpg', url: 'https://n', navigation },
-    ],
-    [
-      { type: 'office', title: 'Office', thumbnail: 'o.jpg', link: 'https://o', subtitle: 'x' },
-      'OfficeCell',
-      { title: 'Office', logo: 'o.jpg', url: 'https://o', navigation },
-    ],
-    [
-      { type: 'more-title-cell', label: 'Club', url: 'https://c' },
-      'MoreTitleCell',
-      { title: 'Club', url: 'https://c', navigation },
-    ],
-    [
-      { type: 'more-title-section-cell', label: 'Sec', url: 'https://s' },
-      'MoreTitleSectionCell',
-      { title: 'Sec', url: 'https://s' },
-    ],
-    [
-      { type: 'more-title-section-element-cell', label: 'El', url: 'https://e' },
-      'MoreSectionElementCell',
-      { title: 'El', url: 'https://e' },
-    ],
-    [
-      { type: 'more-other-cell', label: 'Privacy', url: 'https://p' },
-      'MoreOtherCell',
-      { title: 'Privacy', url: 'https://p' },
-    ],
-    [
-      {
-        type: 'full-width-image-card-tall',
-        title: 'T',
-        sub_title: 'a',
-        sub_sub_title: 'b',
-        above_title: 'c',
-        thumbnail: 't.jpg',
-        url: 'u',
-        destination_page: 'd',
-      },
-      'FullWidthImageCardTall',
-      {
-        title: 'T',
-        subTitle: 'a',
-        subsubTitle: 'b',
-        aboveTitle: 'c',
-        image: 't.jpg',
-        url: 'u',
-        destination_page: 'd',
-      },
-    ],
-    [
-      {
-        type: 'yacht_market_item',
-        title: 'H40',
-        price: '€ 1',
-        yacht_type: 'H40',
-        specs: '12 m',
-        thumbnail: 't.jpg',
-        permalink: 'https://m',
-        destination_page: 'd',
-      },
-      'YachtMarketCard',
-      {
-        title: 'H40',
-        price: '€ 1',
-        yachtType: 'H40',
-        specs: '12 m',
-        image: 't.jpg',
-        url: 'https://m',
-        destination_page: 'd',
-      },
-    ],
-    [
-      { type: 'text_block', content: [{ _type: 'block' }] },
-      'TextBlockCard',
-      { blocks: [{ _type: 'block' }] },
-    ],
-    [
-      { type: 'header_title', header_title: 'Arrivals', header_sub_title: '14:00', isHidden: true },
-      'HeaderTitleCard',
-      { title: 'Arrivals', subtitle: '14:00', isHidden: true },
-    ],
-    [
-      { type: 'label_with_check', title: 'Berths', isHidden: false },
-      'TextLabelWithCheckCard',
-      { title: 'Berths', isHidden: false },
-    ],
-    [
-      { type: 'content-section-title', title: 'News', fontSize: 20, isHidden: false },
-      'SectionTitle',
-      { title: 'News', fontSize: 20, isHidden: false },
-    ],
-    [
-      {
-        type: 'yacht-titlemates',
-        title: 'Team',
-        value: 'Aurora',
-        isCollapsed: true,
-        yachtId: 9,
-        team: [],
-      },
-      'TeamsRowTitleMates',
-      { title: 'Team', value: 'Aurora', isCollapsed: true, yachtId: 9, updateTeam },
-    ],
-    [
-      { type: 'yacht-mate', name: 'A', country: 'NO', is_skipper: true },
-      'TeamsRowMate',
-      { name: 'A', country: 'NO', is_skipper: true },
-    ],
-    [
-      { type: 'photo', photos: [], arrayImages: [] },
-      'PhotoRowCell',
-      { photos: [], arrayImages: [] },
-    ],
-    [
-      { type: 'partners', cells: [{ link: 'l', logo: 'g' }] },
-      'PartnersRowCell',
-      { cells: [{ link: 'l', logo: 'g' }], navigation },
-    ],
-    [
-      { type: 'timeline', title: 'Story', cards: [1] },
-      'HorizontalGalleryCard',
-      { type: 'timeline', title: 'Story', cards: [1] },
-    ],
-    [
-      { type: 'gallery', title: 'Pics', images: ['a.jpg'] },
-      'HorizontalGalleryCard',
-      { type: 'gallery', cards: ['a.jpg'] },
-    ],
-    [
-      { type: 'calendar_events', title: 'Next', values: [{ title: 'E' }] },
-      'HorizontalGalleryCard',
-      { type: 'calendar_events', cards: [{ title: 'E' }] },
-    ],
-  ])('passes %j to its cell with the renamed fields', (row, name, props) => {
-    expect(cellName(row)).toBe(name);
-    expect(cellOf(row)!.props).toMatchObject(props);
+  it.each(Object.entries(ROWS))('draws a %s row as its cell', (type, [fields, shown]) => {
+    const navigate = show({ type, ...fields });
+    for (const text of shown.texts ?? [])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const label of shown.labels ?? [])
+      expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
+    for (const view of shown.views ?? []) expect(screen.getByTestId(view)).toBeTruthy();
+    if (shown.opens) {
+      const [label, ...route] = shown.opens;
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(navigate).toHaveBeenCalledWith(...route);
+    }
   });
 
   it.each([
     [
       'cards and yacht_market_items',
-      { cards: ['c'], yacht_market_items: ['m'] },
-      'yacht-horizontal-card',
-      ['c'],
+      { cards: [{ title: 'H30' }], yacht_market_items: [{ title: 'Sold boat' }] },
+      'H30',
+      'Sold boat',
     ],
-    ['only yacht_market_items', { yacht_market_items: ['m'] }, 'yacht_market_items', ['m']],
-    ['neither', {}, 'yacht-horizontal-card', undefined],
-  ])('gives a horizontal card with %s the right items', (_case, fields, type, cards) => {
-    const row = {
-      type: 'yacht-horizontal-card',
-      title: 'T',
-      permalink: 'https://p',
-      link_title: 'Discover',
-      hide_title: true,
-      ...fields,
-    };
-    expect(cellOf(row)!.props).toMatchObject({
-      type,
-      cards,
-      url: 'https://p',
-      link_title: 'Discover',
-      hide_title: true,
-    });
+    [
+      'only yacht_market_items',
+      { yacht_market_items: [{ title: 'Sold boat' }] },
+      'Sold boat',
+      'H30',
+    ],
+  ])('shows a horizontal card with %s', (_case, fields, shown, hidden) => {
+    show({ type: 'yacht-horizontal-card', title: 'Fleet', ...fields });
+    expect(screen.getAllByLabelText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(hidden)).toBeNull();
   });
 
   it.each([
     ['its subtitle', { subtitle: 'A regatta film' }, 'A regatta film'],
-    ['an empty subtitle', { subtitle: '' }, ''],
     ['no subtitle', { displayDate: '12 May 2026' }, 'Published: 12 May 2026'],
     ['a null subtitle', { subtitle: null, displayDate: '12 May 2026' }, 'Published: 12 May 2026'],
   ])('shows a video with %s', (_case, fields, subtitle) => {
-    const row = { type: 'video', title: 'V', image: { uri: 'x' }, youtubeId: 'abc', ...fields };
-    expect(cellOf(row)!.props).toMatchObject({ subtitle, youtubeId: 'abc', navigation });
+    show({ type: 'video', title: 'V', image: { uri: 'x' }, youtubeId: 'abc', ...fields });
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it('shows a video with an empty subtitle without a published date', () => {
+    show({
+      type: 'video',
+      title: 'V',
+      image: { uri: 'x' },
+      youtubeId: 'abc',
+      subtitle: '',
+      displayDate: '12 May 2026',
+    });
+    expect(screen.getByText('V')).toBeTruthy();
+    expect(screen.queryByText(/Published/)).toBeNull();
   });
 
   it('draws nothing for a type no cell knows, and for a row that is not a record', () => {
-    expect(cellOf({ id: 1, type: 'single_card' })).toBeNull();
+    const { navigation } = fakeNavigation();
     render(renderCustomRow({ id: 1, type: 'single_card' } as unknown as Row, navigation)!);
     expect(screen.toJSON()).toBeNull();
     expect(renderCustomRow(null as unknown as Row, navigation)).toBeNull();
   });
 
   it('draws the basic rows with their texts and heights', () => {
+    const { navigation } = fakeNavigation();
     render(
       <>
         {renderCustomRow({ id: 0, type: 'header-news', title: 'Partners' }, navigation)}
@@ -250,15 +343,9 @@ describe('renderCustomRow', () => {
   });
 
   it('always gives a segmented control row 70 of height, the control 20 below its top', () => {
-    const row = {
-      id: 3,
-      type: 'custom_segmented_control',
-      segmentedValues: ['A', 'B'],
-      selectedIndex: 0,
-    } as Row;
-    render(renderCustomRow(row, navigation)!);
+    show({ type: 'custom_segmented_control', segmentedValues: ['A', 'B'], selectedIndex: 0 });
     expect(screen.getByTestId('row-custom_segmented_control')).toHaveStyle({ height: 70 });
-    expect(cellOf(row)!.props.children).toBeTruthy();
+    expect(screen.getByTestId('segmented-control')).toBeTruthy();
   });
 
   it('keeps the list when a cell throws, and logs the fault', () => {
@@ -271,6 +358,7 @@ describe('renderCustomRow', () => {
         throw new Error('bad title');
       },
     };
+    const { navigation } = fakeNavigation();
     render(
       <>
         <Text>Above</Text>
@@ -281,7 +369,6 @@ describe('renderCustomRow', () => {
     expect(screen.getByText('Above')).toBeTruthy();
     expect(screen.getByText('Below')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('bad title'));
-    error.mockRestore();
-    warn.mockRestore();
+    expect(error).toHaveBeenCalled();
   });
 });
