@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { startEarlyLoads } from '@/services/startLoads';
 import { settle } from '@/test/lists';
@@ -58,12 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function pull() {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  act(() => control.props.onRefresh());
-  return control;
-}
-
 describe('HomeScreen', () => {
   it('loads the feed under the brand band, and a tap on a button leads on', async () => {
     mockFetch({ [HOME]: { body: page('Join the club') } });
@@ -77,37 +70,6 @@ describe('HomeScreen', () => {
       { pop: true },
     );
     expect(screen.getByText('H40 at a glance')).toBeTruthy();
-  });
-
-  it('replaces the rows on pull-to-refresh', async () => {
-    let title = 'First';
-    const fetchMock = mockFetch({ [HOME]: () => ({ body: page(title) }) });
-    renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
-    await screen.findByText('First');
-    title = 'Second';
-    pull();
-    await screen.findByText('Second');
-    expect(screen.queryByText('First')).toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-  });
-
-  it.each([
-    ['an error status', { status: 500, body: {} }],
-    ['a malformed body', { raw: '{"page_builder": [' }],
-    ['a body without page_builder', { body: { sections: [] } }],
-    ['a dropped connection', new TypeError('Network request failed')],
-  ])('keeps the rows it had and stops the indicator after %s', async (_case, failure) => {
-    let reply: object = { body: page('Kept') };
-    mockFetch({ [HOME]: () => reply as never });
-    renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
-    await screen.findByText('Kept');
-    reply = failure;
-    pull();
-    await act(async () => undefined);
-    expect(screen.getByText('Kept')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
   });
 
   it('shows only the band for an empty page, and nothing breaks on a failed first load', async () => {

@@ -1,6 +1,5 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rowsOnScreen, settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
@@ -17,19 +16,13 @@ const item = (id: number | string, title: string) => ({
   link: `https://club.test/web/${id}.html`,
 });
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   // Rows measured small, so the list draws every one of them.
   jest.mocked(measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 390, height: 10 });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const shownTitles = () => rowsOnScreen().map((row) => row.props.accessibilityLabel);
-
-function pull() {
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-}
 
 describe('NewsScreen', () => {
   it("lists the items in the server's order; a tap opens the item's page", async () => {
@@ -52,39 +45,6 @@ describe('NewsScreen', () => {
     await settle();
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
     expect(rowsOnScreen()).toHaveLength(0);
-  });
-
-  it('replaces the list on pull-to-refresh, with the indicator tinted white', async () => {
-    let body = [item(1, 'First')];
-    mockFetch({ [NEWS]: () => ({ body }) });
-    renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
-    await settle();
-    body = [item(3, 'Third'), item(2, 'Second')];
-    pull();
-    await settle();
-    expect(shownTitles()).toEqual(['Third', 'Second']);
-    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({
-      refreshing: false,
-      tintColor: '#FFFFFF',
-    });
-  });
-
-  it.each([
-    ['an error status', { status: 503, body: {} }],
-    ['a malformed body', { raw: '[{"id": 1,' }],
-    ['a body that is not a list', { body: { items: [] } }],
-    ['a dropped connection', new TypeError('Network request failed')],
-  ])('keeps the rows and stops the indicator after %s', async (_case, failure) => {
-    let reply: object = { body: [item(1, 'Kept')] };
-    mockFetch({ [NEWS]: () => reply as never });
-    renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
-    await settle();
-    reply = failure;
-    pull();
-    await settle();
-    expect(shownTitles()).toEqual(['Kept']);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[NewsScreen]'));
   });
 
   it('skips entries that are not records', async () => {

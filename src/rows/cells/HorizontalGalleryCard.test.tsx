@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import Share from 'react-native-share';
 
 import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { expectSizes, styleOf } from '@/test/styles';
 
 import { type GalleryKind, HorizontalGalleryCard } from './HorizontalGalleryCard';
 import { carouselPitch } from './SnapCarousel';
@@ -16,16 +17,9 @@ const pic = (n: number) => `https://club.test/img/p${n}.jpg`;
 const PICTURES = [1, 2, 3, 4, 5].map(pic);
 const all = { includeHiddenElements: true } as const;
 
-function styleOf(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-}
-
-function expectSizes(testID: string, sizes: Record<string, number>, index = 0) {
-  const style = styleOf(screen.getAllByTestId(testID, all)[index]);
-  for (const [key, value] of Object.entries(sizes)) {
-    expect([testID, key, style[key]]).toEqual([testID, key, expect.closeTo(value, 3)]);
-  }
-}
+/** The sizes of the `index`-th view with this test id, hidden ones counted. */
+const expectSizesOf = (testID: string, sizes: Record<string, number>, index = 0) =>
+  expectSizes(screen.getAllByTestId(testID, all)[index], sizes, testID);
 
 function show(type: GalleryKind, props: Record<string, unknown> = {}) {
   const nav = fakeNavigation();
@@ -65,9 +59,9 @@ describe('HorizontalGalleryCard geometry', () => {
     ['timeline', [{ title: 'A' }], 490.02, 37, 426.02, 358],
   ])('a %s row at W 390', (type, cards, rowHeight, top, height, itemWidth) => {
     show(type, { cards });
-    expectSizes(`row-${type}`, { width: 390, height: rowHeight });
-    expectSizes('carousel-box', { top, height, width: 390 });
-    expectSizes('gallery-item', { width: itemWidth, height });
+    expectSizesOf(`row-${type}`, { width: 390, height: rowHeight });
+    expectSizesOf('carousel-box', { top, height, width: 390 });
+    expectSizesOf('gallery-item', { width: itemWidth, height });
   });
 
   it.each<[GalleryKind, unknown]>([
@@ -78,7 +72,7 @@ describe('HorizontalGalleryCard geometry', () => {
     'a %s row with the items %p keeps its full height and shows no items or dots',
     (type, cards) => {
       show(type, { cards });
-      expectSizes(`row-${type}`, { height: type === 'gallery' ? 264.48 : 323.8006 });
+      expectSizesOf(`row-${type}`, { height: type === 'gallery' ? 264.48 : 323.8006 });
       expect(screen.queryAllByTestId('gallery-item', all)).toHaveLength(0);
       expect(dots()).toHaveLength(0);
     },

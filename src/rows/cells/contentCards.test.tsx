@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { expectBox, expectSizes, styleOf } from '@/test/styles';
 
 import { ContentCard } from './ContentCard';
 import { CTAButtonCard } from './CTAButtonCard';
@@ -22,23 +22,7 @@ const PHOTO = 'https://club.test/img/boat.jpg';
 type Link = { url?: string; destination_page?: string };
 type Make = (navigation: ScreenNavigation, extra: Link & { title?: string }) => ReactElement;
 
-function styleOf(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-}
-
 type Sizes = Record<string, number>;
-
-/** Compares sizes to three decimals, naming the failing one. */
-function expectSizes(node: { props: { style?: unknown } }, sizes: Sizes, name: string) {
-  const style = styleOf(node);
-  for (const [key, value] of Object.entries(sizes)) {
-    expect([name, key, style[key]]).toEqual([name, key, expect.closeTo(value, 3)]);
-  }
-}
-
-function expectBox(testID: string, sizes: Sizes) {
-  expectSizes(screen.getByTestId(testID), sizes, testID);
-}
 
 const cards: [string, string, Make][] = [
   [

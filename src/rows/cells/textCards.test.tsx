@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { expectBox } from '@/test/styles';
 
 import { HeaderTitleCard } from './HeaderTitleCard';
 import { SectionTitle } from './SectionTitle';
@@ -17,17 +18,6 @@ jest.mock('@/theme/window', () => ({ W: 390, H: 844 }));
 const WHITE = '#fff';
 const LOGO = 'https://club.test/img/logo.png';
 const OTHER_LOGO = 'https://club.test/img/other.png';
-
-function styleOf(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-}
-
-function expectBox(testID: string, size: Record<string, number>) {
-  const style = styleOf(screen.getByTestId(testID));
-  for (const [key, value] of Object.entries(size)) {
-    expect([key, style[key]]).toEqual([key, expect.closeTo(value, 3)]);
-  }
-}
 
 describe('SectionTitle', () => {
   it.each([
