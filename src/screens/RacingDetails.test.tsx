@@ -36,7 +36,12 @@ const raced = (): EventRecord => ({
 const unraced = (): EventRecord => ({
   id: 8,
   name: 'Spring Trophy',
-  logos: { main: [{ groupName: 'Sponsors', logo: 'https://img.test/l.png' }] },
+  logos: {
+    main: [
+      { groupName: 'Sponsors', logo: 'https://img.test/l.png', link: 'https://sponsor.test' },
+      { groupName: 'Suppliers', logo: 'https://img.test/s.png', link: 'https://supplier.test' },
+    ],
+  },
 });
 
 const corporate = (): EventRecord => ({
@@ -110,6 +115,10 @@ describe('RacingDetails', () => {
     await open(mapped(unraced()));
     expect(await screen.findByText(NO_RESULTS_TEXT)).toBeTruthy();
     expect(screen.getByText('Partners')).toBeTruthy();
+    // Each partner group under its own name, with its logos.
+    expect(screen.getByText('Sponsors')).toBeTruthy();
+    expect(screen.getByText('Suppliers')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Partner 1' })).toHaveLength(2);
     expect(screen.getByText('Spring Trophy')).toBeTruthy();
     expect(screen.getByTestId('header-racing-detail')).toHaveStyle({ height: 500 });
     expect(lastLock()).toBe('portrait');
