@@ -5,6 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { takeConsoleWarnings } from '@/test/console';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 
 import { EventsScreen } from './EventsScreen';
@@ -92,12 +93,10 @@ function pull() {
 // The shared list mock measures every row as a whole window; short rows let the list draw whole.
 const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   // The list finishes its first layout on a frame timer; it is run inside act before cleanup.
   jest.useFakeTimers();
   layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -163,6 +162,7 @@ describe('EventsScreen', () => {
     show();
     await settle();
     expect(fetchMock.mock.calls.filter(([url]) => url === CONFIG)).toHaveLength(2);
+    expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[EventsScreen]')]);
   });
 
   it('aborts both requests when the screen closes', async () => {
@@ -337,14 +337,14 @@ describe('EventsScreen', () => {
       expect(screen.getAllByRole('tab')).toHaveLength(ALL_TABS.length);
       expect(screen.getByText('All Design')).toBeTruthy();
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[EventsScreen]'));
+      expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[EventsScreen]')]);
     },
   );
 
   it.each([
-    ['fails', { status: 503, body: {} }],
-    ['is empty', { body: [] }],
-  ])('shows no tabs and no rows when the category list %s', async (_case, reply) => {
+    ['fails', { status: 503, body: {} }, ['[EventsScreen]']],
+    ['is empty', { body: [] }, []],
+  ])('shows no tabs and no rows when the category list %s', async (_case, reply, logged) => {
     serve({ config: reply });
     renderEvents();
     await settle();
@@ -352,5 +352,6 @@ describe('EventsScreen', () => {
     segment(1);
     expect(selectedSegment()).toBe(1);
     expect(shown()).toEqual([]);
+    expect(takeConsoleWarnings()).toEqual(logged.map((tag) => [expect.stringContaining(tag)]));
   });
 });

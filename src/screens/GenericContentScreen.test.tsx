@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { takeConsoleWarnings } from '@/test/console';
 import { mockFetch, renderWithProviders } from '@/test/render';
 
 import { GenericContentScreen } from './GenericContentScreen';
@@ -53,10 +54,8 @@ function choose(controlIndex: number, segment: number) {
 // The shared list mock measures every row as a whole window; short rows let a page draw whole.
 const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -148,7 +147,9 @@ describe('GenericContentScreen', () => {
     expect(screen.getByText('Owners Lounge')).toBeTruthy();
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[GenericContentScreen]'));
+    expect(takeConsoleWarnings()).toContainEqual([
+      expect.stringContaining('[GenericContentScreen]'),
+    ]);
   });
 
   it('a destination page opens under the name of the stack depth, and close goes back', async () => {

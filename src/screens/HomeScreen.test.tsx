@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startEarlyLoads } from '@/services/startLoads';
+import { takeConsoleWarnings } from '@/test/console';
 import { settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 
@@ -36,7 +37,7 @@ const segmentedPage = () => ({
 });
 
 /** Both sections open on their first tab; a tap in the second switches both. */
-function expectSegmentsToSwitch() {
+async function expectSegmentsToSwitch() {
   const controls = screen.getAllByTestId('segmented-control');
   expect(controls.map((control) => control.props.selectedIndex)).toEqual([0, 0]);
   for (const text of ['Priority entry', 'Knots']) expect(screen.getByText(text)).toBeTruthy();
@@ -45,15 +46,15 @@ function expectSegmentsToSwitch() {
   fireEvent(controls[1], 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
   for (const text of ['Winter storage', 'Starts']) expect(screen.getByText(text)).toBeTruthy();
   for (const text of ['Priority entry', 'Knots']) expect(screen.queryByText(text)).toBeNull();
+  // The list lays the switched rows out on its next frame.
+  await settle();
 }
 
 // The shared list mock measures every row as a whole window; short rows let a feed draw whole.
 const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,6 +79,7 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[HomeScreen]')]);
   });
 
   it('loads again when shown after a failed load, and only then', async () => {
@@ -93,6 +95,7 @@ describe('HomeScreen', () => {
     show();
     await act(async () => undefined);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[HomeScreen]')]);
   });
 
   it('aborts its request when the screen closes', async () => {
@@ -109,7 +112,7 @@ describe('HomeScreen', () => {
     mockFetch({ [HOME]: { body: segmentedPage() } });
     renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
     await screen.findByText('Priority entry');
-    expectSegmentsToSwitch();
+    await expectSegmentsToSwitch();
   });
 
   describe('with the feed asked for during the splash', () => {
@@ -128,9 +131,7 @@ describe('HomeScreen', () => {
       startEarlyLoads();
       await act(async () => undefined);
       renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
-      expectSegmentsToSwitch();
-      // The list lays the switched rows out on its next frame.
-      await settle();
+      await expectSegmentsToSwitch();
     });
 
     it('counts an early answer without page_builder as a failed first load', async () => {
@@ -141,7 +142,7 @@ describe('HomeScreen', () => {
       await act(async () => undefined);
       expect(screen.getByTestId('header-halvorn')).toBeTruthy();
       expect(screen.queryAllByRole('button')).toHaveLength(0);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
+      expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[HomeScreen]')]);
     });
 
     it('takes an answer still on its way as its first load', async () => {
@@ -167,7 +168,7 @@ describe('HomeScreen', () => {
       const { navigation, show } = fakeNavigation();
       renderWithProviders(<HomeScreen navigation={navigation} />);
       await act(async () => undefined);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
+      expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[HomeScreen]')]);
       expect(screen.queryAllByRole('button')).toHaveLength(0);
       reply = { body: page('Retried') };
       show();

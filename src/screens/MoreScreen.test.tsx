@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CmsClient } from '@/services/cmsClient';
+import { takeConsoleWarnings } from '@/test/console';
 import { rowsOnScreen, settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
@@ -39,11 +40,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   // Rows measured small, so the list draws every one of them.
   jest.mocked(measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 390, height: 10 });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,19 +69,22 @@ describe('MoreScreen', () => {
     renderWithProviders(<MoreScreen navigation={fakeNavigation(4).navigation} />);
     await settle();
     expect(shownRows()).toEqual(LEGAL_ROWS);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[MoreScreen.menu]'));
+    expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[MoreScreen.menu]')]);
   });
 
   it.each([
-    ['empty', { body: [] }, ['spacing 32']],
-    ['failing', { status: 500, body: {} }, []],
-    ['not a list', { body: { label: 'x' } }, []],
-  ])('with the legal menu %s ends after the menu', async (_c, reply, tail) => {
+    ['empty', { body: [] }, ['spacing 32'], 0],
+    ['failing', { status: 500, body: {} }, [], 1],
+    ['not a list', { body: { label: 'x' } }, [], 1],
+  ])('with the legal menu %s ends after the menu', async (_c, reply, tail, faults) => {
     jest.spyOn(CmsClient, 'fetch').mockResolvedValue({ menu });
     mockFetch({ [LEGAL]: reply });
     renderWithProviders(<MoreScreen navigation={fakeNavigation(4).navigation} />);
     await settle();
     expect(shownRows()).toEqual([...MENU_ROWS, ...tail]);
+    expect(takeConsoleWarnings()).toEqual(
+      Array.from({ length: faults }, () => [expect.stringContaining('[MoreScreen.legal]')]),
+    );
   });
 
   it('keeps the menu above the legal links when the menu answers last', async () => {
@@ -114,5 +116,6 @@ describe('MoreScreen', () => {
     await settle();
     expect(cms).toHaveBeenCalledTimes(2);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(takeConsoleWarnings()).toContainEqual([expect.stringContaining('[MoreScreen.menu]')]);
   });
 });
