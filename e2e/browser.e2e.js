@@ -5,7 +5,7 @@ const { after, before, test } = require('node:test');
 
 const { chromium } = require('playwright-core');
 
-const { ORIGIN, frames, openApp, phoneContext } = require('./fixture');
+const { ORIGIN, frames, openApp, phoneContext, wheelUntil } = require('./fixture');
 
 const UPRIGHT = { width: 390, height: 844 };
 const TURNED = { width: 844, height: 390 };
@@ -39,11 +39,7 @@ const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 
 
 /** Scrolls the list under the pointer until `locator` is in the page. */
 async function scrollTo(page, locator) {
-  await page.mouse.move(page.viewportSize().width / 2, page.viewportSize().height / 2);
-  for (let i = 0; i < 60 && (await locator.count()) === 0; i++) {
-    await page.mouse.wheel(0, 300);
-    await frames(page);
-  }
+  await wheelUntil(page, locator, { delta: 300, turns: 60, patience: 100 });
   // The list may redraw the row meanwhile (a load landing): find it again then.
   for (let attempt = 1; ; attempt++) {
     try {

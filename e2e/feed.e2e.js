@@ -1,7 +1,14 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { answered, frames, openApp, setFault, sharedBrowserSession } = require('./fixture');
+const {
+  answered,
+  frames,
+  openApp,
+  setFault,
+  sharedBrowserSession,
+  wheelUntil,
+} = require('./fixture');
 
 const HOME = '/api/pages/cms/homepage';
 
@@ -34,11 +41,7 @@ test('a picture gallery in the feed opens full screen, and close returns to the 
   const { page, pageErrors } = session;
   await openApp(page);
   const tile = page.getByRole('button', { name: 'Open picture 1' }).first();
-  for (let i = 0; i < 20 && !(await tile.isVisible().catch(() => false)); i += 1) {
-    await page.mouse.move(195, 420);
-    await page.mouse.wheel(0, 600);
-    await frames(page);
-  }
+  await wheelUntil(page, tile, { at: { x: 195, y: 420 } });
   await tile.click();
   await page.getByRole('button', { name: 'Share picture' }).waitFor();
   await page.getByRole('button', { name: 'Close' }).last().click();
@@ -49,11 +52,7 @@ test('a picture gallery in the feed opens full screen, and close returns to the 
 /** Scrolls the feed until the picture gallery is in view; returns the gallery's carousel. */
 async function showGallery(page) {
   const tile = page.getByRole('button', { name: 'Open picture 1' }).first();
-  for (let i = 0; i < 20 && !(await tile.isVisible().catch(() => false)); i += 1) {
-    await page.mouse.move(195, 420);
-    await page.mouse.wheel(0, 600);
-    await frames(page);
-  }
+  await wheelUntil(page, tile, { at: { x: 195, y: 420 } });
   await tile.scrollIntoViewIfNeeded();
   const carousel = page.getByTestId('gallery-carousel').filter({ has: tile });
   const box = await carousel.boundingBox();

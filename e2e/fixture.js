@@ -93,6 +93,20 @@ function answered(page, test, timeout = 20000) {
   });
 }
 
+/**
+ * Turns the mouse wheel over the list until `locator` is drawn. After each turn it waits for the
+ * row to appear, up to `patience` ms, so a found row ends the wait at once.
+ */
+async function wheelUntil(page, locator, { at, delta = 600, turns = 20, patience = 300 } = {}) {
+  const target = locator.first();
+  const point = at ?? { x: page.viewportSize().width / 2, y: page.viewportSize().height / 2 };
+  await page.mouse.move(point.x, point.y);
+  for (let turn = 0; turn < turns && !(await target.isVisible().catch(() => false)); turn += 1) {
+    await page.mouse.wheel(0, delta);
+    await target.waitFor({ state: 'visible', timeout: patience }).catch(() => undefined);
+  }
+}
+
 /** Resolves when the app logs a warning that contains `text`. */
 function warned(page, text, timeout = 20000) {
   return page.waitForEvent('console', {
@@ -143,6 +157,7 @@ module.exports = {
   openApp,
   frames,
   answered,
+  wheelUntil,
   warned,
   setFault,
   clearFaults,
