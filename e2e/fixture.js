@@ -9,8 +9,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
-async function launch() {
-  const browser = await chromium.launch({
+async function launchBrowser() {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: [
@@ -23,6 +23,10 @@ async function launch() {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/** A fresh phone-sized context of the browser with one page, its uncaught errors collected. */
+async function newAppPage(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -36,7 +40,12 @@ async function launch() {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  return { browser, context, page, pageErrors };
+  return { context, page, pageErrors };
+}
+
+async function launch() {
+  const browser = await launchBrowser();
+  return { browser, ...(await newAppPage(browser)) };
 }
 
 /** Opens the app and waits until the splash has given way to the tab bar. */
@@ -77,7 +86,10 @@ module.exports = {
   ORIGIN,
   VIEWPORT,
   TABS,
+  CONTROL,
   launch,
+  launchBrowser,
+  newAppPage,
   openApp,
   setFault,
   clearFaults,
