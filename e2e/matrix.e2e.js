@@ -5,6 +5,7 @@
 // the content back. Cells run side by side in separate browser contexts, so the ones that wait
 // out the time-out don't add up. The table goes to docs/reliability.md.
 const assert = require('node:assert/strict');
+const os = require('node:os');
 const { after, before, test } = require('node:test');
 
 const { TABS, launchBrowser, newAppPage, openApp } = require('./fixture');
@@ -19,7 +20,11 @@ const {
 } = require('./probe');
 const { table, writeSection } = require('./report');
 
-const CONCURRENCY = Number(process.env.E2E_MATRIX_CONCURRENCY || 6);
+// Half the cores: most of a cell's time is waiting, but each context runs the whole app.
+const CONCURRENCY = Number(
+  process.env.E2E_MATRIX_CONCURRENCY ||
+    Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+);
 const CONTENT_MS = 15000;
 const CONNECTION_ERROR =
   'There is a problem with your internet connection, please try again later.';
@@ -482,8 +487,10 @@ after(async () => {
 test('fault matrix', { concurrency: CONCURRENCY }, async (t) => {
   const only = process.env.E2E_MATRIX_ONLY; // e.g. "NEWS" or "NEWS/drop" while working on one
   const cells = [];
-  for (const screen of SCREENS) {
-    for (const fault of FAULTS) {
+  // The cells that wait out the time-out start first, so the others run while they wait.
+  const order = [...FAULTS].sort((a, b) => Number(b.hangs === true) - Number(a.hangs === true));
+  for (const fault of order) {
+    for (const screen of SCREENS) {
       const key = `${screen.name}/${fault.key}`;
       if (only && !key.startsWith(only)) continue;
       cells.push(
