@@ -222,11 +222,16 @@ after(async () => {
       '',
       table(
         ['what', 'checks', 'result'],
-        [...byArea].map(([area, row]) => [
-          area,
-          row.taps,
-          row.failed.length ? `FAIL: ${row.failed.join(' / ')}` : 'pass',
-        ]),
+        [...byArea]
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([area, row]) => [
+            area,
+            row.taps,
+            row.failed.length === 0
+              ? 'pass'
+              : `FAIL ${row.failed.length}: ${row.failed.slice(0, 2).join(' / ')}` +
+                (row.failed.length > 2 ? ` and ${row.failed.length - 2} more` : ''),
+          ]),
       ),
     ].join('\n'),
   );

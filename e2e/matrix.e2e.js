@@ -439,7 +439,8 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
-  if (results.size === 0) return;
+  // A run of part of the matrix leaves the report as it was.
+  if (results.size === 0 || process.env.E2E_MATRIX_ONLY) return;
   const notes = [];
   const rows = SCREENS.map((screen) => [
     screen.name,
