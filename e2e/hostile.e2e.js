@@ -23,6 +23,19 @@ const HOSTILE = [
 ];
 const HTML_TITLE = `<b>hostile-html</b><img src=x onerror="${ran(9)}">`;
 const LONG_TEXT = `Long ${'title '.repeat(20000)}`.slice(0, 100 * 1024);
+// A page that tries to take over the app that frames it.
+const TAKEOVER_PAGE = `<!doctype html><title>Takeover</title><p>Takeover page</p><script>
+for (const attempt of [
+  () => alert('hostile-frame'),
+  () => window.open('/hostile-ran-window'),
+  () => { parent.document.body.innerHTML = '<p>hostile-wiped</p>'; },
+  () => { top.location.href = '/hostile-ran-top'; },
+]) { try { attempt(); } catch (e) {} }
+</script>`;
+const TAKEOVER_HOSTS = [
+  ["a page of the app's origin", ORIGIN],
+  ['a page of another origin', ORIGIN.replace('//localhost', '//127.0.0.1')],
+];
 const STACKED = [
   'WebViewScreen',
   'YoutubeScreen',
@@ -57,10 +70,14 @@ function watchFrame() {
     note(seen.fetched, url);
     return xhrOpen.call(this, method, url, ...rest);
   };
-  window.open = function (url) {
-    if (marked(String(url))) seen.opened.push(String(url).slice(0, 120));
-    return null;
-  };
+  // Only the app's own window: a framed page keeps the browser's window.open, which its
+  // sandbox must refuse.
+  if (window === window.top) {
+    window.open = function (url) {
+      if (marked(String(url))) seen.opened.push(String(url).slice(0, 120));
+      return null;
+    };
+  }
   const ADDRESSES = ['src', 'href', 'srcdoc', 'data', 'action', 'formaction', 'poster'];
   const check = (el) => {
     if (!el.getAttribute) return;
@@ -109,15 +126,16 @@ async function hostileApp(browser, answers) {
       if (!url.startsWith(ORIGIN)) found.push(`the app navigated to ${url}`);
     } else if (!/^(https?:|about:)/.test(url)) found.push(`framed: ${url.slice(0, 120)}`);
   });
-  for (const [match, answer] of answers) {
+  // Each answer is JSON, or a page when its third item says 'text/html'.
+  for (const [match, answer, contentType = 'application/json'] of answers) {
     await page.route(
       (url) => match(url),
       async (route) => {
         const body = await answer(route);
         return route.fulfill({
           status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify(body),
+          contentType,
+          body: contentType === 'text/html' ? body : JSON.stringify(body),
         });
       },
     );
@@ -171,7 +189,7 @@ const results = [];
  * Taps each labelled element in turn (the `nth` of that label) and records what got through.
  * `keep` names the stacked screen the taps start from, which stays open.
  */
-async function tapEach(app, area, where, items, keep) {
+async function tapEach(app, area, where, items, keep, afterTap) {
   const { page } = app;
   for (const { label, link, nth = 0 } of items) {
     const problems = [];
@@ -180,10 +198,12 @@ async function tapEach(app, area, where, items, keep) {
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });
       await sleep(900);
+      if (afterTap) problems.push(...(await afterTap()));
       problems.push(...(await app.findings()));
       await closeStacked(page, keep);
     } catch (error) {
       problems.push(`could not tap ${label}: ${String(error.message).split('\n')[0]}`);
+      problems.push(...(await app.findings().catch(() => [])));
       await closeStacked(page, keep).catch(() => {});
     }
     results.push({ area, link, problems });
@@ -527,6 +547,41 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         'video id',
         screen('MEDIA'),
         eachHostile((kind, _a, i) => ({ label: `Video ${i}`, link: kind })),
+      );
+      await app.context.close();
+    }),
+  );
+
+  checks.push(
+    t.test('framed pages that reach for the app', async () => {
+      const app = await hostileApp(browser, [
+        [
+          (u) => u.pathname === '/api/news/',
+          async () =>
+            TAKEOVER_HOSTS.map(([, origin], i) => ({
+              id: 30 + i,
+              title: `Takeover ${i + 1}`,
+              subtitle: 'a page that reaches for the app',
+              link: `${origin}/web/takeover.html`,
+            })),
+        ],
+        [(u) => u.pathname === '/web/takeover.html', async () => TAKEOVER_PAGE, 'text/html'],
+      ]);
+      const { page } = app;
+      await page.getByRole('tab', { name: 'NEWS' }).click();
+      await tapEach(
+        app,
+        'framed page taking over the app',
+        () => page.getByTestId('screen-NEWS'),
+        TAKEOVER_HOSTS.map(([what], i) => ({ label: `Takeover ${i + 1}`, link: what })),
+        undefined,
+        async () => {
+          const frame = page.frameLocator('[data-testid="screen-WebViewScreen"] iframe');
+          await frame.getByText('Takeover page').waitFor({ timeout: 10000 });
+          await sleep(1000);
+          if (await page.getByText('hostile-wiped').count()) return ['the page rewrote the app'];
+          return [];
+        },
       );
       await app.context.close();
     }),
