@@ -3,33 +3,21 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
 import { asText } from '@/lib/text';
-import { openEvent } from '@/navigation/openEvent';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
-import { EmptyStateRow } from '@/rows/cells/EmptyStateRow';
-import { HeaderImage } from '@/rows/cells/HeaderImage';
-import { NewsHeaderCell } from '@/rows/cells/NewsHeaderCell';
-import { RacingCell } from '@/rows/cells/RacingCell';
-import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
+import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { RowList } from '@/rows/RowList';
-import type {
-  EmptyStateRow as EmptyRow,
-  EventListRow,
-  HeaderImageRow,
-  SegmentChangeEvent,
-  SpacingRow,
-} from '@/rows/types';
+import type { EventListRow, SegmentChangeEvent } from '@/rows/types';
 import { EventsService } from '@/services';
 import type { EventCategory, EventRecord } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
 type Props = { navigation: ScreenNavigation };
 
-type ShownRow = EventListRow | EmptyRow | SpacingRow | HeaderImageRow;
+type ShownRow = EventsListRow;
 
 const SEGMENTS = ['ALL', 'UPCOMING', 'PREVIOUS'];
 const ALL = 0;
@@ -221,43 +209,7 @@ export function EventsScreen({ navigation }: Props) {
     [],
   );
 
-  const renderRow = useCallback(
-    (row: ShownRow) => {
-      switch (row.type) {
-        case 'empty-state':
-          return <EmptyStateRow text={row.text} />;
-        case 'spacing':
-          return <RowSpacing height={row.height} />;
-        case 'header-image':
-          return <HeaderImage name={row.name} />;
-        case 'header-news':
-          return <NewsHeaderCell title={row.title} />;
-        default: {
-          const title = asText(row.title);
-          return (
-            <Touchable
-              accessibilityLabel={title !== '' ? title : 'Event'}
-              onPress={() => openEvent(navigation, row)}
-              pressedOpacity={0.8}
-            >
-              <RacingCell
-                image={row.image}
-                title={row.title}
-                date={row.date}
-                classType={row.classType}
-                featured={row.featured}
-                city={row.city}
-                dateString={row.dateString}
-                flag={row.flag}
-                remainingDays={row.remainingDays}
-              />
-            </Touchable>
-          );
-        }
-      }
-    },
-    [navigation],
-  );
+  const renderRow = useCallback((row: ShownRow) => renderEventRow(row, navigation), [navigation]);
 
   const tabTitles = useMemo(
     () => state.categories.map((category) => asText(category.tabTitle)),

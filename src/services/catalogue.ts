@@ -1,3 +1,5 @@
+import { webAddress } from '@/lib/address';
+
 import { ApiClient, defineCancelApiObject, type CancelApiObject } from './apiClient';
 import { CmsClient } from './cmsClient';
 import { config } from './config';
@@ -24,6 +26,28 @@ async function getBody<S>(
 
 const api = () => config.baseUrlApi;
 
+/** A request the content can't make: no address, another scheme, no id. Nothing is sent. */
+export class InvalidRequestError extends Error {
+  constructor(what: string) {
+    super(what);
+    this.name = 'InvalidRequestError';
+  }
+}
+
+// Addresses from content are fetched only when they are web addresses.
+function contentAddress(url: unknown, what: string): string {
+  const address = webAddress(url);
+  if (address === undefined) throw new InvalidRequestError(`${what}: not a web address`);
+  return address;
+}
+
+// An event id is a number or a text that says something; anything else would ask for "undefined".
+function eventId(id: unknown): string {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  throw new InvalidRequestError('getEventRacing: the event has no id');
+}
+
 // Each table is declared first and its cancel registry built from it once, as the service is made.
 
 export const eventsRequests = {
@@ -39,14 +63,21 @@ export const eventsRequests = {
   getEventRacing: async (id: number | string, cancel = false) =>
     dataOf(
       await getBody(
-        `${api()}events/${encodeURIComponent(String(id))}`,
+        `${api()}events/${encodeURIComponent(eventId(id))}`,
         eventsCancel,
         'getEventRacing',
         cancel,
       ),
     ),
   getGenericEvent: async (url: string, cancel = false) =>
-    dataOf(await getBody(url, eventsCancel, 'getGenericEvent', cancel)),
+    dataOf(
+      await getBody(
+        contentAddress(url, 'getGenericEvent'),
+        eventsCancel,
+        'getGenericEvent',
+        cancel,
+      ),
+    ),
 };
 const eventsCancel = defineCancelApiObject(eventsRequests);
 
@@ -62,7 +93,8 @@ export const homeRequests = {
 const homeCancel = defineCancelApiObject(homeRequests);
 
 export const contentRequests = {
-  getContent: (url: string, cancel = false) => getBody(url, contentCancel, 'getContent', cancel),
+  getContent: async (url: string, cancel = false) =>
+    getBody(contentAddress(url, 'getContent'), contentCancel, 'getContent', cancel),
   getMockedData: async (): Promise<unknown> => JSON.parse(MOCKED_PAGE),
 };
 const contentCancel = defineCancelApiObject(contentRequests);

@@ -5,7 +5,7 @@ import { PhotoRowCell } from '@/rows/cells/PhotoRowCell';
 import { renderWithProviders } from '@/test/render';
 import { W } from '@/theme';
 
-import { stripOffsetFor } from './ImageGallery';
+import { ImageGallery, stripOffsetFor } from './ImageGallery';
 import { onSharePressed } from './onSharePressed';
 
 const fs = jest.requireMock('expo-file-system') as {
@@ -91,6 +91,32 @@ describe('ImageGallery opened from event photo rows', () => {
     fireEvent.press(thumb(5));
     expect(thumb(5)).toHaveStyle(bordered);
     expect(thumb(2)).not.toHaveStyle({ borderWidth: 3 });
+  });
+});
+
+describe('ImageGallery picture addresses', () => {
+  it('hands only http(s) pictures to the image view, keeping every position', () => {
+    const images = [
+      { url: 'https://photos.test/a.jpg' },
+      { url: 'data:image/svg+xml,<svg onload=alert(1)>' },
+      { url: 'file:///data/user/0/app/secret.jpg', thumbUrl: 'https://photos.test/t.jpg' },
+      { url: ' javascript:alert(1)' },
+      { url: 'http://photos.test/e.jpg', thumbUrl: 'content://media/1' },
+    ];
+    renderWithProviders(<ImageGallery images={images} isOpen close={() => undefined} />);
+    const sources = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.source?.uri !== undefined,
+    ).map((node) => node.props.source.uri as string);
+    expect(new Set(sources)).toEqual(
+      new Set([
+        'https://photos.test/a.jpg',
+        'https://photos.test/t.jpg',
+        'http://photos.test/e.jpg',
+      ]),
+    );
+    // Five pages and five thumbnails: a picture that can't be shown leaves its place empty.
+    expect(screen.getAllByTestId(/^gallery-page-/)).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Picture / })).toHaveLength(5);
   });
 });
 
