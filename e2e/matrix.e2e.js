@@ -373,6 +373,7 @@ async function runCell(browser, screen, fault) {
   try {
     await armFault(page, screen, fault, state);
     const shown = await screen.open(page);
+    const openedAt = Date.now();
 
     // Let the faulted loads run out: past the time-out for a hang, else until they end.
     if (fault.hangs) {
@@ -404,7 +405,8 @@ async function runCell(browser, screen, fault) {
     if (overdue.length) problems.push(`requests open past the time-out: ${overdue.join(', ')}`);
     if (await spinnersAfter(shown, 2000)) problems.push('an indicator stayed on');
 
-    // Clear the fault and get the content back.
+    // Clear the fault and get the content back, once a stacked screen has slid fully in.
+    await sleep(Math.max(0, openedAt + 1500 - Date.now()));
     state.armed = false;
     const cleanBefore = state.cleanAnswers;
     const back = await recover(page, screen);
@@ -413,7 +415,9 @@ async function runCell(browser, screen, fault) {
     } else if (screen.also && !(await isVisible(screen.also(back), 5000))) {
       problems.push('only part of the content came back');
     }
-    if (!screen.targets.some((t) => t.player) && state.cleanAnswers === cleanBefore) {
+    // A tab shown again reloads only after a failed load; a pull or a new screen always does.
+    const reloads = screen.recover !== 'reshow' || !fault.shows;
+    if (reloads && !screen.targets.some((t) => t.player) && state.cleanAnswers === cleanBefore) {
       problems.push('no new load after the fault cleared');
     }
     if (await spinnersAfter(back, 5000)) problems.push('an indicator stayed on after recovery');
