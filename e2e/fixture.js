@@ -25,12 +25,16 @@ async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized context of the browser with one page, its uncaught errors collected. */
-async function newAppPage(browser) {
+/**
+ * A fresh context of the browser with one page, its uncaught errors collected; `contextOptions`
+ * change the phone (a size, `isMobile` to turn it).
+ */
+async function newAppPage(browser, contextOptions = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
+    ...contextOptions,
   });
   // Tests talk to this machine only: anything else (a video platform's player, say) is refused.
   await context.route(
@@ -43,9 +47,10 @@ async function newAppPage(browser) {
   return { context, page, pageErrors };
 }
 
-async function launch() {
+/** A browser and one page; `contextOptions` as for `newAppPage`. */
+async function launch(contextOptions = {}) {
   const browser = await launchBrowser();
-  return { browser, ...(await newAppPage(browser)) };
+  return { browser, ...(await newAppPage(browser, contextOptions)) };
 }
 
 /** Opens the app and waits until the splash has given way to the tab bar. */
@@ -70,10 +75,10 @@ async function clearFaults() {
  * One browser for the whole file: launched before its first test and closed after its last.
  * The returned record is filled in by then; faults set by a test are cleared after it.
  */
-function sharedBrowserSession() {
+function sharedBrowserSession(contextOptions) {
   const session = {};
   before(async () => {
-    Object.assign(session, await launch());
+    Object.assign(session, await launch(contextOptions));
   });
   afterEach(clearFaults);
   after(async () => {

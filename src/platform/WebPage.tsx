@@ -10,6 +10,8 @@ export type WebPageProps = {
   source: WebPageSource;
   /** The page could not be loaded: no connection, unreachable host. */
   onError?: () => void;
+  /** The page has loaded. */
+  onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,11 +28,12 @@ export function mayLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
 }
 
 /** An embedded web view; links inside the page are followed in place. */
-export function WebPage({ source, onError, style }: WebPageProps) {
+export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
   return (
     <WebView
       source={source}
       onError={onError}
+      onLoad={onLoad}
       style={style}
       testID="web-page"
       originWhitelist={ALL_ORIGINS}

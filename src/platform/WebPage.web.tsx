@@ -11,7 +11,7 @@ import type { WebPageProps } from './WebPage';
  * error, as the native view does. Pages that refuse to be framed can't be told apart and show
  * the browser's own notice.
  */
-export function WebPage({ source, onError, style }: WebPageProps) {
+export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
   // Only web pages are framed or probed; any other address draws an empty frame.
   const uri = 'uri' in source ? webAddress(source.uri) : undefined;
   const onErrorRef = useRef(onError);
@@ -36,6 +36,7 @@ export function WebPage({ source, onError, style }: WebPageProps) {
             title: 'Web page',
             style: frame,
             sandbox: sandboxFor(uri),
+            onLoad,
           })
         : // The inline document needs no scripts, so the frame allows none.
           createElement('iframe', {

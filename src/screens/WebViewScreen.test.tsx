@@ -49,6 +49,29 @@ describe('WebViewScreen', () => {
     expectErrorPage();
   });
 
+  describe('with a page that takes long', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the connection error page when the page has not loaded within 20 s', async () => {
+      renderPage('https://slow.test/');
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(19999));
+      expect(source()).toEqual({ uri: 'https://slow.test/' });
+      act(() => jest.advanceTimersByTime(1));
+      expectErrorPage();
+    });
+
+    it('keeps a page that loaded in time', async () => {
+      renderPage('https://club.test/');
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(5000));
+      act(() => screen.getByTestId('web-page').props.onLoad());
+      act(() => jest.advanceTimersByTime(60000));
+      expect(source()).toEqual({ uri: 'https://club.test/' });
+    });
+  });
+
   it.each([
     ['a script address', 'javascript:alert(1)'],
     ['a file', 'file:///etc/hosts'],

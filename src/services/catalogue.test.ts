@@ -137,6 +137,13 @@ describe('REST operations', () => {
     expect(first.aborted).toBe(true);
     expect(spy.mock.calls[2][0].signal?.aborted).toBe(false);
   });
+
+  it("sends a caller's own signal in place of the cancel flag", async () => {
+    const spy = jest.spyOn(ApiClient, 'request');
+    const controller = new AbortController();
+    await eventsRequests.getEventRacing(7, controller.signal);
+    expect(spy.mock.calls[0][0].signal).toBe(controller.signal);
+  });
 });
 
 describe('getMenuSanity', () => {
@@ -146,6 +153,7 @@ describe('getMenuSanity', () => {
     await expect(menuRequests.getMenuSanity()).resolves.toBe(menu);
     expect(spy).toHaveBeenCalledWith(
       '*[_type=="more_page"][0]{"menu": menu[]{label,url,page,"sub": sub[]{label,url,page,}}}',
+      { signal: undefined },
     );
     expect(MORE_MENU_QUERY).toBe(spy.mock.calls[0][0]);
   });

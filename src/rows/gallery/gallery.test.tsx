@@ -176,6 +176,34 @@ describe('onSharePressed', () => {
     warn.mockRestore();
   });
 
+  it('shares nothing when the download outlasts the time-out, and removes it when it lands', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      let land: () => void = () => undefined;
+      fs.File.downloadFileAsync.mockImplementationOnce(
+        (from: string, to: { uri: string }) =>
+          new Promise((resolve) => {
+            land = () => {
+              fs.File.downloadFileAsync(from, to).then(resolve);
+            };
+          }),
+      );
+      const sharing = onSharePressed({ url });
+      await act(async () => {
+        jest.advanceTimersByTime(20000);
+        await sharing;
+      });
+      expect(open).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('TimeoutError'));
+      await act(async () => land());
+      expect(fs.existing()).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores a dismissed share sheet', async () => {
     open.mockRejectedValueOnce(new Error('User did not share'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
