@@ -290,6 +290,7 @@ async function answerDocument(route, fault) {
 async function answerPlayer(route, fault, state) {
   if (!state.armed)
     return route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_STUB });
+  state.faulted.push(Date.now());
   if (fault.shape) return answerDocument(route, fault);
   const status = /^status:(\d+)/.exec(fault.server)?.[1];
   if (status) return route.fulfill({ status: Number(status), body: `status ${status}` });

@@ -37,14 +37,16 @@ after(async () => {
       '',
       table(
         ['screen', 'times', 'DOM nodes', 'JS event listeners', 'JS heap used (MB)', 'result'],
-        figures.map((f) => [
-          f.name,
-          f.times,
-          `${f.before.Nodes} → ${f.after.Nodes}`,
-          `${f.before.JSEventListeners} → ${f.after.JSEventListeners}`,
-          `${mb(f.before.JSHeapUsedSize)} → ${mb(f.after.JSHeapUsedSize)}`,
-          f.pass ? 'pass' : 'FAIL',
-        ]),
+        [...figures]
+          .sort((a, b) => b.times - a.times)
+          .map((f) => [
+            f.name,
+            f.times,
+            `${f.before.Nodes} → ${f.after.Nodes}`,
+            `${f.before.JSEventListeners} → ${f.after.JSEventListeners}`,
+            `${mb(f.before.JSHeapUsedSize)} → ${mb(f.after.JSHeapUsedSize)}`,
+            f.pass ? 'pass' : 'FAIL',
+          ]),
       ),
     ].join('\n'),
   );
@@ -96,41 +98,48 @@ async function closeScreen(page, name) {
   await screen.waitFor({ state: 'detached' });
 }
 
-test('event details opened and closed 30 times leave nodes and listeners flat', async () => {
-  let events;
-  await measure(
-    'event details',
-    30,
-    async (page) => {
-      if (!events) {
-        await page.getByRole('tab', { name: 'EVENTS' }).click();
-        events = page.getByTestId('screen-EVENTS');
-      }
-      await events.getByRole('button', { name: 'Youth Match Series' }).first().click();
-      const details = page.getByTestId('screen-RacingDetailsModal');
-      await details.getByText('Partners', { exact: true }).waitFor();
-    },
-    (page) => closeScreen(page, 'RacingDetailsModal'),
-  );
-});
-
-test('the web page screen opened and closed 20 times leaves nodes and listeners flat', async () => {
-  let news;
-  await measure(
-    'web page',
-    20,
-    async (page) => {
-      if (!news) {
-        await page.getByRole('tab', { name: 'NEWS' }).click();
-        news = page.getByTestId('screen-NEWS');
-      }
-      await news.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
-      await page
-        .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
-        .getByText('Northern Wren', { exact: false })
-        .first()
-        .waitFor();
-    },
-    (page) => closeScreen(page, 'WebViewScreen'),
-  );
+// Both run at once, each in a context of its own: the counts are per page.
+test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
+  await Promise.all([
+    t.test('event details opened and closed 30 times leave nodes and listeners flat', async () => {
+      let events;
+      await measure(
+        'event details',
+        30,
+        async (page) => {
+          if (!events) {
+            await page.getByRole('tab', { name: 'EVENTS' }).click();
+            events = page.getByTestId('screen-EVENTS');
+          }
+          await events.getByRole('button', { name: 'Youth Match Series' }).first().click();
+          const details = page.getByTestId('screen-RacingDetailsModal');
+          await details.getByText('Partners', { exact: true }).waitFor();
+        },
+        (page) => closeScreen(page, 'RacingDetailsModal'),
+      );
+    }),
+    t.test(
+      'the web page screen opened and closed 20 times leaves nodes and listeners flat',
+      async () => {
+        let news;
+        await measure(
+          'web page',
+          20,
+          async (page) => {
+            if (!news) {
+              await page.getByRole('tab', { name: 'NEWS' }).click();
+              news = page.getByTestId('screen-NEWS');
+            }
+            await news.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
+            await page
+              .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
+              .getByText('Northern Wren', { exact: false })
+              .first()
+              .waitFor();
+          },
+          (page) => closeScreen(page, 'WebViewScreen'),
+        );
+      },
+    ),
+  ]);
 });
