@@ -9,6 +9,24 @@ const VIEWPORT = { width: 390, height: 844 };
 const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
+/**
+ * A browser context at a phone's size that talks to this machine only: anything else (a video
+ * platform's player, say) is refused. `options` adds to or replaces the context's settings.
+ */
+async function phoneContext(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    ...options,
+  });
+  await context.route(
+    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
 async function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -25,29 +43,16 @@ async function launchBrowser() {
   });
 }
 
-/**
- * A fresh context of the browser with one page, its uncaught errors collected; `contextOptions`
- * change the phone (a size, `isMobile` to turn it).
- */
+/** A fresh phone context of the browser with one page, its uncaught errors collected. */
 async function newAppPage(browser, contextOptions = {}) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    ...contextOptions,
-  });
-  // Tests talk to this machine only: anything else (a video platform's player, say) is refused.
-  await context.route(
-    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
+  const context = await phoneContext(browser, contextOptions);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, pageErrors };
 }
 
-/** A browser and one page; `contextOptions` as for `newAppPage`. */
+/** A browser and one page; `contextOptions` change the phone (a size, `isMobile` to turn it). */
 async function launch(contextOptions = {}) {
   const browser = await launchBrowser();
   return { browser, ...(await newAppPage(browser, contextOptions)) };
@@ -95,6 +100,7 @@ module.exports = {
   launch,
   launchBrowser,
   newAppPage,
+  phoneContext,
   openApp,
   setFault,
   clearFaults,
