@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { settle } from '@/test/lists';
 import { mockFetch, quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
@@ -18,6 +19,8 @@ async function renderRoot() {
     </NavigationContainer>,
   );
   await screen.findByTestId('screen-HOME');
+  // The tab bar and the first screen finish drawing on their next frames.
+  await settle();
 }
 
 // Every tab and page loads its content: answer each with an empty one.
