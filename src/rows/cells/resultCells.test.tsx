@@ -119,14 +119,18 @@ describe('results list', () => {
         />
       </>,
     );
-    expect(screen.getByText('Pos.')).toHaveStyle({ left: 16 });
-    expect(screen.getByText('01')).toHaveStyle({ left: 16 });
-    expect(screen.getByText('Country / Sail n°')).toHaveStyle({ left: 50 });
-    expect(screen.getByText('Yacht name')).toHaveStyle({ left: 175 });
-    expect(screen.getByText('Aurora')).toHaveStyle({ left: 175, right: 56 });
-    expect(screen.getByText('Total')).toHaveStyle({ right: 32, textAlign: 'right' });
-    expect(screen.getByText('12')).toHaveStyle({ right: 24, width: 24 });
-    expect(screen.getByText('ITA 7')).toHaveStyle({ left: 98 });
+    // The results family's columns: each head over its column's texts.
+    const columns: [text: string, place: object][] = [
+      ['Pos.', { left: 16 }],
+      ['01', { left: 16 }],
+      ['Country / Sail n°', { left: 50 }],
+      ['ITA 7', { left: 98 }],
+      ['Yacht name', { left: 175 }],
+      ['Aurora', { left: 175, right: 56 }],
+      ['Total', { right: 32, textAlign: 'right' }],
+      ['12', { right: 24, width: 24 }],
+    ];
+    for (const [text, place] of columns) expect(screen.getByText(text)).toHaveStyle(place);
     expect(pictures()).toEqual(['https://f/ita.png', expect.stringMatching(/navbarborder9\.png$/)]);
   });
 
@@ -293,9 +297,13 @@ describe('team cells', () => {
         <TeamsRowItem title="Sail Number" value={707} />
       </>,
     );
-    expect(screen.getByText('Aurora')).toHaveStyle({ left: 64, right: 8 });
-    expect(screen.getByText('Sail Number')).toHaveStyle({ left: 16, top: 11 });
-    expect(screen.getByText('707')).toHaveStyle({ right: 16, textAlign: 'right' });
+    // The team family's texts: names from 64 (after the flag or icon), labels from 16.
+    const places: [text: string, place: object][] = [
+      ['Aurora', { left: 64, right: 8 }],
+      ['Sail Number', { left: 16, top: 11 }],
+      ['707', { right: 16, textAlign: 'right' }],
+    ];
+    for (const [text, place] of places) expect(screen.getByText(text)).toHaveStyle(place);
     expect(pictures()).toContain('https://f/ita.png');
   });
 });
