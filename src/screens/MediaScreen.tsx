@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { VideoRecord } from '@/model/api';
 import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
@@ -20,7 +19,7 @@ const NO_ROWS: Row[] = [];
 const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
 
 async function retrieveMedia(signal: AbortSignal): Promise<Row[]> {
-  const videos = (await MediaService.getVideos(signal)) as VideoRecord[];
+  const videos = await MediaService.getVideos(signal);
   // An answer that is not a list fails the mapping, which counts as a failed load.
   return MediaService.dataMapper.prepareVideoData(videos);
 }

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LegalItem, MenuItem } from '@/model/api';
 import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
@@ -20,15 +19,11 @@ const NO_ROWS: Row[] = [];
 
 // Answers that are not lists fail the mappers, so that part stays empty.
 async function getMenu(signal: AbortSignal): Promise<Row[]> {
-  return MenuService.dataMapper.prepareMenu(
-    (await MenuService.getMenuSanity(signal)) as MenuItem[],
-  );
+  return MenuService.dataMapper.prepareMenu(await MenuService.getMenuSanity(signal));
 }
 
 async function getLegal(signal: AbortSignal): Promise<Row[]> {
-  return MenuService.dataMapper.prepareLegalMenu(
-    (await MenuService.getLegalMenu(signal)) as LegalItem[],
-  );
+  return MenuService.dataMapper.prepareLegalMenu(await MenuService.getLegalMenu(signal));
 }
 
 /** The legal ids follow a menu longer than their usual start, so list keys stay unique. */
