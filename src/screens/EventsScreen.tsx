@@ -7,7 +7,7 @@ import { logFault } from '@/lib/log';
 import { asText } from '@/lib/text';
 import type { EventCategory } from '@/model/api';
 import type { EventListRow, SegmentChangeEvent } from '@/model/rows';
-import type { RootScreenProps, TabScreenProps } from '@/navigation/screenTypes';
+import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
@@ -17,7 +17,11 @@ import { Color, genericStyles } from '@/theme';
 
 import { useShownAgain } from './useShownAgain';
 
-type Props = TabScreenProps<'EVENTS'> | RootScreenProps<'EventsRacingScreenModal'>;
+// A tab, or a stacked screen of racing categories only.
+type Props = {
+  navigation: ScreenNavigation;
+  route: TabScreenProps<'EVENTS'>['route'] | RootScreenProps<'EventsRacingScreenModal'>['route'];
+};
 
 type ShownRow = EventsListRow;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { asText, nonEmptyText } from '@/lib/text';
-import type { PageDocument, PageHeader, Section } from '@/model/api';
+import type { PageHeader, Section } from '@/model/api';
 import type { Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import type { GenericContentRouteName } from '@/navigation/types';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { insert } from '@/lib/lists';
-import type { EventRecord, Section } from '@/model/api';
+import type { Section } from '@/model/api';
 import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
