@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -7,16 +7,13 @@ import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { MediaService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { bandRefreshTint, Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = { navigation: ScreenNavigation };
 
 const NO_ROWS: Row[] = [];
-
-// Android keeps the kit's own indicator colours.
-const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
 
 async function retrieveMedia(signal: AbortSignal): Promise<Row[]> {
   const videos = await MediaService.getVideos(signal);
@@ -41,7 +38,7 @@ export function MediaScreen({ navigation }: Props) {
         header={<HeaderHalvorn />}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        refreshTint={REFRESH_TINT}
+        refreshTint={bandRefreshTint}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsRow } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -7,16 +7,13 @@ import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { NewsService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { bandRefreshTint, Color, genericStyles, newsRefreshColors } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = { navigation: ScreenNavigation };
 
 const NO_ITEMS: NewsRow[] = [];
-
-const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
-const REFRESH_COLORS = Platform.OS === 'android' ? ['#D50000'] : undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -50,8 +47,8 @@ export function NewsScreen({ navigation }: Props) {
         header={<HeaderHalvorn />}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        refreshTint={REFRESH_TINT}
-        refreshColors={REFRESH_COLORS}
+        refreshTint={bandRefreshTint}
+        refreshColors={newsRefreshColors}
       />
     </View>
   );
