@@ -69,11 +69,11 @@ export function RacingDetails({ navigation, route }: Props) {
   const load = useCallback(async (signal: AbortSignal): Promise<Shown> => {
     const current = shownRef.current;
     if (isCorporate(current.event)) {
-      const body = await ContentService.getContent(current.event.link as string, signal);
+      const body = await ContentService.getContent(current.event.link, signal);
       const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder as Section[]);
       return { ...current, rows };
     }
-    const record = await EventsService.getEventRacing(current.event.event_id as number, signal);
+    const record = await EventsService.getEventRacing(current.event.event_id, signal);
     if (!record || typeof record !== 'object') throw new TypeError('No event in the answer');
     const event = EventsService.dataMapper.dataMapperSingleEvent(record);
     return { event, rows: rowsOfTab(event, 0), tab: 0 };

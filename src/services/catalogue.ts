@@ -85,7 +85,10 @@ export const eventsRequests = {
   getEventsConfig: (cancel: Cancel = false): Promise<EventCategory[]> =>
     getBody(`${api()}v3/events/config`, eventsCancel, 'getEventsConfig', cancel),
   // The id is escaped so content can't steer the request to another path; a numeric id is unchanged.
-  getEventRacing: async (id: number | string, cancel: Cancel = false): Promise<EventRecord> =>
+  getEventRacing: async (
+    id: number | string | undefined,
+    cancel: Cancel = false,
+  ): Promise<EventRecord> =>
     dataOf(
       await getBody(
         `${api()}events/${encodeURIComponent(eventId(id))}`,
@@ -124,7 +127,7 @@ const homeCancel = defineCancelApiObject(homeRequests);
 export type ContentAnswer = (PageDocument & { data?: PageDocument }) | null;
 
 export const contentRequests = {
-  getContent: async (url: string, cancel: Cancel = false): Promise<ContentAnswer> =>
+  getContent: async (url: string | undefined, cancel: Cancel = false): Promise<ContentAnswer> =>
     getBody(contentAddress(url, 'getContent'), contentCancel, 'getContent', cancel),
   getMockedData: async (): Promise<PageDocument> => JSON.parse(MOCKED_PAGE),
 };
