@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { asText, nonEmptyText } from '@/lib/text';
-import type { PageHeader, Section } from '@/model/api';
+import type { PageHeader } from '@/model/api';
 import type { Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import type { GenericContentRouteName } from '@/navigation/types';
@@ -69,7 +69,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
   const load = useCallback(
     async (signal: AbortSignal): Promise<Page> => {
       const body = await ContentService.getContent(url, signal);
-      const rows = mapSections(body?.page_builder as Section[]);
+      const rows = mapSections(body?.page_builder);
       const header = body?.header && typeof body.header === 'object' ? body.header : null;
       return { rows, header };
     },

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapEarly } from '@/lib/early';
-import type { PageDocument, Section } from '@/model/api';
+import type { PageDocument } from '@/model/api';
 import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
@@ -24,7 +24,7 @@ export function HomeScreen({ navigation }: Props) {
   const { mapSections, version } = useSegmentSwitch();
   // A body without a page_builder list fails the mapping, which counts as a failed load.
   const mapPage = useCallback(
-    (body: PageDocument | null) => mapSections(body?.page_builder as Section[]),
+    (body: PageDocument | null) => mapSections(body?.page_builder),
     [mapSections],
   );
   const loadHome = useCallback(

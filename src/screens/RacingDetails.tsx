@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { insert } from '@/lib/lists';
-import type { Section } from '@/model/api';
 import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
@@ -70,7 +69,7 @@ export function RacingDetails({ navigation, route }: Props) {
     const current = shownRef.current;
     if (isCorporate(current.event)) {
       const body = await ContentService.getContent(current.event.link, signal);
-      const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder as Section[]);
+      const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder);
       return { ...current, rows };
     }
     const record = await EventsService.getEventRacing(current.event.event_id, signal);
