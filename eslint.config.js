@@ -155,6 +155,24 @@ module.exports = [
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'HTMLElement'].map((name) => ({
+          name,
+          message: 'Browser-only code lives in a .web adapter in src/platform.',
+        })),
+      ],
+    },
+  },
+  {
+    // Its pointer drag still listens on the window; it moves into an adapter.
+    files: ['src/rows/cells/SnapCarousel.tsx'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off' },
   },
