@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { mapEarly } from '@/lib/early';
 import type { PageDocument } from '@/model/api';
 import type { Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
@@ -14,7 +14,8 @@ import { Color, genericStyles } from '@/theme';
 import { useRefreshableLoad } from './useRefreshableLoad';
 import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
-type Props = { navigation: ScreenNavigation };
+// The tab reads no route params.
+type Props = Pick<TabScreenProps<'HOME'>, 'navigation'>;
 
 const NO_ROWS: Row[] = [];
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
@@ -11,7 +11,8 @@ import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
-type Props = { navigation: ScreenNavigation };
+// The tab reads no route params.
+type Props = Pick<TabScreenProps<'MORE'>, 'navigation'>;
 
 const LEGAL_FIRST_ID = 110;
 
