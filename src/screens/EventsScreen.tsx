@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,9 +5,9 @@ import { CloseButton } from '@/components/CloseButton';
 import { isAbortError } from '@/lib/deadline';
 import { logFault } from '@/lib/log';
 import { asText } from '@/lib/text';
-import type { EventCategory, EventRecord } from '@/model/api';
+import type { EventCategory } from '@/model/api';
 import type { EventListRow, SegmentChangeEvent } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
@@ -18,7 +17,11 @@ import { Color, genericStyles } from '@/theme';
 
 import { useShownAgain } from './useShownAgain';
 
-type Props = { navigation: ScreenNavigation };
+// A tab, or a stacked screen of racing categories only.
+type Props = {
+  navigation: ScreenNavigation;
+  route: TabScreenProps<'EVENTS'>['route'] | RootScreenProps<'EventsRacingScreenModal'>['route'];
+};
 
 type ShownRow = EventsListRow;
 
@@ -154,9 +157,8 @@ function readCategories(body: unknown, onlyRacing: boolean): EventCategory[] {
 }
 
 /** The racing calendar: a tab, or a stacked screen of racing categories only. */
-export function EventsScreen({ navigation }: Props) {
-  const route = useRoute();
-  const onlyRacing = (route.params as { onlyRacing?: unknown } | undefined)?.onlyRacing === true;
+export function EventsScreen({ navigation, route }: Props) {
+  const onlyRacing = route.params?.onlyRacing === true;
   const [state, dispatch] = useReducer(reducer, INITIAL);
   const controller = useRef<AbortController | null>(null);
   const refreshing = useRef(false);
@@ -172,7 +174,7 @@ export function EventsScreen({ navigation }: Props) {
     const signal = controller.current?.signal ?? new AbortController().signal;
     running.current += 1;
     const events = EventsService.getEvents(signal).then(
-      (body) => EventsService.dataMapper.prepareEventsData(body as EventRecord[]).allData,
+      (body) => EventsService.dataMapper.prepareEventsData(body).allData,
     );
     // Its failure is reported through the chain below.
     events.catch(() => undefined);
