@@ -30,6 +30,8 @@ const routes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.
 
 async function open(data: unknown) {
   await act(() => handleNotificationOpened(data as Record<string, unknown>));
+  // A pushed screen opens its card on the next frames.
+  await settle();
 }
 
 afterEach(() => jest.restoreAllMocks());
