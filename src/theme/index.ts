@@ -8,4 +8,5 @@ export type {
 } from './tokens';
 export { genericStyles } from './genericStyles';
 export { navTheme, tabBarScreenOptions } from './navigation';
+export { CONTENT_W } from './sizes';
 export { H, W } from './window';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
-import { W } from '@/theme';
+import { CONTENT_W } from '@/theme';
 
 export type CustomSegmentedControlProps = {
   values?: string[];
@@ -56,5 +56,5 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
 });
 
 const styles = StyleSheet.create({
-  control: { width: W - 32, left: 16, height: 32 },
+  control: { width: CONTENT_W, left: 16, height: 32 },
 });
