@@ -9,7 +9,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { handleApi } = require('./lib/api');
-const { matchQueryPath, paramsFromSearch, runQuery, fail: cmsFail } = require('./lib/cms');
+const { handleCms } = require('./lib/cms');
 const { FaultTable, FaultError, parseFault, truncate } = require('./lib/faults');
 const { readInside, contentType } = require('./lib/static');
 const { fill } = require('./lib/template');
@@ -196,27 +196,8 @@ function createServer(options = {}) {
       return json(status, fill(body, ctx));
     }
 
-    const cms = matchQueryPath(pathname);
-    if (cms) {
-      let input;
-      try {
-        if (req.method === 'POST') {
-          const body = await readJsonBody(req);
-          input = { query: body.query, params: body.params };
-        } else if (isRead) {
-          input = { query: searchParams.get('query'), params: paramsFromSearch(searchParams) };
-        } else {
-          return json(405, cmsFail(405, 'Method not allowed', 'httpMethodNotAllowed').body);
-        }
-      } catch (err) {
-        return json(400, cmsFail(400, `Unreadable request: ${err.message}`, 'httpBadRequest').body);
-      }
-      const { status, body } = await runQuery({ ...input, dataset: cms[2] }, ctx);
-      return json(status, body);
-    }
-    if (pathname.startsWith('/cms/')) {
-      return json(404, cmsFail(404, 'Not found', 'httpNotFound').body);
-    }
+    const cms = await handleCms(req, pathname, searchParams, ctx, readJsonBody);
+    if (cms) return json(cms.status, cms.body);
 
     if (!isRead) return errorJson(405, 'Method not allowed');
 
