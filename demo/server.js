@@ -13,11 +13,11 @@ const { handleCms } = require('./lib/cms');
 const { FaultTable, FaultError, parseFault, truncate } = require('./lib/faults');
 const { readInside, contentType } = require('./lib/static');
 const { fill } = require('./lib/template');
+const { isVideoId } = require('../src/lib/videoId');
 const webPages = require('./fixtures/web-pages');
 
 const ROOT = path.resolve(__dirname, '..');
 const PICTURES = path.join(__dirname, 'pictures');
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 // Paths that never fall back to the web app's index.html.
 const RESERVED = ['/api/', '/cms/', '/__demo/', '/vi/', '/pictures/', '/web/'];
@@ -203,7 +203,7 @@ function createServer(options = {}) {
 
     const vi = /^\/vi\/([^/]+)\/maxresdefault\.jpg$/.exec(pathname);
     if (vi) {
-      if (!VIDEO_ID.test(vi[1])) return errorJson(404, 'Unknown video');
+      if (!isVideoId(vi[1])) return errorJson(404, 'Unknown video');
       const found =
         (await readInside(PICTURES, `vi/${vi[1]}.jpg`)) ||
         (await readInside(PICTURES, 'vi/fallback.jpg'));

@@ -564,6 +564,8 @@ describe('static files', () => {
     ['/pictures/events/e104.jpg', 'image/jpeg'],
     ['/vi/hvnOpnr0001/maxresdefault.jpg', 'image/jpeg'],
     ['/vi/zzzzzzzzzzz/maxresdefault.jpg', 'image/jpeg'],
+    // Any id the app's player takes has a thumbnail, not only the platform's usual 11 letters.
+    ['/vi/Walk000001/maxresdefault.jpg', 'image/jpeg'],
   ])('%s is a picture (%s)', async (p, type) => {
     const res = await fetch(demo.origin + p);
     expect(res.status).toBe(200);
