@@ -103,7 +103,8 @@ export function RacingDetails({ navigation }: Props) {
     [setData],
   );
 
-  // The shown list is the event's own, changed in place; a new state object redraws it.
+  // The shown list is the event's own, changed in place; a new state object redraws every row,
+  // the title row whose flag flipped included.
   const updateTeam = useCallback(
     (yachtId: number | string | undefined) => {
       if (toggleCrew(shownRef.current.rows, yachtId)) setData((prev) => ({ ...prev }));
@@ -168,6 +169,7 @@ export function RacingDetails({ navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
+        extraData={data}
         onScroll={onScroll}
       />
       <Animated.View
