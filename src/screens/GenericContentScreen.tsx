@@ -64,7 +64,7 @@ function HeaderCard({ header }: { header: PageHeader }) {
 export function GenericContentScreen({ navigation }: Props) {
   const route = useRoute();
   const url = (route.params as { url?: string } | undefined)?.url;
-  const { mapSections, version } = useSegmentSwitch();
+  const { mapSections, switched } = useSegmentSwitch();
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
   const load = useCallback(
@@ -84,7 +84,7 @@ export function GenericContentScreen({ navigation }: Props) {
     { navigation },
   );
 
-  const shown = useShownRows(data.rows, version);
+  const shown = useShownRows(data.rows, switched);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
@@ -96,7 +96,7 @@ export function GenericContentScreen({ navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
-        extraData={version}
+        extraData={shown}
       />
       <CloseButton onPress={() => navigation.goBack()} />
     </View>
