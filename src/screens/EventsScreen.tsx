@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { asText } from '@/lib/text';
-import type { EventCategory, EventRecord } from '@/model/api';
+import type { EventCategory } from '@/model/api';
 import type { EventListRow, SegmentChangeEvent } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
@@ -16,7 +15,11 @@ import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
-type Props = { navigation: ScreenNavigation };
+// A tab, or a stacked screen of racing categories only.
+type Props = {
+  navigation: ScreenNavigation;
+  route: TabScreenProps<'EVENTS'>['route'] | RootScreenProps<'EventsRacingScreenModal'>['route'];
+};
 
 type ShownRow = EventsListRow;
 
@@ -146,9 +149,8 @@ function readCategories(body: unknown, onlyRacing: boolean): EventCategory[] {
 }
 
 /** The racing calendar: a tab, or a stacked screen of racing categories only. */
-export function EventsScreen({ navigation }: Props) {
-  const route = useRoute();
-  const onlyRacing = (route.params as { onlyRacing?: unknown } | undefined)?.onlyRacing === true;
+export function EventsScreen({ navigation, route }: Props) {
+  const onlyRacing = route.params?.onlyRacing === true;
   const [state, dispatch] = useReducer(reducer, INITIAL);
 
   /**
@@ -159,7 +161,7 @@ export function EventsScreen({ navigation }: Props) {
   const load = useCallback(
     async (signal: AbortSignal): Promise<EventListRow[]> => {
       const events = EventsService.getEvents(signal).then(
-        (body) => EventsService.dataMapper.prepareEventsData(body as EventRecord[]).allData,
+        (body) => EventsService.dataMapper.prepareEventsData(body).allData,
       );
       // Its failure is reported through the await below.
       events.catch(() => undefined);

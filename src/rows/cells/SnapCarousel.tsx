@@ -3,12 +3,12 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { W } from '@/theme';
 
 export type SnapCarouselProps = {
@@ -25,7 +25,6 @@ export type SnapCarouselProps = {
 
 // Space between the centred item and a shrunk neighbour, so the neighbours peek in.
 const SIDE_GAP = 8;
-const isWeb = Platform.OS === 'web';
 
 /** Distance between the centres of neighbouring items: a full item and a shrunk one meet. */
 export function carouselPitch(itemWidth: number, sideScale: number): number {

@@ -76,7 +76,7 @@ function cleanPassThrough(section: AnyRecord): void {
  * throws, and the caller treats the load as failed.
  */
 export function prepareHomeData(
-  sections: Section[],
+  sections: Section[] | undefined,
   selectedIndex?: number,
   onValueChangeSegmented?: SegmentChangeHandler,
 ): Row[] {
