@@ -11,6 +11,14 @@ const path = require('node:path');
 const { handleApi } = require('./lib/api');
 const { matchQueryPath, paramsFromSearch, runQuery, fail: cmsFail } = require('./lib/cms');
 const { FaultTable, FaultError, parseFault, truncate } = require('./lib/faults');
+const {
+  FileCache,
+  compress,
+  compressible,
+  isHashedAsset,
+  notModified,
+  pickEncoding,
+} = require('./lib/delivery');
 const { readInside, contentType } = require('./lib/static');
 const { fill } = require('./lib/template');
 const webPages = require('./fixtures/web-pages');
@@ -100,6 +108,7 @@ function createServer(options = {}) {
   }
 
   const timers = new Set();
+  const fileCache = new FileCache();
   const server = http.createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () =>
@@ -122,8 +131,28 @@ function createServer(options = {}) {
 
   function send(res, req, reply, fault) {
     let body = reply.body || Buffer.alloc(0);
+    const headers = { ...CORS, ...reply.headers };
+    const { found } = reply;
+    if (found) {
+      headers.ETag = fileCache.etag(found);
+      headers['Last-Modified'] = found.mtime.toUTCString();
+      if (reply.status === 200 && notModified(req.headers, headers.ETag, found.mtime)) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
     if (fault && fault.malformed) body = truncate(body);
-    res.writeHead(reply.status, { ...CORS, ...reply.headers, 'Content-Length': body.length });
+    if (compressible(headers['Content-Type'], body)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        body =
+          found && body === found.body ? fileCache.get(found, encoding) : compress(body, encoding);
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    res.writeHead(reply.status, { ...headers, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
@@ -252,6 +281,7 @@ function createServer(options = {}) {
       status: 200,
       headers: { 'Content-Type': contentType(found.file), 'Cache-Control': cache },
       body: found.body,
+      found,
     };
   }
 
@@ -259,7 +289,8 @@ function createServer(options = {}) {
     const found = pathname === '/' ? null : await readInside(distDir, pathname.slice(1));
     if (found && found.error) return errorJson(400, 'Bad path');
     if (found) {
-      const hashed = pathname.startsWith('/_expo/static/');
+      // Hashed names change with their content; everything else is revalidated on each use.
+      const hashed = isHashedAsset(pathname);
       return fileReply(found, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     }
     const accept = String(req.headers.accept || '');
