@@ -8,6 +8,7 @@ const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const path = require('node:path');
 
+const { large } = require('./fixtures/large');
 const { handleApi } = require('./lib/api');
 const { matchQueryPath, paramsFromSearch, runQuery, fail: cmsFail } = require('./lib/cms');
 const { FaultTable, FaultError, parseFault, truncate } = require('./lib/faults');
@@ -90,6 +91,7 @@ async function readJsonBody(req) {
  *   log        true, false or a function(line) (default: only when DEMO_LOG=1)
  *   now        () => Date, the clock for relative event dates (default: real time)
  *   publicOrigin  fixed origin for content URLs instead of the Host header
+ *   large      serve the large content set (default: DEMO_LARGE=1)
  */
 function createServer(options = {}) {
   const distDir = path.resolve(options.distDir || path.join(ROOT, 'dist'));
@@ -100,6 +102,9 @@ function createServer(options = {}) {
     /\/+$/,
     '',
   );
+
+  const largeContent = options.large !== undefined ? options.large : process.env.DEMO_LARGE === '1';
+  const content = largeContent ? large() : undefined;
 
   let log = () => {};
   if (typeof options.log === 'function') log = options.log;
@@ -221,7 +226,7 @@ function createServer(options = {}) {
 
     if (pathname.startsWith('/api/')) {
       if (!isRead) return errorJson(405, 'Only GET is supported');
-      const { status, body } = handleApi(pathname, searchParams);
+      const { status, body } = handleApi(pathname, searchParams, content);
       return json(status, fill(body, ctx));
     }
 
@@ -363,7 +368,7 @@ function main() {
   });
   server.listen(port, host, () => {
     const actual = server.address().port;
-    console.log(`Demo server on http://localhost:${actual}/`);
+    console.log(`Demo server on http://localhost:${actual}/${content ? ' (large content)' : ''}`);
     if (server.faults.list().length) console.log(`Faults: ${JSON.stringify(server.faults.list())}`);
   });
   const stop = () => server.close(() => process.exit(0));
