@@ -345,6 +345,7 @@ function createServer(options = {}) {
     return server;
   };
   server.faults = faults;
+  server.large = largeContent;
   return server;
 }
 
@@ -368,7 +369,9 @@ function main() {
   });
   server.listen(port, host, () => {
     const actual = server.address().port;
-    console.log(`Demo server on http://localhost:${actual}/${content ? ' (large content)' : ''}`);
+    console.log(
+      `Demo server on http://localhost:${actual}/${server.large ? ' (large content)' : ''}`,
+    );
     if (server.faults.list().length) console.log(`Faults: ${JSON.stringify(server.faults.list())}`);
   });
   const stop = () => server.close(() => process.exit(0));
