@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 
 import { handleNotificationOpened } from './notifications';
@@ -21,6 +22,7 @@ const slideUpOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_bottom',
   gestureDirection: 'vertical',
+  detachPreviousScreen: detachCoveredScreens,
 };
 
 export function RootNavigator() {
