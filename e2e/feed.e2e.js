@@ -43,3 +43,67 @@ test('a picture gallery in the feed opens full screen, and close returns to the 
   await page.getByRole('button', { name: 'Share picture' }).waitFor({ state: 'detached' });
   assert.deepEqual(pageErrors, []);
 });
+
+/** Scrolls the feed until the picture gallery is in view; returns the gallery's carousel. */
+async function showGallery(page) {
+  const tile = page.getByRole('button', { name: 'Open picture 1' }).first();
+  for (let i = 0; i < 20 && !(await tile.isVisible().catch(() => false)); i += 1) {
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  const carousel = page.getByTestId('gallery-carousel').filter({ has: tile });
+  const box = await carousel.boundingBox();
+  return { carousel, y: box.y + box.height / 2 };
+}
+
+const dotsLabel = (page) =>
+  page
+    .getByLabel(/^Picture \d+ of \d+$/)
+    .first()
+    .getAttribute('aria-label');
+const scales = (carousel) =>
+  carousel.evaluate((node) =>
+    [...node.querySelectorAll('[data-testid="carousel-item"]')]
+      .slice(0, 3)
+      // To two places: a browser scrolls to whole pixels.
+      .map((item) => Math.round(new DOMMatrix(getComputedStyle(item).transform).a * 100) / 100),
+  );
+
+test('the picture gallery swipes one picture on with a mouse drag or a touch, never opening one', async () => {
+  const { page, context, pageErrors } = session;
+  await openApp(page);
+  const { carousel, y } = await showGallery(page);
+  assert.equal(await dotsLabel(page), 'Picture 1 of 5');
+  assert.deepEqual(await scales(carousel), [1, 0.91, 0.91]);
+  const share = page.getByRole('button', { name: 'Share picture' });
+
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  for (let x = 300; x >= 150; x -= 10) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Picture 2 of 5"]') !== null,
+  );
+  assert.equal(await share.count(), 0);
+  const centred = await scales(carousel);
+  assert.deepEqual([centred[0], centred[1]], [0.91, 1]);
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x == null ? [] : [{ x, y }] });
+  await touch('touchStart', 300);
+  for (let x = 300; x >= 100; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Picture 3 of 5"]') !== null,
+  );
+  assert.equal(await share.count(), 0);
+
+  // A plain click still opens the picture that rests in the centre.
+  await page.mouse.click(195, y);
+  await share.waitFor();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  assert.deepEqual(pageErrors, []);
+});

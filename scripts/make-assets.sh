@@ -257,8 +257,9 @@ make_brand() {
   convert -size 1024x1024 xc:none \( "$mark" -resize x430 \) -gravity center -geometry +0+4 -composite \
     -strip "PNG32:$ASSETS/adaptive-icon.png"
 
-  # Splash image: the white logo, 400 px wide.
-  convert "$WORK/logo-white.miff" -filter Lanczos -resize 400x280! -strip "PNG32:$ASSETS/splash-icon.png"
+  # Native splash image: the white logo at 4x its 103 x 72 pt size, so the launch screen
+  # shows it sharp at the size and place the video splash then draws it.
+  convert "$WORK/logo-white.miff" -filter Lanczos -resize 412x288! -strip "PNG32:$ASSETS/splash-icon.png"
 
   # Favicon: rounded navy tile with the mark.
   convert -size 480x480 xc:none -fill "$NAVY" -draw "roundrectangle 0,0 479,479 96,96" \

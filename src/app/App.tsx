@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { navTheme } from '@/theme';
 
 import { useAppFonts } from './fonts';
@@ -20,7 +20,7 @@ export default function App() {
   useEffect(() => afterFirstFrame(() => setSplash(false)), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {splash ? (
           <Splash />
@@ -30,7 +30,7 @@ export default function App() {
           </NavigationContainer>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

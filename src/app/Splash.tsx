@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color, H } from '@/theme';
 
+import { useNativeSplashHandOff } from './useNativeSplashHandOff';
+
 const video = require('../../assets/video/square3.mp4');
 export const logoWhite = require('../../assets/images/logo-white.png');
 
@@ -14,6 +16,7 @@ export function Splash() {
     p.muted = true;
     p.play();
   });
+  const onFirstFrameRender = useNativeSplashHandOff();
 
   return (
     <View style={styles.screen} pointerEvents="none" testID="splash">
@@ -23,6 +26,7 @@ export function Splash() {
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
+        onFirstFrameRender={onFirstFrameRender}
       />
       <Image
         source={logoWhite}

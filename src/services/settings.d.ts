@@ -24,4 +24,9 @@ export declare class SettingsError extends Error {
   constructor(variable: keyof SettingsEnv, message: string);
 }
 
-export declare function buildSettings(env: SettingsEnv): Settings;
+export declare function buildSettings(
+  env: SettingsEnv,
+  options?: { production?: boolean },
+): Settings;
+
+export declare function isLocalHost(hostname: string): boolean;

@@ -25,13 +25,61 @@ function isHttpUrl(value) {
   }
 }
 
+// Loopback, private, link-local and unspecified addresses, and names that only resolve on the
+// local network: a store build pointed at one of these works on no user's phone.
+function isLocalHost(hostname) {
+  const host = hostname
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
+  const v4 = host.match(/^(\d+)\.(\d+)\.(\d+)\.(\d+)$/);
+  if (v4) {
+    const [a, b] = [Number(v4[1]), Number(v4[2])];
+    return (
+      a === 0 ||
+      a === 10 ||
+      a === 127 ||
+      (a === 169 && b === 254) ||
+      (a === 172 && b >= 16 && b <= 31) ||
+      (a === 192 && b === 168)
+    );
+  }
+  if (!host.includes(':')) return false;
+  // The URL parser writes IPv4-mapped addresses as ::ffff:7f00:1.
+  const mapped = host.match(/^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/);
+  if (mapped) {
+    const high = parseInt(mapped[1], 16);
+    const low = parseInt(mapped[2], 16);
+    return isLocalHost(`${high >> 8}.${high & 255}.${low >> 8}.${low & 255}`);
+  }
+  return host === '::' || host === '::1' || /^f[cd]/.test(host) || /^fe[89ab]/.test(host);
+}
+
+// A store build talks only to public https hosts.
+function requirePublicHttps(variable, value) {
+  const url = new URL(value);
+  if (url.protocol !== 'https:') {
+    throw new SettingsError(variable, `a production build needs an https address, not "${value}"`);
+  }
+  if (isLocalHost(url.hostname)) {
+    throw new SettingsError(
+      variable,
+      `a production build needs a public address, not the local one "${value}"`,
+    );
+  }
+}
+
 function pick(env, key) {
   const value = env[key];
   return value === undefined ? SETTING_DEFAULTS[key] : String(value).trim();
 }
 
-/** Builds the settings record; a malformed value throws an error that names its variable. */
-function buildSettings(env) {
+/**
+ * Builds the settings record; a malformed value throws an error that names its variable. With
+ * `production`, every server address must also be a public https one.
+ */
+function buildSettings(env, { production = false } = {}) {
   let baseUrl = pick(env, 'EXPO_PUBLIC_BASE_URL');
   if (!isHttpUrl(baseUrl)) {
     throw new SettingsError('EXPO_PUBLIC_BASE_URL', `"${baseUrl}" is not an http(s) URL`);
@@ -67,6 +115,13 @@ function buildSettings(env) {
     );
   }
 
+  if (production) {
+    requirePublicHttps('EXPO_PUBLIC_BASE_URL', baseUrl);
+    // Empty means the CMS's own hosted endpoint, which is https.
+    if (cmsApiHost !== '') requirePublicHttps('EXPO_PUBLIC_CMS_API_HOST', cmsApiHost);
+    requirePublicHttps('EXPO_PUBLIC_VIDEO_THUMB_HOST', videoThumbHost);
+  }
+
   return {
     isProduction: true,
     baseUrl,
@@ -79,4 +134,4 @@ function buildSettings(env) {
   };
 }
 
-module.exports = { SETTING_DEFAULTS, SettingsError, buildSettings };
+module.exports = { SETTING_DEFAULTS, SettingsError, buildSettings, isLocalHost };

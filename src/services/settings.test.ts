@@ -33,3 +33,52 @@ describe('buildSettings', () => {
     expect(() => buildSettings({ [variable]: value })).toThrow(variable);
   });
 });
+
+describe('buildSettings for a production build', () => {
+  const publicHosts = {
+    EXPO_PUBLIC_BASE_URL: 'https://club.example/',
+    EXPO_PUBLIC_CMS_API_HOST: '',
+    EXPO_PUBLIC_VIDEO_THUMB_HOST: 'https://thumbs.example',
+  };
+
+  it('takes public https hosts and the hosted CMS endpoint', () => {
+    expect(buildSettings(publicHosts, { production: true }).baseUrl).toBe('https://club.example/');
+    const withCms = { ...publicHosts, EXPO_PUBLIC_CMS_API_HOST: 'https://cms.example' };
+    expect(buildSettings(withCms, { production: true }).cmsApiHost).toBe('https://cms.example');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_BASE_URL', undefined], // the demo default
+    ['EXPO_PUBLIC_BASE_URL', 'http://club.example/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://localhost/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://api.localhost/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://127.0.0.1/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://2130706433/'], // 127.0.0.1 written as one number
+    ['EXPO_PUBLIC_BASE_URL', 'https://10.1.2.3/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://172.20.0.5/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://192.168.1.20:8080/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://169.254.10.1/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://[::1]/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://[::ffff:192.168.0.1]/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://[fd12:3456::1]/'],
+    ['EXPO_PUBLIC_BASE_URL', 'https://devbox.local/'],
+    ['EXPO_PUBLIC_CMS_API_HOST', 'http://cms.example'],
+    ['EXPO_PUBLIC_CMS_API_HOST', 'https://0.0.0.0:8080/cms'],
+    ['EXPO_PUBLIC_VIDEO_THUMB_HOST', 'http://thumbs.example'],
+    ['EXPO_PUBLIC_VIDEO_THUMB_HOST', 'https://[fe80::1]'],
+  ] as const)('stops on %s = %p, naming it', (variable, value) => {
+    const env = { ...publicHosts, [variable]: value };
+    expect(() => buildSettings(env, { production: true })).toThrow(variable);
+    // Only a production build is held to public https hosts.
+    expect(() => buildSettings(env)).not.toThrow();
+  });
+
+  it.each(['172.15.0.1', '172.32.0.1', '192.169.0.1', '11.0.0.1', 'fe00::1', 'example.com'])(
+    'counts %s as public',
+    (host) => {
+      const url = host.includes(':') ? `https://[${host}]/` : `https://${host}/`;
+      const env = { ...publicHosts, EXPO_PUBLIC_BASE_URL: url };
+      expect(() => buildSettings(env, { production: true })).not.toThrow();
+    },
+  );
+});

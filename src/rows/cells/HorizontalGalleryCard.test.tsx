@@ -5,6 +5,7 @@ import Share from 'react-native-share';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { type GalleryKind, HorizontalGalleryCard } from './HorizontalGalleryCard';
+import { carouselPitch } from './SnapCarousel';
 
 // A 390-wide phone, so the sizes below are the design's own numbers.
 jest.mock('@/theme/window', () => ({ W: 390, H: 844 }));
@@ -35,6 +36,24 @@ function show(type: GalleryKind, props: Record<string, unknown> = {}) {
 }
 
 const dots = () => screen.queryAllByTestId('gallery-dot');
+const activeDot = () => dots().findIndex((dot) => (styleOf(dot).opacity ?? 1) === 1);
+
+// A picture gallery's items are 358 wide and shrink to 0.91 at the sides.
+const GALLERY_PITCH = carouselPitch(358, 0.91);
+const offset = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    layoutMeasurement: { width: 390, height: 200 },
+    contentSize: { width: 390 + 4 * GALLERY_PITCH, height: 200 },
+  },
+});
+/** The end of a swipe: the finger lifts at `lift`, and momentum carries on to `rest`. */
+function swipe(lift: number, rest?: number) {
+  const carousel = screen.getByTestId('gallery-carousel');
+  fireEvent.scroll(carousel, offset(lift));
+  fireEvent(carousel, 'scrollEndDrag', offset(lift));
+  if (rest !== undefined) fireEvent(carousel, 'momentumScrollEnd', offset(rest));
+}
 
 describe('HorizontalGalleryCard geometry', () => {
   it.each<[GalleryKind, unknown[], number, number, number, number]>([
@@ -120,7 +139,7 @@ describe('HorizontalGalleryCard items', () => {
     expect(dots()).toHaveLength(5);
     expect(screen.getByLabelText('Picture 1 of 5')).toBeTruthy();
 
-    fireEvent(screen.getByTestId('gallery-carousel'), 'snapToItem', 2);
+    swipe(1.6 * GALLERY_PITCH, 2 * GALLERY_PITCH);
 
     expect(screen.getByLabelText('Picture 3 of 5')).toBeTruthy();
     dots().forEach((dot, index) => {
@@ -128,6 +147,46 @@ describe('HorizontalGalleryCard items', () => {
       expect([index, style.opacity ?? 1]).toEqual([index, index === 2 ? 1 : 0.4]);
       expect(style).toMatchObject({ width: 8, height: 8, borderRadius: 5 });
     });
+  });
+
+  it.each([
+    ['a momentum that ends on the fourth picture', 2.5, 3, 3],
+    ['a slow drag let go on the second picture', 1, undefined, 1],
+    ['a drag let go between pictures, before its momentum ends', 1.5, undefined, 0],
+    ['a momentum past the end', 4.4, 9, 4],
+  ])('after %s the matching dot is the full one', (_, lift, rest, expected) => {
+    show('gallery', { cards: PICTURES });
+    swipe(lift * GALLERY_PITCH, rest === undefined ? undefined : rest * GALLERY_PITCH);
+    expect(activeDot()).toBe(expected);
+  });
+
+  it('starts again from the first picture when it is given other pictures', () => {
+    const { navigation } = fakeNavigation();
+    const gallery = (cards: string[]) => (
+      <HorizontalGalleryCard type="gallery" navigation={navigation} cards={cards} />
+    );
+    const { rerender } = render(gallery(PICTURES));
+    swipe(2 * GALLERY_PITCH, 2 * GALLERY_PITCH);
+    expect(activeDot()).toBe(2);
+
+    rerender(gallery([6, 7, 8].map(pic)));
+    expect(activeDot()).toBe(0);
+    expect(dots()).toHaveLength(3);
+    // And it still follows the swipes that come after.
+    swipe(GALLERY_PITCH, GALLERY_PITCH);
+    expect(activeDot()).toBe(1);
+  });
+
+  it.each<[GalleryKind, number]>([
+    ['gallery', 0.91],
+    ['timeline', 0.94],
+  ])('a %s carousel at rest draws its side items at scale %p', (type, side) => {
+    show(type, { cards: type === 'gallery' ? PICTURES : [{}, {}, {}] });
+    const scales = screen
+      .getAllByTestId('carousel-item', all)
+      .slice(0, 3)
+      .map((item) => styleOf(item).transform);
+    expect(scales).toEqual([[{ scale: 1 }], [{ scale: side }], [{ scale: side }]]);
   });
 
   it('opens the full-screen gallery at the tapped picture, shares it and closes', async () => {

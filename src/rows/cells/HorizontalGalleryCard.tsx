@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
@@ -16,6 +15,7 @@ import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 import { cardLabel, photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
 import { RacingCell } from './RacingCell';
+import { SnapCarousel } from './SnapCarousel';
 import { TimelineCard } from './TimelineCard';
 import { YachtCard } from './YachtCard';
 import { YachtMarketCard } from './YachtMarketCard';
@@ -73,62 +73,6 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 
 const chevron = require('../../../assets/images/icon--chevronleft.png');
 
-// Space between the centred item and a shrunk neighbour, so C-wide neighbours peek in.
-const SIDE_GAP = 8;
-
-/** Side items shrink towards the kind's scale; the item at rest sits centred in the row. */
-function itemAnimationFor({ itemWidth, sideScale }: Geometry) {
-  const inset = (W - itemWidth) / 2;
-  const pitch = (itemWidth * (1 + sideScale)) / 2 + SIDE_GAP;
-  return (progress: number): ViewStyle => {
-    'worklet';
-    const distance = Math.min(Math.abs(progress), 1);
-    return {
-      transform: [
-        { translateX: inset + progress * pitch },
-        { scale: 1 - (1 - sideScale) * distance },
-      ],
-    };
-  };
-}
-
-// A vertical drag belongs to the list around the row, on touch screens and in the browser.
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
-}
-
-/**
- * Browser-only guards on the carousel's box: a picture's native drag would swallow the swipe,
- * and the click that ends a mouse swipe must not press the item under the pointer.
- */
-function useWebSwipeGuards(moving: RefObject<boolean>) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as Partial<HTMLElement> | null;
-    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
-    const noDrag = (event: Event) => event.preventDefault();
-    const clickAfterSwipe = (event: Event) => {
-      if (!moving.current) return;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    // A new touch starts afresh, so a swipe that never came to rest can't block taps for good.
-    const fresh = () => {
-      moving.current = false;
-    };
-    node.addEventListener('dragstart', noDrag);
-    node.addEventListener('click', clickAfterSwipe, true);
-    node.addEventListener('pointerdown', fresh, true);
-    return () => {
-      node.removeEventListener?.('dragstart', noDrag);
-      node.removeEventListener?.('click', clickAfterSwipe, true);
-      node.removeEventListener?.('pointerdown', fresh, true);
-    };
-  }, [moving]);
-  return ref;
-}
-
 /** A row of items in a carousel that snaps one to the centre, by the row's kind. */
 export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
   type,
@@ -149,24 +93,12 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
   const [initialIndex, setInitialIndex] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
-  // True from the start of a swipe until the carousel rests again.
-  const moving = useRef(false);
-  const carouselBox = useWebSwipeGuards(moving);
-  const onScrollStart = useCallback(() => {
-    moving.current = true;
-  }, []);
-  const onSnapToItem = useCallback((index: number) => {
-    moving.current = false;
-    setActiveIndex(index);
-  }, []);
-
-  const itemAnimation = useMemo(() => itemAnimationFor(box), [box]);
   const pictures = useMemo<ImageObject[]>(
     () => (isGallery ? items.map((item) => ({ url: typeof item === 'string' ? item : '' })) : []),
     [isGallery, items],
   );
 
-  const renderItem = ({ item, index }: { item: unknown; index: number }) => {
+  const renderItem = (item: unknown, index: number) => {
     const frame = { width: box.itemWidth, height: box.height };
     return (
       <View testID="gallery-item" style={frame}>
@@ -270,22 +202,16 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
 
   return (
     <View testID={`row-${kind}`} style={[styles.row, { height: box.rowHeight }]}>
-      <View
-        ref={carouselBox}
-        testID="carousel-box"
-        style={[styles.carousel, { top: box.top, height: box.height }]}
-      >
+      <View testID="carousel-box" style={[styles.carousel, { top: box.top, height: box.height }]}>
         {items.length > 0 && (
-          <Carousel
+          <SnapCarousel
             testID="gallery-carousel"
             data={items}
             renderItem={renderItem}
-            itemSize={box.itemWidth}
-            style={{ width: W, height: box.height }}
-            itemAnimation={itemAnimation}
-            onScrollStart={onScrollStart}
-            onSnapToItem={onSnapToItem}
-            onConfigurePanGesture={configurePan}
+            itemWidth={box.itemWidth}
+            height={box.height}
+            sideScale={box.sideScale}
+            onRest={setActiveIndex}
           />
         )}
       </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';

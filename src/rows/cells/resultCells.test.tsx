@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import type { Row } from '@/rows/types';
 import { fakeNavigation } from '@/test/render';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
 import { Color, genericStyles, W } from '@/theme';
 

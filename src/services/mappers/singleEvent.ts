@@ -1,4 +1,9 @@
-import { differenceInDays, differenceInHours, format, parseISO } from 'date-fns';
+import type { Month } from 'date-fns';
+// One module per function: the package root would bring every function into the bundle.
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns/parseISO';
 
 import { groupBy } from '@/lib/lists';
 import type {
@@ -98,8 +103,11 @@ function readDate(text: unknown): ReadDate | undefined {
   return { year, month, day, instant };
 }
 
-// Month names come from date-fns once; format() per date was the mapper's main cost.
-const MONTHS = Array.from({ length: 12 }, (_, month) => format(new Date(2000, month, 1), 'MMM'));
+// The English abbreviations that format()'s "MMM" draws, read once from the locale itself:
+// format() per date was the mapper's main cost, and its token parser a bundle cost.
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  enUS.localize.month(month as Month, { width: 'abbreviated' }),
+);
 
 function monthDay(date: ReadDate): string {
   return `${MONTHS[date.month]} ${date.day < 10 ? '0' : ''}${date.day}`;
