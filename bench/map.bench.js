@@ -63,7 +63,7 @@ function gcTimeWithin(from, to) {
 }
 
 /** Median parse and map times over fresh parses of the same text, and the map's GC share. */
-async function measure(text, runs, warmups, mapParsed) {
+async function measure(text, runs, warmups, mapParsed, { collectBeforeMap = true } = {}) {
   const parseTimes = [];
   const mapTimes = [];
   const mapGcTimes = [];
@@ -75,7 +75,7 @@ async function measure(text, runs, warmups, mapParsed) {
     const parsed = JSON.parse(text);
     parseTimes.push(performance.now() - t);
     // Collected first, so the mapping isn't charged for copying the parse's young objects.
-    global.gc();
+    if (collectBeforeMap) global.gc();
     t = performance.now();
     mapParsed(parsed);
     const end = performance.now();
@@ -126,6 +126,19 @@ async function main() {
   worst = Math.max(worst, ratio);
   say(
     `page of ${PAGE_SECTIONS} sections  parse ${fmt(parse)}  map ${fmt(map)}  ratio ${ratio.toFixed(3)}  (${PAGE_RUNS} runs)`,
+  );
+
+  // The app maps straight after the parse, while the parsed records are young and in cache;
+  // shown beside the figure above, which is the one held to the target.
+  const young = await measure(
+    text,
+    PAGE_RUNS,
+    PAGE_WARMUPS,
+    (body) => prepareHomeData(body.page_builder),
+    { collectBeforeMap: false },
+  );
+  say(
+    `page of ${PAGE_SECTIONS} sections, mapped straight after the parse as in the app  parse ${fmt(young.parse)}  map ${fmt(young.map)}  ratio ${(young.map / young.parse).toFixed(3)}`,
   );
 
   say(`worst mapping/parse ratio: ${worst.toFixed(3)} (target <= 0.5)`);
