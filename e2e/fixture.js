@@ -9,7 +9,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
-async function launch() {
+/** A browser and one page; `contextOptions` change the phone (a size, `isMobile` to turn it). */
+async function launch(contextOptions = {}) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -27,6 +28,7 @@ async function launch() {
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
+    ...contextOptions,
   });
   // Tests talk to this machine only: anything else (a video platform's player, say) is refused.
   await context.route(
@@ -61,10 +63,10 @@ async function clearFaults() {
  * One browser for the whole file: launched before its first test and closed after its last.
  * The returned record is filled in by then; faults set by a test are cleared after it.
  */
-function sharedBrowserSession() {
+function sharedBrowserSession(contextOptions) {
   const session = {};
   before(async () => {
-    Object.assign(session, await launch());
+    Object.assign(session, await launch(contextOptions));
   });
   afterEach(clearFaults);
   after(async () => {

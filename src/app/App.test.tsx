@@ -6,6 +6,7 @@ import { showForcedAlert } from '@/platform/forcedAlert';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { needUpdate } from '@/platform/storeUpdate';
+import { mockFetch } from '@/test/render';
 
 import App from './App';
 
@@ -150,5 +151,25 @@ describe('start-up', () => {
     await advance(0);
     render(<Text testID="probe">Regatta</Text>);
     expect(screen.getByTestId('probe').props.allowFontScaling).toBe(false);
+  });
+
+  it('asks for the home feed while the splash plays and draws it as the splash ends', async () => {
+    needUpdateMock.mockResolvedValue({ isNeeded: false });
+    const fetchMock = mockFetch({
+      'http://localhost:8080/api/pages/cms/homepage': {
+        body: {
+          page_builder: [{ type: 'button', title: 'Join the club', url: 'https://club.test/' }],
+        },
+      },
+    });
+    render(<App />);
+    await advance(0);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1999);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByRole('button', { name: 'Join the club' })).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

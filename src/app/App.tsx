@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { navTheme } from '@/theme';
 
+import { AppBoundary } from './AppBoundary';
 import { useAppFonts } from './fonts';
 import { Splash } from './Splash';
 import { afterFirstFrame, beforeFirstFrame } from './startUp';
@@ -25,9 +26,11 @@ export default function App() {
         {splash ? (
           <Splash />
         ) : (
-          <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
-            <RootNavigator />
-          </NavigationContainer>
+          <AppBoundary>
+            <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
+              <RootNavigator />
+            </NavigationContainer>
+          </AppBoundary>
         )}
       </SafeAreaProvider>
     </GestureRoot>

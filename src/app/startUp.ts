@@ -8,6 +8,7 @@ import { push } from '@/platform/push';
 import { needUpdate } from '@/platform/storeUpdate';
 import { disableFontScaling } from '@/platform/textScaling';
 import { config } from '@/services/config';
+import { startEarlyLoads } from '@/services/startLoads';
 
 export const SPLASH_AFTER_CHECK_MS = 2000;
 export const INITIAL_LINK_DELAY_MS = 500;
@@ -76,7 +77,7 @@ export function handleDynamicLink(link: { url: string } | string | null | undefi
 
 /**
  * Right after the first frame, once. `onSplashDone` is called 2000 ms after the update check
- * finds no update needed. Returns the teardown.
+ * finds no update needed; meanwhile the first screens' loads run. Returns the teardown.
  */
 export function afterFirstFrame(onSplashDone: () => void): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
@@ -88,6 +89,12 @@ export function afterFirstFrame(onSplashDone: () => void): () => void {
     if (!active) return;
     timers.push(setTimeout(onSplashDone, SPLASH_AFTER_CHECK_MS));
   });
+  // The splash plays for at least 2 s: time enough for the first feed to arrive behind it.
+  try {
+    startEarlyLoads();
+  } catch (error) {
+    logFault('startUp.earlyLoads', error);
+  }
   disableFontScaling();
   timers.push(
     setTimeout(() => {

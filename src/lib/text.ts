@@ -9,7 +9,3 @@ export function asText(value: unknown): string {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
-
-/** Text-view props for text that shrinks to fit its lines before it is cut with an ellipsis. */
-export const shrinkToFit = (lines: number) =>
-  ({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }) as const;

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { isWebAddress } from '@/lib/address';
 
 /** An address to load, or an inline HTML document. */
 export type WebPageSource = { uri: string } | { html: string };
@@ -8,10 +10,37 @@ export type WebPageProps = {
   source: WebPageSource;
   /** The page could not be loaded: no connection, unreachable host. */
   onError?: () => void;
+  /** The page has loaded. */
+  onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
+// Every address reaches the check below: the web view hands addresses outside its origin list
+// to the system (other apps, dialers, intents), which a page must not be able to do.
+const ALL_ORIGINS = ['*'];
+
+/**
+ * Links inside the page are followed in place, but only to web pages; the inline document
+ * itself loads as about:blank. Any other scheme is refused and handed to no one.
+ */
+export function mayLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
+  return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
+}
+
 /** An embedded web view; links inside the page are followed in place. */
-export function WebPage({ source, onError, style }: WebPageProps) {
-  return <WebView source={source} onError={onError} style={style} testID="web-page" />;
+export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
+  return (
+    <WebView
+      source={source}
+      onError={onError}
+      onLoad={onLoad}
+      style={style}
+      testID="web-page"
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={mayLoad}
+      // A new window (target=_blank, window.open) would be a bare view that hands its address
+      // to the system; without them every link loads in place, through the same check.
+      setSupportMultipleWindows={false}
+    />
+  );
 }

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webAddress } from '@/lib/address';
+
 import type { WebPageProps } from './WebPage';
 
 /**
@@ -9,8 +11,9 @@ import type { WebPageProps } from './WebPage';
  * error, as the native view does. Pages that refuse to be framed can't be told apart and show
  * the browser's own notice.
  */
-export function WebPage({ source, onError, style }: WebPageProps) {
-  const uri = 'uri' in source ? source.uri : undefined;
+export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
+  // Only web pages are framed or probed; any other address draws an empty frame.
+  const uri = 'uri' in source ? webAddress(source.uri) : undefined;
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;
@@ -28,7 +31,13 @@ export function WebPage({ source, onError, style }: WebPageProps) {
   return (
     <View style={[styles.box, style]} testID="web-page">
       {uri !== undefined
-        ? createElement('iframe', { src: uri, title: 'Web page', style: frame })
+        ? createElement('iframe', {
+            src: uri,
+            title: 'Web page',
+            style: frame,
+            sandbox: sandboxFor(uri),
+            onLoad,
+          })
         : // The inline document needs no scripts, so the frame allows none.
           createElement('iframe', {
             srcDoc: 'html' in source ? source.html : '',
@@ -38,6 +47,29 @@ export function WebPage({ source, onError, style }: WebPageProps) {
           })}
     </View>
   );
+}
+
+// The page runs its scripts and forms, but gets no dialogs, no windows and no navigation of
+// the app's own window. It keeps its own origin only when that is not the app's: a frame of
+// the app's own origin with scripts could lift its sandbox and reach into the app.
+const PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+export function sandboxFor(
+  uri: string,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined &&
+    origin !== 'null' &&
+    appOrigin !== undefined &&
+    origin !== appOrigin
+    ? `${PAGE_SANDBOX} allow-same-origin`
+    : PAGE_SANDBOX;
 }
 
 const frame = { border: 0, width: '100%', height: '100%', display: 'block' };

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { mockFetch } from '@/test/render';
 
 import { VideoPlayer } from './VideoPlayer.web';
-import { WebPage } from './WebPage.web';
+import { sandboxFor, WebPage } from './WebPage.web';
 
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
@@ -49,6 +49,38 @@ describe('WebPage on web', () => {
     await act(async () => undefined);
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('sandboxes a framed page: no dialogs, windows or top navigation', () => {
+    mockFetch({ 'https://up.test/page': { body: {} } });
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'https://app.test' },
+      configurable: true,
+    });
+    render(<WebPage source={{ uri: 'https://up.test/page' }} />);
+    delete (globalThis as { location?: unknown }).location;
+    const tokens = String(frames()[0].props.sandbox).split(' ').sort();
+    expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
+  it.each([
+    ['another origin keeps its own', 'https://news.test/a', 'https://app.test', true],
+    ["the app's own origin is not granted", 'https://app.test/page', 'https://app.test', false],
+    ['an unreadable address is not granted', 'https://', 'https://app.test', false],
+  ])('same-origin access: %s', (_case, uri, app, granted) => {
+    expect(sandboxFor(uri, app).includes('allow-same-origin')).toBe(granted);
+    expect(sandboxFor(uri, app)).toContain('allow-scripts');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///x'])(
+    'neither frames nor fetches %s',
+    async (uri) => {
+      const fetchMock = mockFetch({});
+      render(<WebPage source={{ uri }} />);
+      await act(async () => undefined);
+      expect(frames().some((frame) => frame.props.src !== undefined)).toBe(false);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws an inline document in a frame that runs no scripts', () => {
     render(<WebPage source={{ html: '<p>Offline</p>' }} />);

@@ -5,7 +5,10 @@ import { logFault } from '@/lib/log';
 type Props = { type: string; children: ReactNode };
 type State = { failed: boolean };
 
-/** A row whose cell throws draws nothing; the rest of its list stays. */
+/**
+ * A row whose cell throws draws nothing; the rest of its list stays. The list gives each row
+ * its own boundary (keyed by row), so a recycled slot never inherits another row's failure.
+ */
 export class RowBoundary extends Component<Props, State> {
   state: State = { failed: false };
 

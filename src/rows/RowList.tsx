@@ -1,6 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
 
@@ -23,6 +25,7 @@ type Props<T extends Keyed> = {
   extraData?: unknown;
   /** False hides the vertical scroll bar. */
   showsScrollIndicator?: boolean;
+  onScroll?: ScrollViewProps['onScroll'];
   testID?: string;
 };
 
@@ -50,6 +53,7 @@ export function RowList<T extends Keyed>({
   refreshColors,
   extraData,
   showsScrollIndicator = true,
+  onScroll,
   testID,
 }: Props<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
@@ -71,9 +75,11 @@ export function RowList<T extends Keyed>({
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
       style={styles.list}
       showsVerticalScrollIndicator={showsScrollIndicator}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       refreshControl={
         onRefresh ? (
-          <RefreshControl
+          <PullToRefresh
             refreshing={refreshing === true}
             onRefresh={onRefresh}
             tintColor={refreshTint}

@@ -309,6 +309,45 @@ function DispatchedCell({ row, navigation, updateTeam }: CellProps) {
   return cellFor(row, navigation, updateTeam);
 }
 
+// One key per row record: a list slot that is handed another row starts its cell afresh,
+// so an open gallery, a measured height or a caught failure stays with the row it belongs to.
+const rowKeys = new WeakMap<object, string>();
+let nextRowKey = 0;
+
+function keyOfRow(row: object): string {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = `row-${nextRowKey++}`;
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
+/** A row's type for the log; content may put anything there. */
+function typeLabel(row: object): string {
+  const { type } = row as { type?: unknown };
+  return typeof type === 'string' ? type : `(type: ${typeof type})`;
+}
+
+type DrawProps = { draw: () => ReactElement | null };
+
+function Draw({ draw }: DrawProps) {
+  return draw();
+}
+
+/**
+ * Draws one row inside its own boundary: whatever `draw` reads or builds runs inside it, so a
+ * faulty record leaves a blank slot and never its list or screen.
+ */
+export function boundedRow(row: unknown, draw: () => ReactElement | null): ReactElement | null {
+  if (row === null || typeof row !== 'object') return null;
+  return (
+    <RowBoundary key={keyOfRow(row)} type={typeLabel(row)}>
+      <Draw draw={draw} />
+    </RowBoundary>
+  );
+}
+
 /** The cell for one row, inside a boundary so a faulty row can't blank its list. */
 export function renderCustomRow(
   row: Row,
@@ -317,7 +356,7 @@ export function renderCustomRow(
 ): ReactElement | null {
   if (row === null || typeof row !== 'object') return null;
   return (
-    <RowBoundary type={String(row.type)}>
+    <RowBoundary key={keyOfRow(row)} type={typeLabel(row)}>
       <DispatchedCell row={row} navigation={navigation} updateTeam={updateTeam} />
     </RowBoundary>
   );

@@ -119,8 +119,63 @@ describe('EventsScreen', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
     );
-    // Once at open and once after the categories.
-    expect(fetchMock.mock.calls.filter(([url]) => url === EVENTS)).toHaveLength(2);
+    expect(fetchMock.mock.calls.map(([url]) => url).sort()).toEqual([EVENTS, CONFIG]);
+  });
+
+  it('asks for the categories and the events together, and shows the events only with their categories', async () => {
+    let answerConfig: (reply: unknown) => void = () => undefined;
+    const fetchMock = jest.fn(async (url: string) => {
+      if (url === CONFIG) {
+        return new Promise((resolve) => {
+          answerConfig = resolve;
+        });
+      }
+      return { ok: true, status: 200, text: async () => JSON.stringify({ data: events() }) };
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderEvents();
+    await settle();
+    expect(fetchMock.mock.calls.map(([url]) => url).sort()).toEqual([EVENTS, CONFIG]);
+    expect(shown()).toEqual([]);
+    segment(2);
+    await act(async () =>
+      answerConfig({ ok: true, status: 200, text: async () => JSON.stringify(config) }),
+    );
+    expect(shown()).toEqual(ONE_DESIGN);
+    expect(selectedSegment()).toBe(0);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when shown after a failed load', async () => {
+    let failing = true;
+    const fetchMock = serve({
+      get config() {
+        return failing ? new TypeError('Network request failed') : undefined;
+      },
+    });
+    const { show } = renderEvents();
+    await settle();
+    expect(shown()).toEqual([]);
+    failing = false;
+    show();
+    await settle();
+    expect(shown()).toEqual(ONE_DESIGN);
+    show();
+    await settle();
+    expect(fetchMock.mock.calls.filter(([url]) => url === CONFIG)).toHaveLength(2);
+  });
+
+  it('aborts both requests when the screen closes', async () => {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
+      signals.push(init.signal);
+      return new Promise(() => undefined);
+    }) as unknown as typeof fetch;
+    renderEvents();
+    await settle();
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+    screen.unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
   });
 
   it.each([

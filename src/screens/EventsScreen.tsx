@@ -3,33 +3,24 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { Touchable } from '@/components/Touchable';
+import { isAbortError } from '@/lib/deadline';
 import { logFault } from '@/lib/log';
 import { asText } from '@/lib/text';
-import { openEvent } from '@/navigation/openEvent';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
-import { EmptyStateRow } from '@/rows/cells/EmptyStateRow';
-import { HeaderImage } from '@/rows/cells/HeaderImage';
-import { NewsHeaderCell } from '@/rows/cells/NewsHeaderCell';
-import { RacingCell } from '@/rows/cells/RacingCell';
-import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
+import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { RowList } from '@/rows/RowList';
-import type {
-  EmptyStateRow as EmptyRow,
-  EventListRow,
-  HeaderImageRow,
-  SegmentChangeEvent,
-  SpacingRow,
-} from '@/rows/types';
+import type { EventListRow, SegmentChangeEvent } from '@/rows/types';
 import { EventsService } from '@/services';
 import type { EventCategory, EventRecord } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
+import { useShownAgain } from './useShownAgain';
+
 type Props = { navigation: ScreenNavigation };
 
-type ShownRow = EventListRow | EmptyRow | SpacingRow | HeaderImageRow;
+type ShownRow = EventsListRow;
 
 const SEGMENTS = ['ALL', 'UPCOMING', 'PREVIOUS'];
 const ALL = 0;
@@ -167,52 +158,75 @@ export function EventsScreen({ navigation }: Props) {
   const route = useRoute();
   const onlyRacing = (route.params as { onlyRacing?: unknown } | undefined)?.onlyRacing === true;
   const [state, dispatch] = useReducer(reducer, INITIAL);
-  const alive = useRef(true);
+  const controller = useRef<AbortController | null>(null);
   const refreshing = useRef(false);
+  const running = useRef(0);
+  const lastFailed = useRef(false);
 
-  const fail = useCallback((error: unknown) => {
-    logFault('EventsScreen', error);
-    refreshing.current = false;
-    if (alive.current) dispatch({ type: 'failed' });
-  }, []);
-
-  const loadEvents = useCallback(() => {
-    EventsService.getEvents()
-      .then((body) => EventsService.dataMapper.prepareEventsData(body as EventRecord[]).allData)
-      .then((rows) => {
-        refreshing.current = false;
-        if (alive.current) dispatch({ type: 'events', rows });
-      }, fail);
-  }, [fail]);
-
-  const loadCategories = useCallback(() => {
-    EventsService.getEventsConfig()
+  /**
+   * The categories and the events, asked for together. The categories apply as they arrive;
+   * the events once both are in, as when they are asked for after the categories. A failed
+   * categories request discards the events.
+   */
+  const load = useCallback(() => {
+    const signal = controller.current?.signal ?? new AbortController().signal;
+    running.current += 1;
+    const events = EventsService.getEvents(signal).then(
+      (body) => EventsService.dataMapper.prepareEventsData(body as EventRecord[]).allData,
+    );
+    // Its failure is reported through the chain below.
+    events.catch(() => undefined);
+    EventsService.getEventsConfig(signal)
       .then((body) => readCategories(body, onlyRacing))
       .then((categories) => {
-        if (!alive.current) return;
-        dispatch({ type: 'categories', categories });
-        loadEvents();
-      }, fail);
-  }, [onlyRacing, loadEvents, fail]);
+        if (!signal.aborted) dispatch({ type: 'categories', categories });
+        return events;
+      })
+      .then(
+        (rows) => {
+          if (signal.aborted) return;
+          refreshing.current = false;
+          lastFailed.current = false;
+          dispatch({ type: 'events', rows });
+        },
+        (error: unknown) => {
+          // Requests cut short by the closing screen are no fault.
+          if (signal.aborted && isAbortError(error)) return;
+          logFault('EventsScreen', error);
+          if (signal.aborted) return;
+          refreshing.current = false;
+          lastFailed.current = true;
+          dispatch({ type: 'failed' });
+        },
+      )
+      .finally(() => {
+        running.current -= 1;
+      });
+  }, [onlyRacing]);
 
   useEffect(() => {
-    alive.current = true;
+    const own = new AbortController();
+    controller.current = own;
     orientation.lockToPortrait();
-    loadCategories();
-    loadEvents();
-    return () => {
-      alive.current = false;
-    };
-    // Once at open; later loads come from pull-to-refresh.
+    load();
+    return () => own.abort();
+    // Once at open; later loads come from pull-to-refresh or a return after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useShownAgain(
+    navigation,
+    useCallback(() => {
+      if (lastFailed.current && running.current === 0) load();
+    }, [load]),
+  );
 
   const onRefresh = useCallback(() => {
     if (refreshing.current) return;
     refreshing.current = true;
     dispatch({ type: 'refresh' });
-    loadCategories();
-  }, [loadCategories]);
+    load();
+  }, [load]);
 
   const onTabChange = useCallback((title: string) => dispatch({ type: 'tab', title }), []);
   const onSegmentChange = useCallback(
@@ -221,43 +235,7 @@ export function EventsScreen({ navigation }: Props) {
     [],
   );
 
-  const renderRow = useCallback(
-    (row: ShownRow) => {
-      switch (row.type) {
-        case 'empty-state':
-          return <EmptyStateRow text={row.text} />;
-        case 'spacing':
-          return <RowSpacing height={row.height} />;
-        case 'header-image':
-          return <HeaderImage name={row.name} />;
-        case 'header-news':
-          return <NewsHeaderCell title={row.title} />;
-        default: {
-          const title = asText(row.title);
-          return (
-            <Touchable
-              accessibilityLabel={title !== '' ? title : 'Event'}
-              onPress={() => openEvent(navigation, row)}
-              pressedOpacity={0.8}
-            >
-              <RacingCell
-                image={row.image}
-                title={row.title}
-                date={row.date}
-                classType={row.classType}
-                featured={row.featured}
-                city={row.city}
-                dateString={row.dateString}
-                flag={row.flag}
-                remainingDays={row.remainingDays}
-              />
-            </Touchable>
-          );
-        }
-      }
-    },
-    [navigation],
-  );
+  const renderRow = useCallback((row: ShownRow) => renderEventRow(row, navigation), [navigation]);
 
   const tabTitles = useMemo(
     () => state.categories.map((category) => asText(category.tabTitle)),

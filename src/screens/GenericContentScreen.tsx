@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FitText } from '@/platform/FitText';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
@@ -47,9 +48,9 @@ function HeaderCard({ header }: { header: PageHeader }) {
           accessibilityLabel={title || 'Page title'}
         />
       ) : title ? (
-        <Text style={styles.title} {...shrinkToFit(1)}>
+        <FitText style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </FitText>
       ) : null}
       <View style={StyleSheet.absoluteFill}>
         <HeaderHalvorn image={nonEmptyText(header.logo_title)} />
@@ -76,21 +77,25 @@ export function GenericContentScreen({ navigation }: Props) {
   }, []);
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
-  const load = useCallback(async (): Promise<Page> => {
-    const body = (await ContentService.getContent(url as string)) as PageDocument | null;
-    const rows = HomeService.dataMapper.prepareHomeData(
-      body?.page_builder as Section[],
-      0,
-      onSegment,
-    );
-    const header = body?.header && typeof body.header === 'object' ? body.header : null;
-    return { rows, header };
-  }, [url, onSegment]);
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<Page> => {
+      const body = (await ContentService.getContent(url as string, signal)) as PageDocument | null;
+      const rows = HomeService.dataMapper.prepareHomeData(
+        body?.page_builder as Section[],
+        0,
+        onSegment,
+      );
+      const header = body?.header && typeof body.header === 'object' ? body.header : null;
+      return { rows, header };
+    },
+    [url, onSegment],
+  );
 
   const { data, refreshing, onRefresh } = useRefreshableLoad(
     'GenericContentScreen',
     load,
     EMPTY_PAGE,
+    { navigation },
   );
 
   useEffect(() => {

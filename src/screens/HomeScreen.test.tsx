@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { startEarlyLoads } from '@/services/startLoads';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
@@ -82,5 +83,76 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('loads again when shown after a failed load, and only then', async () => {
+    let reply: object = new TypeError('Network request failed');
+    const fetchMock = mockFetch({ [HOME]: () => reply as never });
+    const { navigation, show } = fakeNavigation();
+    renderWithProviders(<HomeScreen navigation={navigation} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    reply = { body: page('Back again') };
+    show();
+    await screen.findByText('Back again');
+    show();
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('aborts its request when the screen closes', async () => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise(() => undefined);
+    }) as unknown as typeof fetch;
+    const { unmount } = renderWithProviders(
+      <HomeScreen navigation={fakeNavigation().navigation} />,
+    );
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  describe('with the feed asked for during the splash', () => {
+    it('draws the rows it got with its first frame, without asking again', async () => {
+      const fetchMock = mockFetch({ [HOME]: { body: page('Early rows') } });
+      startEarlyLoads();
+      await act(async () => undefined);
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      expect(screen.getByText('Early rows')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+    });
+
+    it('takes an answer still on its way as its first load', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      const fetchMock = jest.fn(
+        () => new Promise((resolve) => (answer = resolve)),
+      ) as unknown as typeof fetch;
+      global.fetch = fetchMock;
+      startEarlyLoads();
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      await act(async () =>
+        answer({ ok: true, status: 200, text: async () => JSON.stringify(page('Arrived')) }),
+      );
+      expect(await screen.findByText('Arrived')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts a failed early load as a failed first load, which showing the screen retries', async () => {
+      let reply: object = { status: 503, body: {} };
+      const fetchMock = mockFetch({ [HOME]: () => reply as never });
+      startEarlyLoads();
+      const { navigation, show } = fakeNavigation();
+      renderWithProviders(<HomeScreen navigation={navigation} />);
+      await act(async () => undefined);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      reply = { body: page('Retried') };
+      show();
+      expect(await screen.findByText('Retried')).toBeTruthy();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
   });
 });

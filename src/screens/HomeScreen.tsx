@@ -6,8 +6,7 @@ import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import type { Row } from '@/rows/types';
-import { HomeService } from '@/services';
-import type { PageDocument, Section } from '@/services/types';
+import { loadHomeRows, takeEarlyHomeRows } from '@/services/startLoads';
 import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
@@ -16,15 +15,17 @@ type Props = { navigation: ScreenNavigation };
 
 const NO_ROWS: Row[] = [];
 
-async function loadHome(): Promise<Row[]> {
-  const body = (await HomeService.getHome()) as PageDocument | null;
-  // A body without a page_builder list fails the mapping, which counts as a failed load.
-  return HomeService.dataMapper.prepareHomeData(body?.page_builder as Section[]);
-}
-
 /** The HOME tab: the CMS home feed under the brand band. */
 export function HomeScreen({ navigation }: Props) {
-  const { data: rows, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS);
+  // The first load is the one started during the splash.
+  const {
+    data: rows,
+    refreshing,
+    onRefresh,
+  } = useRefreshableLoad('HomeScreen', loadHomeRows, NO_ROWS, {
+    navigation,
+    takeEarly: takeEarlyHomeRows,
+  });
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (

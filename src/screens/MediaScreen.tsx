@@ -19,8 +19,8 @@ const NO_ROWS: Row[] = [];
 // Android keeps the kit's own indicator colours.
 const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
 
-async function retrieveMedia(): Promise<Row[]> {
-  const videos = (await MediaService.getVideos()) as VideoRecord[];
+async function retrieveMedia(signal: AbortSignal): Promise<Row[]> {
+  const videos = (await MediaService.getVideos(signal)) as VideoRecord[];
   // An answer that is not a list fails the mapping, which counts as a failed load.
   return MediaService.dataMapper.prepareVideoData(videos);
 }
@@ -31,7 +31,7 @@ export function MediaScreen({ navigation }: Props) {
     data: rows,
     refreshing,
     onRefresh,
-  } = useRefreshableLoad('MediaScreen', retrieveMedia, NO_ROWS);
+  } = useRefreshableLoad('MediaScreen', retrieveMedia, NO_ROWS, { navigation });
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (

@@ -96,4 +96,23 @@ describe('MoreScreen', () => {
     await settle();
     expect(shownRows()).toEqual([...MENU_ROWS, ...LEGAL_ROWS]);
   });
+
+  it('loads a failed part again when the tab is shown again, leaving a loaded part be', async () => {
+    const cms = jest
+      .spyOn(CmsClient, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue({ menu });
+    const fetchMock = mockFetch({ [LEGAL]: { body: legal } });
+    const { navigation, show } = fakeNavigation(4);
+    renderWithProviders(<MoreScreen navigation={navigation} />);
+    await settle();
+    expect(shownRows()).toEqual(LEGAL_ROWS);
+    show();
+    await settle();
+    expect(shownRows()).toEqual([...MENU_ROWS, ...LEGAL_ROWS]);
+    show();
+    await settle();
+    expect(cms).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

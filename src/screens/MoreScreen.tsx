@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFault } from '@/lib/log';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
@@ -11,35 +10,25 @@ import { MenuService } from '@/services';
 import type { LegalItem, MenuItem } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
+import { useRefreshableLoad } from './useRefreshableLoad';
+
 type Props = { navigation: ScreenNavigation };
 
 const LEGAL_FIRST_ID = 110;
 
+const NO_ROWS: Row[] = [];
+
 // Answers that are not lists fail the mappers, so that part stays empty.
-async function getMenu(): Promise<Row[]> {
-  return MenuService.dataMapper.prepareMenu((await MenuService.getMenuSanity()) as MenuItem[]);
+async function getMenu(signal: AbortSignal): Promise<Row[]> {
+  return MenuService.dataMapper.prepareMenu(
+    (await MenuService.getMenuSanity(signal)) as MenuItem[],
+  );
 }
 
-async function getLegal(): Promise<Row[]> {
-  return MenuService.dataMapper.prepareLegalMenu((await MenuService.getLegalMenu()) as LegalItem[]);
-}
-
-/** Loads one part once; a failure is logged and leaves the part empty. */
-function usePart(where: string, load: () => Promise<Row[]>): Row[] {
-  const [rows, setRows] = useState<Row[]>([]);
-  useEffect(() => {
-    let alive = true;
-    load().then(
-      (result) => {
-        if (alive) setRows(result);
-      },
-      (error: unknown) => logFault(where, error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [where, load]);
-  return rows;
+async function getLegal(signal: AbortSignal): Promise<Row[]> {
+  return MenuService.dataMapper.prepareLegalMenu(
+    (await MenuService.getLegalMenu(signal)) as LegalItem[],
+  );
 }
 
 /** The legal ids follow a menu longer than their usual start, so list keys stay unique. */
@@ -51,8 +40,11 @@ function joinParts(menu: Row[], legal: Row[]): Row[] {
 
 /** The MORE tab: the CMS menu, then the legal links, each part shown as soon as it arrives. */
 export function MoreScreen({ navigation }: Props) {
-  const menu = usePart('MoreScreen.menu', getMenu);
-  const legal = usePart('MoreScreen.legal', getLegal);
+  // Each part loads on its own; one that failed loads again when the tab is shown again.
+  const { data: menu } = useRefreshableLoad('MoreScreen.menu', getMenu, NO_ROWS, { navigation });
+  const { data: legal } = useRefreshableLoad('MoreScreen.legal', getLegal, NO_ROWS, {
+    navigation,
+  });
   const rows = useMemo(() => joinParts(menu, legal), [menu, legal]);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 

@@ -21,8 +21,8 @@ const REFRESH_COLORS = Platform.OS === 'android' ? ['#D50000'] : undefined;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-async function getNews(): Promise<NewsRow[]> {
-  const answer = await NewsService.getAll();
+async function getNews(signal: AbortSignal): Promise<NewsRow[]> {
+  const answer = await NewsService.getAll(signal);
   // A list is what the screen can draw; anything else counts as a failed load.
   if (!Array.isArray(answer)) throw new TypeError('The news answer is not a list');
   // The items are drawn as news rows, marked on the items themselves; entries that are not
@@ -39,7 +39,7 @@ export function NewsScreen({ navigation }: Props) {
     data: items,
     refreshing,
     onRefresh,
-  } = useRefreshableLoad('NewsScreen', getNews, NO_ITEMS);
+  } = useRefreshableLoad('NewsScreen', getNews, NO_ITEMS, { navigation });
   const renderRow = useCallback((item: NewsRow) => renderCustomRow(item, navigation), [navigation]);
 
   return (

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useMemo } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import type { MappedEvent } from '@/rows/types';
@@ -195,5 +195,24 @@ describe('RacingDetails', () => {
     await settle();
     expect(lastLock()).toBe('portrait');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 0],
+    [188, 0.5],
+    [208, 1],
+    [900, 1],
+  ])('at a scroll of %p covers what passes under the close button by %p', async (y, opacity) => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    expect(screen.getByTestId('close-band')).toHaveStyle({ top: 0, height: 93, opacity });
   });
 });

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { insert } from '@/lib/lists';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
-import { HeaderRacingDetail } from '@/rows/headers/HeaderRacingDetail';
+import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingDetail';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/rows/types';
@@ -40,6 +40,12 @@ function rowsOfTab(event: MappedEvent, tab: number): Row[] {
   return Array.isArray(list) ? list : NO_ROWS;
 }
 
+// The close button floats 53 from the top and is 30 high; rows scrolled up pass under a band
+// as high as the button and 10 more, so no score, caret or title is ever drawn beneath it. The
+// band fades in over the picture's last 40 points and is solid once anything else reaches it.
+const CLOSE_BAND = 53 + 30 + 10;
+const BAND_SOLID_FROM = PICTURE_HEIGHT - CLOSE_BAND;
+
 function applyOrientationPolicy(event: MappedEvent) {
   if (hasLandscape(event)) orientation.unlockAllOrientations();
   else orientation.lockToPortrait();
@@ -52,17 +58,19 @@ export function RacingDetails({ navigation }: Props) {
   const [initial] = useState<Shown>(() => ({ event: item, rows: rowsOfTab(item, 0), tab: 0 }));
   const shownRef = useRef(initial);
 
-  const load = useCallback(async (): Promise<Shown> => {
+  const load = useCallback(async (signal: AbortSignal): Promise<Shown> => {
     const current = shownRef.current;
     if (isCorporate(current.event)) {
-      const body = (await ContentService.getContent(current.event.link as string)) as {
+      const body = (await ContentService.getContent(current.event.link as string, signal)) as {
         data?: { page_builder?: Section[] };
       } | null;
       const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder as Section[]);
       return { ...current, rows };
     }
-    const record = (await EventsService.getEventRacing(current.event.event_id as number)) as
-      EventRecord | undefined;
+    const record = (await EventsService.getEventRacing(
+      current.event.event_id as number,
+      signal,
+    )) as EventRecord | undefined;
     if (!record || typeof record !== 'object') throw new TypeError('No event in the answer');
     const event = EventsService.dataMapper.dataMapperSingleEvent(record);
     return { event, rows: rowsOfTab(event, 0), tab: 0 };
@@ -73,7 +81,7 @@ export function RacingDetails({ navigation }: Props) {
     'RacingDetails',
     load,
     initial,
-    { refreshingAtStart: true },
+    { refreshingAtStart: true, navigation },
   );
   const { event, rows, tab } = data;
   useEffect(() => {
@@ -123,6 +131,24 @@ export function RacingDetails({ navigation }: Props) {
     [navigation, updateTeam],
   );
 
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  const bandOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [BAND_SOLID_FROM - 40, BAND_SOLID_FROM],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+
   const close = useCallback(() => {
     orientation.lockToPortrait();
     navigation.goBack();
@@ -155,6 +181,12 @@ export function RacingDetails({ navigation }: Props) {
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
         extraData={version}
+        onScroll={onScroll}
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.closeBand, { opacity: bandOpacity }]}
+        testID="close-band"
       />
       <CloseButton onPress={close} />
     </View>
@@ -163,4 +195,12 @@ export function RacingDetails({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
+  closeBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CLOSE_BAND,
+    backgroundColor: Color.gray_300,
+  },
 });

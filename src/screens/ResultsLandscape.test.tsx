@@ -87,11 +87,17 @@ describe('ResultsLandscape', () => {
     expect(315 + 9 * c).toBe(T - 38);
   });
 
-  it('a later group with more races keeps the first group’s column width', async () => {
-    await show(<ResultsLandscape item={landscapeEvent(table(4, 6))} />);
-    const c = (T - 353) / 4;
-    const later = screen.getAllByTestId('landscape-result')[1];
-    expect(within(later).getByTestId('race-5')).toHaveStyle({ left: 315 + 5 * c, width: c });
+  it.each([
+    ['a later group sailed more races', 8, 12],
+    ['the first group sailed more races', 12, 8],
+  ])('sizes the columns for the longest row when %s', async (_case, first, second) => {
+    await show(<ResultsLandscape item={landscapeEvent(table(first, second))} />);
+    const c = (T - 353) / 12;
+    const longest = screen.getAllByTestId('landscape-result')[first > second ? 0 : 1];
+    const last = within(longest).getByTestId('race-11');
+    expect(last).toHaveStyle({ left: 315 + 11 * c, width: c });
+    expect(315 + 12 * c).toBe(T - 38);
+    expect(screen.getByTestId('race-label-0')).toHaveStyle({ left: 315, width: c });
   });
 
   it('shows a race score with its scoring note, and a score alone a little lower', async () => {

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { FitText } from '@/platform/FitText';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';
@@ -27,10 +28,17 @@ function tableGeometry(): Geometry {
 
 const FIRST_COLUMN = 315;
 
-/** Races of the first result row decide every column's width; 10 when there is none. */
+/**
+ * One column per race of the longest result row, so a later class that sailed more races than
+ * the first still fits inside the table; 10 columns when no row has races.
+ */
 export function raceColumnWidth(rows: readonly Row[], T: number): number {
-  const first = rows.find((row) => row?.type === 'results') as { races?: unknown } | undefined;
-  const n = first ? (Array.isArray(first.races) ? first.races.length : 0) : 10;
+  const counts = rows
+    .filter((row) => row?.type === 'results')
+    .map((row) =>
+      Array.isArray((row as { races?: unknown }).races) ? (row.races as unknown[]).length : 0,
+    );
+  const n = Math.max(0, ...counts) || 10;
   return (T - 353) / n;
 }
 
@@ -44,14 +52,14 @@ const ColumnHeader = memo(function ColumnHeader({ labels, T, c }: LineProps & { 
     <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]}>
       <Text style={[styles.label, styles.posLabel]}>Pos.</Text>
       {list.map((label, i) => (
-        <Text
+        <FitText
           key={i}
           testID={`race-label-${i}`}
           numberOfLines={1}
           style={[styles.label, styles.raceLabel, { left: FIRST_COLUMN + i * c, width: c }]}
         >
           {asText(label)}
-        </Text>
+        </FitText>
       ))}
       <Text style={[styles.label, styles.totalLabel]}>Total</Text>
     </View>
@@ -95,12 +103,12 @@ const ResultLineCell = memo(function ResultLineCell({
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
       <Text style={[styles.callout, styles.pos]}>{asText(row.pos)}</Text>
       <Image source={flag ? { uri: flag } : undefined} style={styles.flag} contentFit="cover" />
-      <Text style={[styles.callout, styles.sail]} {...shrinkToFit(1)}>
+      <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
         {asText(row.sailNumber)}
-      </Text>
-      <Text style={styles.yacht} {...shrinkToFit(1)}>
+      </FitText>
+      <FitText style={styles.yacht} numberOfLines={1}>
         {asText(row.yachtName)}
-      </Text>
+      </FitText>
       {races.map((race, i) => (
         <RaceCell key={i} race={race} index={i} c={c} />
       ))}
@@ -143,9 +151,9 @@ export function ResultsLandscape({ item }: Props) {
 
   return (
     <View style={styles.ground} testID="results-landscape">
-      <Text style={[styles.title, { left: headingLeft, width: T - 30 }]} {...shrinkToFit(1)}>
+      <FitText style={[styles.title, { left: headingLeft, width: T - 30 }]} numberOfLines={1}>
         {asText(item?.title)}
-      </Text>
+      </FitText>
       <Text style={[styles.date, { left: headingLeft }]}>{asText(item?.date)}</Text>
       <Image
         source={flag ? { uri: flag } : undefined}
@@ -153,13 +161,13 @@ export function ResultsLandscape({ item }: Props) {
         contentFit="cover"
         testID="landscape-flag"
       />
-      <Text
+      <FitText
         style={[styles.city, { left: 290 + inset }]}
-        {...shrinkToFit(1)}
+        numberOfLines={1}
         testID="landscape-city"
       >
         {asText(item?.city)}
-      </Text>
+      </FitText>
       <View style={[styles.table, { left: inset, width: T }]} testID="landscape-table">
         <RowList
           rows={rows}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
@@ -48,6 +49,29 @@ describe('WebViewScreen', () => {
     expectErrorPage();
   });
 
+  describe('with a page that takes long', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the connection error page when the page has not loaded within 20 s', async () => {
+      renderPage('https://slow.test/');
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(19999));
+      expect(source()).toEqual({ uri: 'https://slow.test/' });
+      act(() => jest.advanceTimersByTime(1));
+      expectErrorPage();
+    });
+
+    it('keeps a page that loaded in time', async () => {
+      renderPage('https://club.test/');
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(5000));
+      act(() => screen.getByTestId('web-page').props.onLoad());
+      act(() => jest.advanceTimersByTime(60000));
+      expect(source()).toEqual({ uri: 'https://club.test/' });
+    });
+  });
+
   it.each([
     ['a script address', 'javascript:alert(1)'],
     ['a file', 'file:///etc/hosts'],
@@ -59,6 +83,30 @@ describe('WebViewScreen', () => {
     renderPage(url);
     await screen.findByTestId('web-page');
     expectErrorPage();
+  });
+
+  it('follows web links inside the page and refuses other schemes without handing them on', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderPage('https://club.test/');
+    const page = await screen.findByTestId('web-page');
+    // Every address reaches the page's own check, so the view opens nothing outside the app.
+    expect(page.props.originWhitelist).toEqual(['*']);
+    const mayLoad = (url: string) => page.props.onShouldStartLoadWithRequest({ url });
+    expect(['https://club.test/a', 'http://other.test/b', 'about:blank'].map(mayLoad)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const refused = [
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'tel:+100',
+      'file:///data/data/app/x',
+      'market://details?id=x',
+    ];
+    expect(refused.map(mayLoad)).toEqual(refused.map(() => false));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('locks portrait, then goes back, on close', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
@@ -59,6 +60,16 @@ export function WebViewScreen({ navigation }: Props) {
   }, []);
 
   const onError = useCallback(() => setFailed(url), [url]);
+
+  // A page that has not loaded within the request time-out counts as failed.
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const onLoad = useCallback(() => setLoaded(url), [url]);
+  const waiting = 'uri' in source && loaded !== url;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(onError, REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, onError]);
   const onClose = useCallback(() => {
     orientation.lockToPortrait();
     navigation.goBack();
@@ -66,7 +77,7 @@ export function WebViewScreen({ navigation }: Props) {
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
-      <WebPage source={source} onError={onError} style={styles.page} />
+      <WebPage source={source} onError={onError} onLoad={onLoad} style={styles.page} />
       <CloseButton onPress={onClose} />
     </View>
   );

@@ -1,3 +1,7 @@
+import { REQUEST_TIMEOUT_MS, withDeadline } from '@/lib/deadline';
+
+export { REQUEST_TIMEOUT_MS };
+
 export type ApiErrorKind = 'network' | 'status' | 'parse' | 'timeout' | 'aborted';
 
 /** Every request failure, whatever its cause, reaches callers as this one error type. */
@@ -26,32 +30,23 @@ export type ApiResponse<T = unknown> = {
   status: number;
 };
 
-export const REQUEST_TIMEOUT_MS = 20000;
-
 async function request<T = unknown>(
   { url, method, signal }: ApiRequest,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<ApiResponse<T>> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const forwardAbort = () => controller.abort();
-  if (signal?.aborted) controller.abort();
-  signal?.addEventListener('abort', forwardAbort);
+  const deadline = withDeadline(signal, timeoutMs);
 
   const failure = (error: unknown): ApiError => {
     if (error instanceof ApiError) return error;
-    if (timedOut) return new ApiError('timeout', url, `No answer within ${timeoutMs} ms`);
-    if (controller.signal.aborted) return new ApiError('aborted', url, 'Request cancelled');
+    if (deadline.timedOut())
+      return new ApiError('timeout', url, `No answer within ${timeoutMs} ms`);
+    if (deadline.signal.aborted) return new ApiError('aborted', url, 'Request cancelled');
     const reason = error instanceof Error ? error.message : String(error);
     return new ApiError('network', url, `Network error: ${reason}`);
   };
 
   try {
-    const response = await fetch(url, { method, signal: controller.signal });
+    const response = await fetch(url, { method, signal: deadline.signal });
     // Read the body before judging the status, so a dropped connection mid-body counts as network.
     const text = await response.text();
     if (!response.ok) {
@@ -67,8 +62,7 @@ async function request<T = unknown>(
   } catch (error) {
     throw failure(error);
   } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', forwardAbort);
+    deadline.done();
   }
 }
 

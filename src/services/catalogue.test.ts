@@ -85,6 +85,41 @@ describe('REST operations', () => {
     await expect(eventsRequests.getEvents()).resolves.toBeUndefined();
   });
 
+  const NOT_WEB = [
+    undefined,
+    null,
+    '',
+    'undefined',
+    'data:application/json,{"page_builder":[]}',
+    'file:///etc/hosts',
+    ' JavaScript:alert(1)',
+    'intent://x#Intent;end',
+    '//other.test/p',
+    42,
+  ];
+
+  it.each([
+    ['getContent', (url: unknown) => contentRequests.getContent(url as string)],
+    ['getGenericEvent', (url: unknown) => eventsRequests.getGenericEvent(url as string)],
+  ])('%s fetches only http(s) addresses and fails for any other', async (_name, call) => {
+    for (const url of NOT_WEB) {
+      await expect(call(url)).rejects.toMatchObject({ name: 'InvalidRequestError' });
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+    await call('HTTP://other.test/p');
+    expect(fetchMock.mock.calls[0][0]).toBe('HTTP://other.test/p');
+  });
+
+  it.each([undefined, null, '', '  ', Number.NaN, { toString: 1 }])(
+    'getEventRacing sends nothing for the id %p',
+    async (id) => {
+      await expect(eventsRequests.getEventRacing(id as never)).rejects.toMatchObject({
+        name: 'InvalidRequestError',
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
   it('fails the operation unchanged when the request fails', async () => {
     fetchMock.mockResolvedValue({ ok: false, status: 500, text: () => Promise.resolve('{}') });
     await expect(newsRequests.getAll()).rejects.toMatchObject({ kind: 'status', status: 500 });
@@ -102,6 +137,13 @@ describe('REST operations', () => {
     expect(first.aborted).toBe(true);
     expect(spy.mock.calls[2][0].signal?.aborted).toBe(false);
   });
+
+  it("sends a caller's own signal in place of the cancel flag", async () => {
+    const spy = jest.spyOn(ApiClient, 'request');
+    const controller = new AbortController();
+    await eventsRequests.getEventRacing(7, controller.signal);
+    expect(spy.mock.calls[0][0].signal).toBe(controller.signal);
+  });
 });
 
 describe('getMenuSanity', () => {
@@ -111,6 +153,7 @@ describe('getMenuSanity', () => {
     await expect(menuRequests.getMenuSanity()).resolves.toBe(menu);
     expect(spy).toHaveBeenCalledWith(
       '*[_type=="more_page"][0]{"menu": menu[]{label,url,page,"sub": sub[]{label,url,page,}}}',
+      { signal: undefined },
     );
     expect(MORE_MENU_QUERY).toBe(spy.mock.calls[0][0]);
   });

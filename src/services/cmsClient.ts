@@ -1,9 +1,16 @@
 import type { SanityClient } from '@sanity/client';
 
+import { withDeadline } from '@/lib/deadline';
+
+import { ApiError } from './apiClient';
 import { loadCmsLibrary } from './cmsLibrary';
 import { config } from './config';
 
 export const CMS_API_VERSION = '2023-05-03';
+
+// One retry, soon: the whole query, retry included, still ends within the request time-out.
+export const CMS_MAX_RETRIES = 1;
+const CMS_RETRY_DELAY_MS = 500;
 
 let client: Promise<SanityClient> | undefined;
 
@@ -17,6 +24,8 @@ function getClient(): Promise<SanityClient> {
         dataset: config.datasetSanity,
         useCdn: true,
         apiVersion: CMS_API_VERSION,
+        maxRetries: CMS_MAX_RETRIES,
+        retryDelay: () => CMS_RETRY_DELAY_MS,
         ...(customHost ? { apiHost: config.cmsApiHost, useProjectHostname: false } : {}),
       }),
     );
@@ -28,8 +37,22 @@ function getClient(): Promise<SanityClient> {
   return client;
 }
 
+export type CmsFetchOptions = { signal?: AbortSignal };
+
 export const CmsClient = {
-  async fetch<T = unknown>(query: string): Promise<T> {
-    return (await getClient()).fetch<T>(query);
+  /** The deadline covers loading the library too, so nothing waits past the time-out. */
+  async fetch<T = unknown>(query: string, { signal }: CmsFetchOptions = {}): Promise<T> {
+    const deadline = withDeadline(signal);
+    try {
+      const cms = await getClient();
+      if (deadline.signal.aborted) throw new DOMException('aborted', 'AbortError');
+      return await cms.fetch<T>(query, {}, { signal: deadline.signal });
+    } catch (error) {
+      if (deadline.timedOut()) throw new ApiError('timeout', 'CMS query', 'No answer in time');
+      if (deadline.signal.aborted) throw new ApiError('aborted', 'CMS query', 'Query cancelled');
+      throw error;
+    } finally {
+      deadline.done();
+    }
   },
 };

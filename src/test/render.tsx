@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,16 +20,26 @@ export function renderWithProviders(ui: ReactElement) {
   );
 }
 
-/** A navigation handle that records where it was asked to go. */
+/**
+ * A navigation handle that records where it was asked to go; `show()` brings its screen into
+ * view again, as choosing its tab does.
+ */
 export function fakeNavigation(index = 0) {
   const navigate = jest.fn();
   const goBack = jest.fn();
+  const onFocus = new Set<() => void>();
   const navigation = {
     navigate,
     goBack,
     getState: () => ({ index }),
+    addListener: (event: string, listener: () => void) => {
+      if (event !== 'focus') return () => undefined;
+      onFocus.add(listener);
+      return () => onFocus.delete(listener);
+    },
   } as unknown as ScreenNavigation;
-  return { navigation, navigate, goBack };
+  const show = () => act(() => onFocus.forEach((listener) => listener()));
+  return { navigation, navigate, goBack, show };
 }
 
 type Reply = { status?: number; body?: unknown; raw?: string } | Error;

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FitText } from '@/platform/FitText';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 export type ContentCardProps = {
@@ -87,14 +88,14 @@ export const ContentCard = memo(function ContentCard({
       )}
       <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
       {heading !== '' && (
-        <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrinkToFit(1)}>
+        <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
           {heading}
-        </Text>
+        </FitText>
       )}
       {body !== '' && (
-        <Text style={styles.text} {...shrinkToFit(4)}>
+        <FitText style={styles.text} numberOfLines={4}>
           {body}
-        </Text>
+        </FitText>
       )}
     </Touchable>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, W } from '@/theme';
 
 type Props = { text?: unknown };
@@ -9,9 +10,9 @@ type Props = { text?: unknown };
 export const EmptyStateRow = memo(function EmptyStateRow({ text }: Props) {
   return (
     <View testID="row-empty-state" style={styles.row}>
-      <Text style={styles.text} {...shrinkToFit(2)}>
+      <FitText style={styles.text} numberOfLines={2}>
         {asText(text)}
-      </Text>
+      </FitText>
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type HeaderTitleCardProps = { title?: string; subtitle?: string; isHidden?: boolean };
@@ -17,12 +18,12 @@ export const HeaderTitleCard = memo(function HeaderTitleCard({
   }
   return (
     <View testID="row-header_title" pointerEvents="none" style={styles.row}>
-      <Text style={styles.title} {...shrinkToFit(1)}>
+      <FitText style={styles.title} numberOfLines={1}>
         {asText(title)}
-      </Text>
-      <Text style={styles.subtitle} {...shrinkToFit(1)}>
+      </FitText>
+      <FitText style={styles.subtitle} numberOfLines={1}>
         {asText(subtitle)}
-      </Text>
+      </FitText>
     </View>
   );
 });

@@ -27,7 +27,12 @@ export const MoreTextCell = memo(function MoreTextCell({
   const label = asText(title);
   const link = nonEmptyText(url);
   const look = LOOKS[kind];
-  const text = <Text style={look.text}>{label}</Text>;
+  // One line in its row, so a long label can't cover the rows below and take their taps.
+  const text = (
+    <Text style={look.text} numberOfLines={1}>
+      {label}
+    </Text>
+  );
   return (
     <View testID={testID} style={look.row}>
       {link ? (

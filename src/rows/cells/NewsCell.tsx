@@ -53,7 +53,8 @@ export const NewsCell = memo(function NewsCell({
           <Image source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
-      <Text style={styles.title} onLayout={onTitleLayout}>
+      {/* Three lines at most: the subtitle keeps its last line inside the row. */}
+      <Text style={styles.title} onLayout={onTitleLayout} numberOfLines={3}>
         {label}
       </Text>
       <Text style={styles.subtitle} numberOfLines={4 - titleLines}>

@@ -10,7 +10,7 @@ type Props = { title?: unknown };
 export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
   return (
     <View testID="row-header-news" style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {asText(title)}
       </Text>
     </View>

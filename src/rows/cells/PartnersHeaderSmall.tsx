@@ -12,7 +12,9 @@ export const PartnersHeaderSmall = memo(function PartnersHeaderSmall({
 }: PartnersHeaderSmallProps) {
   return (
     <View testID="row-header-small" style={styles.row}>
-      <Text style={styles.title}>{asText(title)}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {asText(title)}
+      </Text>
     </View>
   );
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FitText } from '@/platform/FitText';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import type { AlbumGallery } from '@/rows/types';
@@ -54,9 +55,9 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
                 <Image source={{ uri: cover }} style={styles.fill} contentFit="cover" />
               ) : null}
             </View>
-            <Text style={styles.title} {...shrinkToFit(2)}>
+            <FitText style={styles.title} numberOfLines={2}>
               {title}
-            </Text>
+            </FitText>
           </Touchable>
         );
       })}

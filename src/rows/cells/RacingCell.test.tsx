@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { RacingCell, type RacingCellProps } from './RacingCell';
 
@@ -69,6 +69,14 @@ describe('RacingCell', () => {
   ])('with the countdown %p shows it %p times', (remainingDays, count) => {
     render(<RacingCell {...event} remainingDays={remainingDays} />);
     expect(screen.queryAllByText('-12 days')).toHaveLength(count);
+  });
+
+  it('puts the countdown right under the date note, not over it', () => {
+    render(<RacingCell {...event} remainingDays="-12 days" />);
+    const note = StyleSheet.flatten(screen.getByText('05-10 Jun').props.style);
+    const countdown = StyleSheet.flatten(screen.getByTestId('racing-countdown').props.style);
+    expect(note).toMatchObject({ top: 16, right: 16, width: 150, lineHeight: 20 });
+    expect(countdown).toMatchObject({ top: note.top + note.height, right: 20, width: 147 });
   });
 
   it('draws mistyped fields as nothing instead of failing', () => {

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
@@ -55,9 +56,9 @@ export const RacingCell = memo(function RacingCell({
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
         {asText(classType)}
       </Text>
-      <Text style={[genericStyles.aTavrinIsTypo, styles.title]} {...shrinkToFit(1)}>
+      <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
         {asText(title)}
-      </Text>
+      </FitText>
       <Text style={[styles.text, styles.date]} numberOfLines={1}>
         {asText(date)}
       </Text>
@@ -80,7 +81,7 @@ export const RacingCell = memo(function RacingCell({
         {asText(dateString)}
       </Text>
       {countdown !== '' ? (
-        <View style={styles.countdownBox}>
+        <View style={styles.countdownBox} testID="racing-countdown">
           <Text style={styles.corner} numberOfLines={1}>
             {countdown}
           </Text>
@@ -165,18 +166,12 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.title3Bold,
     fontWeight: '600',
     fontSize: FontSize.title3Bold_size,
-    // As tall as the type, so the countdown at the foot of its taller box clears the date note.
     lineHeight: 20,
     color: white,
     textAlign: 'right',
   },
-  dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 25 },
-  countdownBox: {
-    position: 'absolute',
-    top: 16,
-    right: 20,
-    width: 147,
-    height: 38,
-    justifyContent: 'flex-end',
-  },
+  // Both corner lines are as tall as their type, the countdown right under the date note: at
+  // the foot of a 38-high box it would overlap the date note's line by 2.
+  dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 20 },
+  countdownBox: { position: 'absolute', top: 16 + 20, right: 20, width: 147, height: 20 },
 });

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -32,12 +33,12 @@ export const ResultsCell = memo(function ResultsCell({
           <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
-      <Text style={[styles.text, styles.sailNumber]} {...shrinkToFit(1)}>
+      <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
         {asText(sailNumber)}
-      </Text>
-      <Text style={[styles.text, styles.yachtName]} {...shrinkToFit(1)}>
+      </FitText>
+      <FitText style={[styles.text, styles.yachtName]} numberOfLines={1}>
         {asText(yachtName)}
-      </Text>
+      </FitText>
       <Text style={[styles.text, styles.points]}>{asText(points)}</Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { shrinkToFit } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type RotatePhoneHeaderCellProps = Record<string, never>;
@@ -24,9 +24,9 @@ export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
         color={Color.gray_100}
         style={styles.icon}
       />
-      <Text style={styles.text} {...shrinkToFit(1)}>
+      <FitText style={styles.text} numberOfLines={1}>
         {ROTATE_HINT}
-      </Text>
+      </FitText>
     </View>
   );
 });

@@ -21,7 +21,10 @@ export const SectionTitle = memo(function SectionTitle({
       : FontSize.title1Bold_size;
   return (
     <View testID="row-content-section-title" pointerEvents="none" style={styles.row}>
-      <Text style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}>
+      <Text
+        style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}
+        numberOfLines={1}
+      >
         {asText(title)}
       </Text>
     </View>

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -14,9 +15,9 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
   return (
     <View testID="row-yacht-item" style={styles.row}>
       <Text style={[styles.text, styles.title]}>{asText(title)}</Text>
-      <Text style={[styles.text, styles.value]} {...shrinkToFit(1)}>
+      <FitText style={[styles.text, styles.value]} numberOfLines={1}>
         {asText(value)}
-      </Text>
+      </FitText>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>
   );

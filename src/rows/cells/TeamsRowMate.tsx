@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const skipperIcon = require('../../../assets/images/icn-skipper.png');
@@ -27,12 +28,12 @@ export const TeamsRowMate = memo(function TeamsRowMate({
           accessibilityLabel="Skipper"
         />
       ) : null}
-      <Text style={[styles.text, styles.name]} {...shrinkToFit(1)}>
+      <FitText style={[styles.text, styles.name]} numberOfLines={1}>
         {asText(name)}
-      </Text>
-      <Text style={[styles.text, styles.country]} {...shrinkToFit(1)}>
+      </FitText>
+      <FitText style={[styles.text, styles.country]} numberOfLines={1}>
         {asText(country)}
-      </Text>
+      </FitText>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>
   );

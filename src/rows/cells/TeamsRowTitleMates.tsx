@@ -35,7 +35,9 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}
     >
-      <Text style={styles.title}>{label}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {label}
+      </Text>
       <Ionicons
         name={expanded ? 'caret-up' : 'caret-down'}
         size={CARET_SIZE}

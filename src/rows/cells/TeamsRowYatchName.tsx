@@ -22,7 +22,9 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
           <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
-      <Text style={styles.title}>{asText(title)}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {asText(title)}
+      </Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>
   );

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const play = require('../../../assets/images/play.png');
@@ -42,12 +43,12 @@ export const VideoCell = memo(function VideoCell({
           {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
         </View>
         <Image source={play} style={styles.play} contentFit="contain" />
-        <Text style={styles.title} {...shrinkToFit(1)}>
+        <FitText style={styles.title} numberOfLines={1}>
           {label}
-        </Text>
-        <Text style={styles.subtitle} {...shrinkToFit(1)}>
+        </FitText>
+        <FitText style={styles.subtitle} numberOfLines={1}>
           {asText(subtitle)}
-        </Text>
+        </FitText>
       </Touchable>
     </View>
   );

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Image as NativeImage, StyleSheet, Text } from 'react-native';
+import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FitText } from '@/platform/FitText';
 import { Border, Color, FontFamily, FontSize, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
@@ -82,9 +83,9 @@ export const YachtCard = memo(function YachtCard({
         />
       )}
       {subtitle !== '' && (
-        <Text style={styles.subtitle} {...shrinkToFit(1)}>
+        <FitText style={styles.subtitle} numberOfLines={1}>
           {subtitle}
-        </Text>
+        </FitText>
       )}
     </Touchable>
   );

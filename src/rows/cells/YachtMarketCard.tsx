@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, shrinkToFit } from '@/lib/text';
+import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
 import { cardFrame, cardLabel, cardMask, photoSource } from './ContentCard';
@@ -54,9 +55,9 @@ export const YachtMarketCard = memo(function YachtMarketCard({
       <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
       {lines.map(([value, style], index) =>
         value === '' ? null : (
-          <Text key={index} style={style} {...shrinkToFit(1)}>
+          <FitText key={index} style={style} numberOfLines={1}>
             {value}
-          </Text>
+          </FitText>
         ),
       )}
     </Touchable>

@@ -254,9 +254,9 @@ describe('content card texts', () => {
       { Harbour: { bottom: 8, fontSize: 22 } },
     ],
     [
-      'HalfWidthImageCard title top is 40 above the tile bottom',
+      'HalfWidthImageCard title: one line 40 above the tile bottom, more lines grow upwards',
       () => <HalfWidthImageCard left_card={{ title: 'Club' }} navigation={nav()} />,
-      { Club: { top: 130.587, fontSize: 22 } },
+      { Club: { bottom: 12, lineHeight: 28, fontSize: 22 } },
     ],
   ])('%s', (_name, draw, expected) => {
     renderWithProviders(draw());

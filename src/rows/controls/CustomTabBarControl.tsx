@@ -2,13 +2,16 @@ import { memo, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from '@/platform/FitText';
 import { FontFamily } from '@/theme';
 
 // The strip's own theme.
@@ -36,30 +39,34 @@ type TabProps = {
   isFirst: boolean;
   isLast: boolean;
   renderLeftSeparator: boolean;
+  layout: Layout;
+  /** Hears the tab's own width while the tabs are measured. */
+  onWidth?: (width: number) => void;
 };
 
 const isAndroid = Platform.OS === 'android';
 
-function AndroidTab({
-  children,
-  label,
-  onPress,
-  isActive,
-}: {
+type AndroidTabProps = {
   children: ReactNode;
   label: string;
   onPress: () => void;
   isActive: boolean;
-}) {
+  style: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+function AndroidTab({ children, label, onPress, isActive, style, onLayout }: AndroidTabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
+      onLayout={onLayout}
       android_ripple={isAndroid ? { color: theme.ripple, borderless: true } : undefined}
       style={({ pressed }) => [
         styles.tab,
+        style,
         isActive && styles.activeTab,
         !isAndroid && pressed && styles.pressed,
       ]}
@@ -70,26 +77,68 @@ function AndroidTab({
 }
 
 // Every platform draws the Android tab: the underlined look is the design on both.
-function OsSpecificTab(props: {
-  children: ReactNode;
-  label: string;
-  onPress: () => void;
-  isActive?: boolean;
-}) {
+function OsSpecificTab(props: Omit<AndroidTabProps, 'isActive'> & { isActive?: boolean }) {
   return <AndroidTab {...props} isActive={props.isActive ?? false} />;
 }
 
-function Tab({ label, onPress, isActive }: TabProps) {
+/**
+ * How the tabs are laid out: first at their labels' own widths, to measure them; then sharing
+ * the strip equally when every label fits its share at the smallest size, else scrolling
+ * sideways at those own widths, so no label is ever cut.
+ */
+type Layout = 'measure' | 'equal' | 'scroll';
+
+const TAB_SIDE_PADDING = 10;
+// The smallest share of its size a label shrinks to in an equal share.
+const LABEL_MIN_SCALE = 0.6;
+
+function Tab({ label, onPress, isActive, layout, onWidth }: TabProps) {
   return (
-    <OsSpecificTab label={label} onPress={onPress} isActive={isActive}>
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {label}
-      </Text>
+    <OsSpecificTab
+      label={label}
+      onPress={onPress}
+      isActive={isActive}
+      style={layout === 'equal' ? styles.equalTab : styles.ownWidthTab}
+      onLayout={onWidth && ((event) => onWidth(event.nativeEvent.layout.width))}
+    >
+      {layout === 'equal' ? (
+        <FitText style={styles.label} numberOfLines={1} minimumFontScale={LABEL_MIN_SCALE}>
+          {label}
+        </FitText>
+      ) : (
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
     </OsSpecificTab>
   );
 }
 
-function Container({ children }: { children: ReactNode; activeTabIndex?: number }) {
+/** Whether every label, at the smallest size, fits an equal share of the strip's inner width. */
+export function tabsFitEqually(tabWidths: readonly number[], innerWidth: number): boolean {
+  const labelRoom = innerWidth / tabWidths.length - 2 * TAB_SIDE_PADDING;
+  return tabWidths.every((width) => (width - 2 * TAB_SIDE_PADDING) * LABEL_MIN_SCALE <= labelRoom);
+}
+
+function Container({
+  children,
+  layout,
+}: {
+  children: ReactNode;
+  layout: Layout;
+  activeTabIndex?: number;
+}) {
+  if (layout === 'scroll') {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {children}
+      </ScrollView>
+    );
+  }
   return <View style={styles.container}>{children}</View>;
 }
 
@@ -104,20 +153,52 @@ function SegmentedControl({
   onIndexChange: (index: number) => void;
   renderSeparators?: boolean;
 }) {
+  const key = JSON.stringify(values);
+  const [innerWidth, setInnerWidth] = useState(0);
+  // Own widths of the tabs, kept with the labels they were measured for.
+  const [measured, setMeasured] = useState<{ key: string; widths: number[] }>({
+    key: '',
+    widths: [],
+  });
+  const widths = measured.key === key ? measured.widths : [];
+  const complete = values.length > 0 && values.every((_, i) => widths[i] > 0);
+  const layout: Layout =
+    !complete || innerWidth <= 0
+      ? 'measure'
+      : tabsFitEqually(widths, innerWidth)
+        ? 'equal'
+        : 'scroll';
+
+  const onWidth = (index: number) => (width: number) =>
+    setMeasured((prev) => {
+      const next = prev.key === key ? [...prev.widths] : [];
+      if (next[index] === width) return prev;
+      next[index] = width;
+      return { key, widths: next };
+    });
+
   return (
-    <Container activeTabIndex={selectedIndex}>
-      {values.map((label, index) => (
-        <Tab
-          key={`${index}-${label}`}
-          label={label}
-          onPress={() => onIndexChange(index)}
-          isActive={index === selectedIndex}
-          isFirst={index === 0}
-          isLast={index === values.length - 1}
-          renderLeftSeparator={renderSeparators && index > 0}
-        />
-      ))}
-    </Container>
+    <View
+      style={styles.fill}
+      onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * theme.spacing.s)}
+      testID={`tab-bar-${layout}`}
+    >
+      <Container activeTabIndex={selectedIndex} layout={layout}>
+        {values.map((label, index) => (
+          <Tab
+            key={`${index}-${label}`}
+            label={label}
+            onPress={() => onIndexChange(index)}
+            isActive={index === selectedIndex}
+            isFirst={index === 0}
+            isLast={index === values.length - 1}
+            renderLeftSeparator={renderSeparators && index > 0}
+            layout={layout}
+            onWidth={layout === 'measure' ? onWidth(index) : undefined}
+          />
+        ))}
+      </Container>
+    </View>
   );
 }
 
@@ -165,15 +246,19 @@ export const CustomTabBarControl = memo(function CustomTabBarControl({
 });
 
 const styles = StyleSheet.create({
-  strip: { height: theme.androidTabBarHeight, paddingHorizontal: theme.spacing.s },
-  container: { flex: 1, flexDirection: 'row' },
+  strip: { height: theme.androidTabBarHeight },
+  fill: { flex: 1 },
+  // The side inset lies inside the scrolling strip, so tabs scroll out to the window's edges.
+  container: { flex: 1, flexDirection: 'row', paddingHorizontal: theme.spacing.s },
+  scrollContent: { paddingHorizontal: theme.spacing.s },
   tab: {
-    flex: 1,
     paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingHorizontal: TAB_SIDE_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  equalTab: { flex: 1 },
+  ownWidthTab: { flexShrink: 0 },
   activeTab: { borderBottomWidth: theme.spacing.xs, borderBottomColor: theme.borderColor },
   pressed: { opacity: 0.6 },
   label: {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSegmentedControl } from './CustomSegmentedControl';
-import { CustomTabBarControl } from './CustomTabBarControl';
+import { CustomTabBarControl, tabsFitEqually } from './CustomTabBarControl';
 
 const change = (index: number) => ({ nativeEvent: { selectedSegmentIndex: index, value: '' } });
 
@@ -60,5 +60,73 @@ describe('CustomTabBarControl', () => {
     render(<CustomTabBarControl customTabBarControlValues={[]} onValueChange={jest.fn()} />);
     expect(screen.getByTestId('tab-bar-control')).toHaveStyle({ height: 40 });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+  });
+
+  // Lays the strip out 390 wide with each tab at the given own width, as the phone would.
+  function measure(tabWidths: number[]) {
+    fireEvent(screen.getByTestId('tab-bar-measure'), 'layout', layout(390));
+    screen.getAllByRole('tab').forEach((tab, i) => fireEvent(tab, 'layout', layout(tabWidths[i])));
+  }
+
+  it('shares the strip equally when every label fits its share, shrinking labels to fit', () => {
+    render(
+      <CustomTabBarControl
+        customTabBarControlValues={['ALL', 'RATING', 'RALLY']}
+        onValueChange={jest.fn()}
+      />,
+    );
+    measure([62, 104, 88]);
+    expect(screen.getByTestId('tab-bar-equal')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar-scroll')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'RATING' })).toHaveStyle({ flex: 1 });
+    expect(screen.getByText('RATING').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.6,
+    });
+  });
+
+  it('scrolls sideways with tabs at their own widths when a label would be cut', () => {
+    const onValueChange = jest.fn();
+    const labels = ['ONE DESIGN', 'RATING', 'RALLY', 'CORPORATE', 'HOSPITALITY'];
+    render(
+      <CustomTabBarControl customTabBarControlValues={labels} onValueChange={onValueChange} />,
+    );
+    measure([146, 104, 88, 140, 150]);
+    expect(screen.getByTestId('tab-bar-scroll')).toBeTruthy();
+    const tab = screen.getByRole('tab', { name: 'HOSPITALITY' });
+    expect(tab).toHaveStyle({ flexShrink: 0, paddingHorizontal: 10 });
+    expect(screen.getByText('HOSPITALITY').props.adjustsFontSizeToFit).toBeUndefined();
+    fireEvent.press(tab);
+    expect(onValueChange).toHaveBeenCalledWith('HOSPITALITY');
+    expect(screen.getByRole('tab', { name: 'HOSPITALITY' })).toHaveStyle({ borderBottomWidth: 3 });
+    expect(screen.getByRole('tab', { name: 'ONE DESIGN' })).not.toHaveStyle({
+      borderBottomWidth: 3,
+    });
+  });
+
+  it('measures again when the labels change', () => {
+    const { rerender } = render(
+      <CustomTabBarControl customTabBarControlValues={['A', 'B']} onValueChange={jest.fn()} />,
+    );
+    measure([40, 40]);
+    expect(screen.getByTestId('tab-bar-equal')).toBeTruthy();
+    rerender(
+      <CustomTabBarControl customTabBarControlValues={['A', 'B', 'C']} onValueChange={jest.fn()} />,
+    );
+    expect(screen.getByTestId('tab-bar-measure')).toBeTruthy();
+  });
+
+  // 380 inside the insets, five tabs: 56 of room for each label, which may shrink to 0.6.
+  it.each([
+    [[100, 100, 100, 100, 113], true],
+    [[100, 100, 100, 100, 114], false],
+    [[60, 60, 60], true],
+  ])('own widths %j fit equally: %s', (widths, fits) => {
+    expect(tabsFitEqually(widths, 380)).toBe(fits);
   });
 });

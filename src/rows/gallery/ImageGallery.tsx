@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { nonEmptyText } from '@/lib/text';
+import { webAddress } from '@/lib/address';
 import { Color, H, W } from '@/theme';
 
 /** One picture of the gallery. */
@@ -162,7 +162,7 @@ export function ImageGallery({
 
   const renderThumb = ({ item, index }: { item: ImageObject; index: number }) => {
     const active = index === currentIndex;
-    const uri = nonEmptyText(item.thumbUrl) ?? nonEmptyText(item.url);
+    const uri = webAddress(item?.thumbUrl) ?? webAddress(item?.url);
     return (
       <Touchable
         accessibilityLabel={`Picture ${index + 1}`}
@@ -282,7 +282,8 @@ export const ImagePreview = memo(function ImagePreview({
   resizeMode,
   renderCustomImage,
 }: ImagePreviewProps) {
-  const uri = nonEmptyText(picture?.url);
+  // Only web pictures reach the image view; any other address leaves the page empty.
+  const uri = webAddress(picture?.url);
   return (
     <View style={styles.page} testID={`gallery-page-${index}`}>
       {renderCustomImage ? (

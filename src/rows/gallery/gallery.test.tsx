@@ -5,7 +5,7 @@ import { PhotoRowCell } from '@/rows/cells/PhotoRowCell';
 import { renderWithProviders } from '@/test/render';
 import { W } from '@/theme';
 
-import { stripOffsetFor } from './ImageGallery';
+import { ImageGallery, stripOffsetFor } from './ImageGallery';
 import { onSharePressed } from './onSharePressed';
 
 const fs = jest.requireMock('expo-file-system') as {
@@ -94,6 +94,32 @@ describe('ImageGallery opened from event photo rows', () => {
   });
 });
 
+describe('ImageGallery picture addresses', () => {
+  it('hands only http(s) pictures to the image view, keeping every position', () => {
+    const images = [
+      { url: 'https://photos.test/a.jpg' },
+      { url: 'data:image/svg+xml,<svg onload=alert(1)>' },
+      { url: 'file:///data/user/0/app/secret.jpg', thumbUrl: 'https://photos.test/t.jpg' },
+      { url: ' javascript:alert(1)' },
+      { url: 'http://photos.test/e.jpg', thumbUrl: 'content://media/1' },
+    ];
+    renderWithProviders(<ImageGallery images={images} isOpen close={() => undefined} />);
+    const sources = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.source?.uri !== undefined,
+    ).map((node) => node.props.source.uri as string);
+    expect(new Set(sources)).toEqual(
+      new Set([
+        'https://photos.test/a.jpg',
+        'https://photos.test/t.jpg',
+        'http://photos.test/e.jpg',
+      ]),
+    );
+    // Five pages and five thumbnails: a picture that can't be shown leaves its place empty.
+    expect(screen.getAllByTestId(/^gallery-page-/)).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Picture / })).toHaveLength(5);
+  });
+});
+
 describe('thumbnail strip position', () => {
   // On a 390-wide screen with 48-point thumbnails: i × 58 − 24 against 195.
   it.each([
@@ -148,6 +174,34 @@ describe('onSharePressed', () => {
     expect(fs.existing()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[onSharePressed]'));
     warn.mockRestore();
+  });
+
+  it('shares nothing when the download outlasts the time-out, and removes it when it lands', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      let land: () => void = () => undefined;
+      fs.File.downloadFileAsync.mockImplementationOnce(
+        (from: string, to: { uri: string }) =>
+          new Promise((resolve) => {
+            land = () => {
+              fs.File.downloadFileAsync(from, to).then(resolve);
+            };
+          }),
+      );
+      const sharing = onSharePressed({ url });
+      await act(async () => {
+        jest.advanceTimersByTime(20000);
+        await sharing;
+      });
+      expect(open).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('TimeoutError'));
+      await act(async () => land());
+      expect(fs.existing()).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('ignores a dismissed share sheet', async () => {

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText, shrinkToFit } from '@/lib/text';
+import { asText, nonEmptyText } from '@/lib/text';
+import { FitText } from '@/platform/FitText';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import type { SegmentChangeHandler } from '@/rows/types';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
@@ -21,7 +22,7 @@ export type HeaderRacingDetailProps = {
   onValueChange?: SegmentChangeHandler;
 };
 
-const PICTURE_HEIGHT = 301;
+export const PICTURE_HEIGHT = 301;
 
 /** The event's picture, title, dates and venue above the tab control. */
 export const HeaderRacingDetail = memo(function HeaderRacingDetail({
@@ -47,12 +48,12 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         style={styles.picture}
         contentFit="cover"
       />
-      <Text style={styles.title} {...shrinkToFit(1)}>
+      <FitText style={styles.title} numberOfLines={1}>
         {asText(title)}
-      </Text>
-      <Text style={styles.date} {...shrinkToFit(1)}>
+      </FitText>
+      <FitText style={styles.date} numberOfLines={1}>
         {asText(date)}
-      </Text>
+      </FitText>
       <Image
         source={flagUri ? { uri: flagUri } : undefined}
         style={[genericStyles.flagIconPosition, styles.row400]}

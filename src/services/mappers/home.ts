@@ -1,3 +1,4 @@
+import { asText } from '@/lib/text';
 import type {
   CalendarEventsRow,
   ContentCardRow,
@@ -176,7 +177,8 @@ export function prepareHomeData(
         rows.push({
           id: id++,
           type: 'custom_segmented_control',
-          segmentedValues: tabs.map((tab) => (isPresent(tab.title) ? String(tab.title) : '')),
+          // A mistyped title labels its tab with nothing rather than failing the page.
+          segmentedValues: tabs.map((tab) => asText(tab.title)),
           selectedIndex,
           onValueChangeSegmented,
         });

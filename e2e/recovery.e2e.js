@@ -1,0 +1,172 @@
+// Loads that start early, end in time, and come back after a fault: by pull or by showing the
+// screen again.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { ORIGIN, clearFaults, openApp, setFault, sharedBrowserSession } = require('./fixture');
+
+const SENTENCE = 'There is a problem with your internet connection, please try again later.';
+const NEWS_ITEM = 'Entry list published for Act 1';
+
+const session = sharedBrowserSession();
+
+/** Counts the requests whose path passes `test`, from now on. */
+function countRequests(page, test) {
+  const seen = [];
+  const listener = (request) => {
+    if (test(new URL(request.url()).pathname)) seen.push(request);
+  };
+  page.on('request', listener);
+  return {
+    get count() {
+      return seen.length;
+    },
+    stop: () => page.off('request', listener),
+  };
+}
+
+async function openTab(page, tab) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(`screen-${tab}`).waitFor({ state: 'visible' });
+}
+
+async function mouseDrag(page, x, fromY, toY) {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  await page.mouse.move(x, toY, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function touchDrag(page, x, fromY, toY) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const indicator = (page, screen) =>
+  page.getByTestId(`screen-${screen}`).getByTestId('pull-indicator');
+
+test('the home feed is asked for while the splash plays and its rows show as it ends', async () => {
+  const { page, pageErrors } = session;
+  let askedAt = 0;
+  const listener = (request) => {
+    if (new URL(request.url()).pathname === '/api/pages/cms/homepage') askedAt ||= Date.now();
+  };
+  page.on('request', listener);
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('splash').waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+  const endedAt = Date.now();
+  // The feed's rows are there with the first screen after the splash, no wait of their own.
+  const row = page.getByRole('button', { name: 'Racing calendar' });
+  await row.waitFor({ timeout: 1000 });
+  page.off('request', listener);
+  assert.ok(askedAt > 0 && askedAt < endedAt - 1000, 'asked for well before the splash ended');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('EVENTS asks for its list once at open', async () => {
+  const { page } = session;
+  await openApp(page);
+  const events = countRequests(page, (path) => path === '/api/v3/events');
+  const config = countRequests(page, (path) => path === '/api/v3/events/config');
+  await openTab(page, 'EVENTS');
+  await page.getByText('One Design Circuit').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(events.count, 1);
+  assert.equal(config.count, 1);
+  events.stop();
+  config.stop();
+});
+
+test('a mouse pull at the top of a list that failed brings its content back', async () => {
+  const { page, pageErrors } = session;
+  await setFault('/api/news/', 'status:500');
+  await openApp(page);
+  await openTab(page, 'NEWS');
+  const news = countRequests(page, (path) => path === '/api/news/');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('button', { name: NEWS_ITEM }).count(), 0);
+  await clearFaults();
+  // From the brand logo: a picture the browser would otherwise start dragging.
+  await mouseDrag(page, 195, 110, 360);
+  await page.getByRole('button', { name: NEWS_ITEM }).waitFor();
+  await indicator(page, 'NEWS').waitFor({ state: 'detached' });
+  assert.equal(news.count, 1);
+  news.stop();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a touch pull at the top of HOME reloads it, and the indicator goes when it is done', async () => {
+  const { page } = session;
+  await openApp(page);
+  await page.getByRole('button', { name: 'Racing calendar' }).waitFor();
+  await setFault('/api/pages/cms/homepage', 'delay:800');
+  const home = countRequests(page, (path) => path === '/api/pages/cms/homepage');
+  await touchDrag(page, 195, 250, 500);
+  await indicator(page, 'HOME').waitFor({ state: 'visible' });
+  assert.equal(await indicator(page, 'HOME').getAttribute('aria-label'), 'Refreshing');
+  await indicator(page, 'HOME').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(home.count, 1);
+  home.stop();
+});
+
+test('a short pull, or a drag in a list scrolled down, reloads nothing and presses no row', async () => {
+  const { page } = session;
+  await openApp(page);
+  await openTab(page, 'NEWS');
+  await page.getByRole('button', { name: NEWS_ITEM }).waitFor();
+  const news = countRequests(page, (path) => path === '/api/news/');
+  await mouseDrag(page, 195, 400, 440);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  await mouseDrag(page, 195, 300, 600);
+  await page.waitForTimeout(300);
+  assert.equal(news.count, 0);
+  assert.equal(await page.getByTestId('screen-WebViewScreen').count(), 0);
+  assert.equal(await indicator(page, 'NEWS').count(), 0);
+  news.stop();
+});
+
+test('MORE sends a dropped CMS query at most twice, and shows the menu when shown again', async () => {
+  const { page, pageErrors } = session;
+  await openApp(page);
+  await setFault('/cms/*', 'drop');
+  const cms = countRequests(page, (path) => path.startsWith('/cms/'));
+  await openTab(page, 'MORE');
+  const more = page.getByTestId('screen-MORE');
+  await more.getByRole('button', { name: 'Privacy Policy' }).waitFor();
+  await page.waitForTimeout(2000);
+  assert.equal(await more.getByRole('button', { name: 'Owners Club' }).count(), 0);
+  assert.ok(cms.count >= 1 && cms.count <= 2, `${cms.count} queries for one drop`);
+  await clearFaults();
+  await openTab(page, 'HOME');
+  await openTab(page, 'MORE');
+  await more.getByRole('button', { name: 'Owners Club' }).waitFor();
+  cms.stop();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a web page that does not load within 20 s shows the connection error page', async () => {
+  const { page } = session;
+  await setFault('/web/contact.html', 'delay:30000');
+  await openApp(page);
+  await openTab(page, 'MORE');
+  const startedAt = Date.now();
+  await page.getByTestId('screen-MORE').getByRole('button', { name: 'Contact' }).click();
+  await page
+    .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
+    .getByText(SENTENCE)
+    .waitFor({ timeout: 25000 });
+  const waited = Date.now() - startedAt;
+  assert.ok(waited >= 19000 && waited < 24000, `error page after ${waited} ms`);
+});

@@ -1,0 +1,165 @@
+// Content the app has never seen, in the browser: a record that can't be read stays in its
+// row, long texts stay inside their rows, and a framed page can't take over the app.
+const assert = require('node:assert/strict');
+const { afterEach, test } = require('node:test');
+
+const { ORIGIN, openApp, sharedBrowserSession } = require('./fixture');
+
+const session = sharedBrowserSession();
+
+afterEach(async () => {
+  await session.page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+const json = (body) => ({
+  status: 200,
+  contentType: 'application/json',
+  body: JSON.stringify(body),
+});
+
+async function openTab(page, tab) {
+  await openApp(page);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(`screen-${tab}`).waitFor({ state: 'visible' });
+}
+
+test('a feed section whose type is not text leaves the feed and the tab bar standing', async () => {
+  const { page, pageErrors } = session;
+  await page.route('**/api/pages/cms/homepage', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: `{"page_builder": [
+        {"type": {"toString": 1}, "title": "Unreadable"},
+        {"type": "custom_segmented_control", "title": "Berths", "tabs": [
+          {"title": "One", "items": [{"type": {"toString": 1}}, {"type": "label_with_check", "title": "Kept"}]},
+          {"title": "Two", "items": [{"type": "label_with_check", "title": "Also kept"}]}
+        ]},
+        {"type": "button", "title": "After", "url": "${ORIGIN}/web/club.html"}
+      ]}`,
+    }),
+  );
+  await openApp(page);
+  const home = page.getByTestId('screen-HOME');
+  await home.getByRole('button', { name: 'After' }).waitFor();
+  // The feed shows a segmented section's control and title; its items stay folded away.
+  await home.getByText('Berths').waitFor();
+  await home.getByTestId('row-custom_segmented_control').waitFor();
+  for (const tab of ['HOME', 'EVENTS', 'MORE'])
+    await page.getByRole('tab', { name: tab }).waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a very long More label stays in its row, and "Privacy Policy" opens the privacy page', async () => {
+  const { page, pageErrors } = session;
+  const long = 'Owners Club regattas and rendezvous '.repeat(12).trim();
+  await page.route('**/data/query/**', (route) =>
+    route.fulfill(
+      json({
+        query: '',
+        ms: 1,
+        result: {
+          menu: [
+            { label: long, url: `${ORIGIN}/web/club.html` },
+            { label: 'Section', sub: [{ label: long, url: `${ORIGIN}/web/model-h30.html` }] },
+          ],
+        },
+      }),
+    ),
+  );
+  await openTab(page, 'MORE');
+  const more = page.getByTestId('screen-MORE');
+  const title = more.getByTestId('row-more-title-cell');
+  await title.waitFor();
+  const row = await title.boundingBox();
+  const text = await title.getByText(long).boundingBox();
+  assert.ok(text.y + text.height <= row.y + row.height + 0.5, 'the label ends inside its row');
+
+  const privacy = more.getByRole('button', { name: 'Privacy Policy' });
+  await privacy.scrollIntoViewIfNeeded();
+  // A tap where the link is drawn reaches the link.
+  const box = await privacy.boundingBox();
+  await page.mouse.click(box.x + 20, box.y + box.height / 2);
+  const frame = page.getByTestId('screen-WebViewScreen').locator('iframe');
+  await frame.waitFor({ state: 'attached' });
+  assert.match(await frame.getAttribute('src'), /\/web\/privacy\.html$/);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a long news title keeps clear of its subtitle', async () => {
+  const { page, pageErrors } = session;
+  const title = 'Northern Wren takes the title after a week of light airs '.repeat(6).trim();
+  await page.route('**/api/news/', (route) =>
+    route.fulfill(
+      json([{ id: 1, title, subtitle: 'Subtitle line', link: `${ORIGIN}/web/club.html` }]),
+    ),
+  );
+  await openTab(page, 'NEWS');
+  const row = page.getByTestId('row-news');
+  await row.waitFor();
+  const [rowBox, titleBox, subtitleBox] = [
+    await row.boundingBox(),
+    await row.getByText(title).boundingBox(),
+    await row.getByText('Subtitle line').boundingBox(),
+  ];
+  assert.ok(
+    titleBox.y + titleBox.height <= subtitleBox.y + 0.5,
+    'the title ends above the subtitle',
+  );
+  assert.ok(subtitleBox.y + subtitleBox.height <= rowBox.y + rowBox.height, 'both stay in the row');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a framed page runs its scripts but opens no dialog or window and cannot move or reach the app', async () => {
+  const { page, context, pageErrors } = session;
+  const hostile = `${ORIGIN}/web/hostile.html`;
+  await page.route('**/api/news/', (route) =>
+    route.fulfill(json([{ id: 1, title: 'Hostile page', subtitle: 'x', link: hostile }])),
+  );
+  await page.route(hostile, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<!DOCTYPE html><html><body><p>Hostile</p><script>
+        try { alert('dialog'); } catch (e) {}
+        try { confirm('dialog'); } catch (e) {}
+        try { window.open('${ORIGIN}/popup'); } catch (e) {}
+        try { top.location.href = '${ORIGIN}/hijacked'; } catch (e) {}
+        try { parent.document.body.innerHTML = 'owned'; } catch (e) {}
+        document.body.setAttribute('data-ran', 'yes');
+      </script></body></html>`,
+    }),
+  );
+  const dialogs = [];
+  const popups = [];
+  const onDialog = (dialog) => {
+    dialogs.push(dialog.message());
+    dialog.dismiss().catch(() => undefined);
+  };
+  const onPage = (popup) => popups.push(popup.url());
+  page.on('dialog', onDialog);
+  context.on('page', onPage);
+  try {
+    await openTab(page, 'NEWS');
+    const appUrl = page.url();
+    await page.getByRole('button', { name: 'Hostile page' }).click();
+    const frame = page.getByTestId('screen-WebViewScreen').locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    const sandbox = (await frame.getAttribute('sandbox')).split(/\s+/).sort();
+    assert.deepEqual(sandbox, ['allow-forms', 'allow-scripts']);
+    await page
+      .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
+      .locator('body[data-ran="yes"]')
+      .waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(popups, []);
+    assert.equal(page.url(), appUrl);
+    await page.getByTestId('screen-WebViewScreen').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('screen-NEWS').waitFor({ state: 'visible' });
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    page.off('dialog', onDialog);
+    context.off('page', onPage);
+  }
+});

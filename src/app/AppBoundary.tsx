@@ -1,0 +1,83 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { logFault } from '@/lib/log';
+import { Border, Color, FontFamily, FontSize } from '@/theme';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean; attempt: number };
+
+/**
+ * The last line of defence: a fault that escapes every screen shows a short notice with a
+ * button that starts the app's content afresh, never a blank page.
+ */
+export class AppBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logFault('App', error);
+  }
+
+  // A new key remounts the navigation, so every screen loads its content again.
+  private reload = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (!this.state.failed) {
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.fill, styles.notice]} testID="app-fault">
+        <Text style={styles.message} accessibilityRole="header">
+          Something went wrong.
+        </Text>
+        <Touchable
+          accessibilityLabel="Reload"
+          onPress={this.reload}
+          style={styles.button}
+          pressedOpacity={0.8}
+        >
+          <Text style={styles.buttonText}>Reload</Text>
+        </Touchable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: Color.gray_300,
+  },
+  message: {
+    fontFamily: FontFamily.headlineBold,
+    fontSize: FontSize.title3Bold_size,
+    lineHeight: 25,
+    color: Color.systemBackgroundLightPrimary,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: Border.br_3xs,
+    backgroundColor: Color.darkslategray_200,
+  },
+  buttonText: {
+    fontFamily: FontFamily.headlineBold,
+    fontSize: FontSize.calloutRegular_size,
+    lineHeight: 21,
+    color: Color.systemBackgroundLightPrimary,
+  },
+});

@@ -1,0 +1,32 @@
+import type { TextProps } from 'react-native';
+
+export type FitTextProps = TextProps & {
+  /** Lines the text may take; it shrinks to stay within them. */
+  numberOfLines: number;
+  /** The smallest share of its font size the text shrinks to before it is cut with "…". */
+  minimumFontScale?: number;
+};
+
+export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
+
+/** Steps of the search between the smallest scale and 1: fine enough for a tenth of a point. */
+const STEPS = 7;
+
+/**
+ * The largest font scale, between `minimumScale` and 1, at which `fits` holds; `minimumScale`
+ * when even that doesn't fit (the text is then cut with "…"). Wrapping makes fitting step-wise
+ * rather than proportional to the scale, so the scale is searched for, not worked out.
+ */
+export function chooseFontScale(fits: (scale: number) => boolean, minimumScale: number): number {
+  const floor = Math.min(1, Math.max(0.01, minimumScale));
+  if (fits(1)) return 1;
+  if (!fits(floor)) return floor;
+  let low = floor;
+  let high = 1;
+  for (let i = 0; i < STEPS; i += 1) {
+    const mid = (low + high) / 2;
+    if (fits(mid)) low = mid;
+    else high = mid;
+  }
+  return low;
+}

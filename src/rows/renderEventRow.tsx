@@ -1,0 +1,56 @@
+import { Touchable } from '@/components/Touchable';
+import { asText } from '@/lib/text';
+import { openEvent } from '@/navigation/openEvent';
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+
+import { EmptyStateRow } from './cells/EmptyStateRow';
+import { HeaderImage } from './cells/HeaderImage';
+import { NewsHeaderCell } from './cells/NewsHeaderCell';
+import { RacingCell } from './cells/RacingCell';
+import { RowSpacing } from './cells/RowSpacing';
+import { boundedRow } from './renderCustomRow';
+import type { EmptyStateRow as EmptyRow, EventListRow, HeaderImageRow, SpacingRow } from './types';
+
+/** A row of the events list: an event, its class banner or section header, or the empty state. */
+export type EventsListRow = EventListRow | EmptyRow | SpacingRow | HeaderImageRow;
+
+/** This list's own cells: the few row kinds it shows, and an event card for anything else. */
+function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
+  switch (row.type) {
+    case 'empty-state':
+      return <EmptyStateRow text={row.text} />;
+    case 'spacing':
+      return <RowSpacing height={row.height} />;
+    case 'header-image':
+      return <HeaderImage name={row.name} />;
+    case 'header-news':
+      return <NewsHeaderCell title={row.title} />;
+    default: {
+      const title = asText(row.title);
+      return (
+        <Touchable
+          accessibilityLabel={title !== '' ? title : 'Event'}
+          onPress={() => openEvent(navigation, row)}
+          pressedOpacity={0.8}
+        >
+          <RacingCell
+            image={row.image}
+            title={row.title}
+            date={row.date}
+            classType={row.classType}
+            featured={row.featured}
+            city={row.city}
+            dateString={row.dateString}
+            flag={row.flag}
+            remainingDays={row.remainingDays}
+          />
+        </Touchable>
+      );
+    }
+  }
+}
+
+/** The events list draws its few row kinds itself, each inside its own row boundary. */
+export function renderEventRow(row: EventsListRow, navigation: ScreenNavigation) {
+  return boundedRow(row, () => eventRowCell(row, navigation));
+}
