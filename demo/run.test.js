@@ -14,7 +14,7 @@ function project() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-run-'));
   roots.push(root);
   for (const f of [
-    'src/app/App.tsx',
+    'src/shell/App.tsx',
     'assets/icon.png',
     'index.ts',
     'app.config.ts',
@@ -26,7 +26,7 @@ function project() {
   }
   const at = (f, seconds) => fs.utimesSync(path.join(root, f), seconds, seconds);
   for (const f of [
-    'src/app/App.tsx',
+    'src/shell/App.tsx',
     'assets/icon.png',
     'index.ts',
     'app.config.ts',
@@ -45,7 +45,7 @@ test('a fresh export needs no build', () => {
 });
 
 test.each([
-  ['src/app/App.tsx'],
+  ['src/shell/App.tsx'],
   ['assets/icon.png'],
   ['index.ts'],
   ['app.config.ts'],

@@ -9,6 +9,24 @@ const VIEWPORT = { width: 390, height: 844 };
 const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
+/**
+ * A browser context at a phone's size that talks to this machine only: anything else (a video
+ * platform's player, say) is refused. `options` adds to or replaces the context's settings.
+ */
+async function phoneContext(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    ...options,
+  });
+  await context.route(
+    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
 /** A browser and one page; `contextOptions` change the phone (a size, `isMobile` to turn it). */
 async function launch(contextOptions = {}) {
   const browser = await chromium.launch({
@@ -24,17 +42,7 @@ async function launch(contextOptions = {}) {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    ...contextOptions,
-  });
-  // Tests talk to this machine only: anything else (a video platform's player, say) is refused.
-  await context.route(
-    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
+  const context = await phoneContext(browser, contextOptions);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -80,6 +88,7 @@ module.exports = {
   VIEWPORT,
   TABS,
   launch,
+  phoneContext,
   openApp,
   setFault,
   clearFaults,

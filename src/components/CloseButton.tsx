@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { heldImage, holdForOffline } from '@/platform/offlineImage';
 import { genericStyles } from '@/theme';
 
 import { Touchable } from './Touchable';
 
-const closeIcon = require('../../assets/images/close.png');
+// Held from the start, so a screen first opened offline still shows its way out.
+const closeIcon = holdForOffline(require('../../assets/images/close.png'));
 
 type Props = {
   onPress: () => void;
@@ -23,7 +25,7 @@ export function CloseButton({ onPress, style, label = 'Close' }: Props) {
       style={[genericStyles.close, style]}
       testID="close-button"
     >
-      <Image source={closeIcon} style={genericStyles.icon} contentFit="contain" />
+      <Image source={heldImage(closeIcon)} style={genericStyles.icon} contentFit="contain" />
     </Touchable>
   );
 }

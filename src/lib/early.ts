@@ -29,3 +29,28 @@ export function takeEarly<T>(key: string): EarlyLoad<T> | undefined {
   started.delete(key);
   return early;
 }
+
+/**
+ * The early load with its answer passed through `map`, settled already when the load is. A map
+ * that throws fails the load, which the taking screen then reports.
+ */
+export function mapEarly<T, U>(
+  early: EarlyLoad<T> | undefined,
+  map: (value: T) => U,
+): EarlyLoad<U> | undefined {
+  if (early === undefined) return undefined;
+  let mapped: EarlyLoad<U>;
+  if (early.result) {
+    try {
+      const value = map(early.result.value);
+      mapped = { promise: Promise.resolve(value), result: { value } };
+    } catch (error) {
+      mapped = { promise: Promise.reject(error) };
+    }
+  } else {
+    mapped = { promise: early.promise.then(map) };
+  }
+  // Handled by the screen once it mounts; until then a failure is no stray rejection.
+  mapped.promise.catch(() => undefined);
+  return mapped;
+}

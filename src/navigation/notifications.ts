@@ -1,7 +1,7 @@
 import { logFault } from '@/lib/log';
+import type { EventRecord } from '@/model/api';
 import type { NotificationData } from '@/platform/push';
 import { EventsService } from '@/services';
-import type { EventRecord } from '@/services/types';
 
 import { navigate } from './navigationRef';
 

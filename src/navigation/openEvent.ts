@@ -1,5 +1,5 @@
 import { nonEmptyText } from '@/lib/text';
-import type { MappedEvent } from '@/rows/types';
+import type { MappedEvent } from '@/model/rows';
 
 import type { ScreenNavigation } from './screenTypes';
 

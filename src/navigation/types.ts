@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MappedEvent } from '@/rows/types';
+import type { MappedEvent } from '@/model/rows';
 
 export type TabParamList = {
   HOME: undefined;

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isVideoId } from './videoId';
@@ -10,9 +10,37 @@ export function embedAddress(videoId: string, play: boolean): string {
   return `${EMBED}${encodeURIComponent(videoId)}?autoplay=${play ? 1 : 0}&playsinline=1`;
 }
 
-/** The video platform's embed player in a frame; an id it can't hold shows nothing. */
-export function VideoPlayer({ videoId, play, height }: VideoPlayerProps) {
+// Rendering outside a browser (the static export) counts as online.
+const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
+/** Whether the browser has a connection, following it as it comes and goes. */
+function useOnline(): boolean {
+  const [online, setOnline] = useState(isOnline);
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
+    const target = window;
+    const update = () => setOnline(isOnline());
+    target.addEventListener('online', update);
+    target.addEventListener('offline', update);
+    update();
+    return () => {
+      target.removeEventListener('online', update);
+      target.removeEventListener('offline', update);
+    };
+  }, []);
+  return online;
+}
+
+/**
+ * The video platform's embed player in a frame; an id it can't hold shows nothing. A frame
+ * can't report that it failed to load, so without a connection `offline` stands in for it.
+ */
+export function VideoPlayer({ videoId, play, height, offline }: VideoPlayerProps) {
+  const online = useOnline();
   if (!isVideoId(videoId)) return null;
+  if (!online && offline) return offline;
   return (
     <View style={[styles.box, { height }]} testID="video-player">
       {createElement('iframe', {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { mockFetch } from '@/test/render';
 
@@ -85,5 +86,34 @@ describe('WebPage on web', () => {
   it('draws an inline document in a frame that runs no scripts', () => {
     render(<WebPage source={{ html: '<p>Offline</p>' }} />);
     expect(frames()[0].props).toMatchObject({ srcDoc: '<p>Offline</p>', sandbox: '' });
+  });
+});
+
+describe('VideoPlayer on web without a connection', () => {
+  const browser = globalThis as unknown as {
+    window?: EventTarget;
+    navigator?: { onLine: boolean };
+  };
+  beforeEach(() => {
+    browser.window = new EventTarget();
+    browser.navigator = { onLine: false };
+  });
+  afterEach(() => {
+    delete browser.window;
+    delete browser.navigator;
+  });
+
+  it('shows what it is given in place of the frame, and the frame once the connection is back', () => {
+    const offline = <Text>No connection</Text>;
+    render(<VideoPlayer videoId="hvn-Gala_01" play height={300} offline={offline} />);
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(frames()).toHaveLength(0);
+
+    browser.navigator!.onLine = true;
+    act(() => {
+      browser.window!.dispatchEvent(new Event('online'));
+    });
+    expect(frames()).toHaveLength(1);
+    expect(screen.queryByText('No connection')).toBeNull();
   });
 });

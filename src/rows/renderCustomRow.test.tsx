@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 
 import { RowSpacing } from './cells/RowSpacing';
 import { cellFor, renderCustomRow } from './renderCustomRow';
-import type { Row } from './types';
 
 const navigation = { navigate: jest.fn() } as unknown as ScreenNavigation;
 const updateTeam = jest.fn();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HorizontalCardRow, Row, VideoRow } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { W } from '@/theme';
 
@@ -43,7 +44,6 @@ import { VideoCell } from './cells/VideoCell';
 import { YachtMarketCard } from './cells/YachtMarketCard';
 import { CustomSegmentedControl } from './controls/CustomSegmentedControl';
 import { RowBoundary } from './RowBoundary';
-import type { HorizontalCardRow, Row, VideoRow } from './types';
 
 export type UpdateTeam = (yachtId: number | string | undefined) => void;
 

@@ -1,5 +1,11 @@
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
+import type {
+  EmptyStateRow as EmptyRow,
+  EventListRow,
+  HeaderImageRow,
+  SpacingRow,
+} from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 
@@ -9,7 +15,6 @@ import { NewsHeaderCell } from './cells/NewsHeaderCell';
 import { RacingCell } from './cells/RacingCell';
 import { RowSpacing } from './cells/RowSpacing';
 import { boundedRow } from './renderCustomRow';
-import type { EmptyStateRow as EmptyRow, EventListRow, HeaderImageRow, SpacingRow } from './types';
 
 /** A row of the events list: an event, its class banner or section header, or the empty state. */
 export type EventsListRow = EventListRow | EmptyRow | SpacingRow | HeaderImageRow;

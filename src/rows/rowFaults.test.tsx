@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Row } from '@/model/rows';
 import { settle } from '@/test/lists';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { renderCustomRow } from './renderCustomRow';
 import { RowList } from './RowList';
-import type { Row } from './types';
 
 // Under Jest the list measures every row one window (844) high.
 const ROW = 844;

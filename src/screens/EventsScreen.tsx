@@ -6,14 +6,14 @@ import { CloseButton } from '@/components/CloseButton';
 import { isAbortError } from '@/lib/deadline';
 import { logFault } from '@/lib/log';
 import { asText } from '@/lib/text';
+import type { EventCategory, EventRecord } from '@/model/api';
+import type { EventListRow, SegmentChangeEvent } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { RowList } from '@/rows/RowList';
-import type { EventListRow, SegmentChangeEvent } from '@/rows/types';
 import { EventsService } from '@/services';
-import type { EventCategory, EventRecord } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
 import { useShownAgain } from './useShownAgain';

@@ -1,21 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { asText, nonEmptyText } from '@/lib/text';
+import type { PageDocument, PageHeader, Section } from '@/model/api';
+import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { Row, SegmentChangeEvent } from '@/rows/types';
-import { ContentService, HomeService } from '@/services';
-import type { PageDocument, PageHeader, Section } from '@/services/types';
+import { ContentService } from '@/services';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
+import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -63,32 +64,17 @@ function HeaderCard({ header }: { header: PageHeader }) {
 export function GenericContentScreen({ navigation }: Props) {
   const route = useRoute();
   const url = (route.params as { url?: string } | undefined)?.url;
-  const [version, setVersion] = useState(0);
-  const rowsRef = useRef<Row[]>([]);
-
-  // Applies the chosen tab to every loaded row of every segmented section.
-  const onSegment = useCallback((event: SegmentChangeEvent) => {
-    const chosen = event?.nativeEvent?.selectedSegmentIndex;
-    for (const row of rowsRef.current) {
-      const tab = (row as { indexTab?: unknown }).indexTab;
-      if (typeof tab === 'number') (row as { isHidden?: boolean }).isHidden = tab !== chosen;
-    }
-    setVersion((v) => v + 1);
-  }, []);
+  const { mapSections, version } = useSegmentSwitch();
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
   const load = useCallback(
     async (signal: AbortSignal): Promise<Page> => {
       const body = (await ContentService.getContent(url as string, signal)) as PageDocument | null;
-      const rows = HomeService.dataMapper.prepareHomeData(
-        body?.page_builder as Section[],
-        0,
-        onSegment,
-      );
+      const rows = mapSections(body?.page_builder as Section[]);
       const header = body?.header && typeof body.header === 'object' ? body.header : null;
       return { rows, header };
     },
-    [url, onSegment],
+    [url, mapSections],
   );
 
   const { data, refreshing, onRefresh } = useRefreshableLoad(
@@ -98,12 +84,7 @@ export function GenericContentScreen({ navigation }: Props) {
     { navigation },
   );
 
-  useEffect(() => {
-    rowsRef.current = data.rows;
-  }, [data.rows]);
-
-  // A fresh list each redraw, so the list draws rows whose isHidden changed in place.
-  const shown = useMemo(() => [...data.rows], [data.rows, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = useShownRows(data.rows, version);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (

@@ -19,8 +19,40 @@ const page = (title: string) => ({
   ],
 });
 
+const segmented = (title: string, labels: [string, string]) => ({
+  type: 'custom_segmented_control',
+  title,
+  tabs: labels.map((label, i) => ({
+    title: `Tab ${i}`,
+    items: [{ type: 'label_with_check', title: label }],
+  })),
+});
+
+const segmentedPage = () => ({
+  page_builder: [
+    segmented('Ownership', ['Priority entry', 'Winter storage']),
+    segmented('Crew', ['Knots', 'Starts']),
+  ],
+});
+
+/** Both sections open on their first tab; a tap in the second switches both. */
+function expectSegmentsToSwitch() {
+  const controls = screen.getAllByTestId('segmented-control');
+  expect(controls.map((control) => control.props.selectedIndex)).toEqual([0, 0]);
+  for (const text of ['Priority entry', 'Knots']) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Winter storage')).toBeNull();
+
+  fireEvent(controls[1], 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
+  for (const text of ['Winter storage', 'Starts']) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['Priority entry', 'Knots']) expect(screen.queryByText(text)).toBeNull();
+}
+
+// The shared list mock measures every row as a whole window; short rows let a feed draw whole.
+const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -114,6 +146,13 @@ describe('HomeScreen', () => {
     expect(signal?.aborted).toBe(true);
   });
 
+  it('opens segmented sections on their first tab, and a tap switches every section', async () => {
+    mockFetch({ [HOME]: { body: segmentedPage() } });
+    renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+    await screen.findByText('Priority entry');
+    expectSegmentsToSwitch();
+  });
+
   describe('with the feed asked for during the splash', () => {
     it('draws the rows it got with its first frame, without asking again', async () => {
       const fetchMock = mockFetch({ [HOME]: { body: page('Early rows') } });
@@ -123,6 +162,25 @@ describe('HomeScreen', () => {
       expect(screen.getByText('Early rows')).toBeTruthy();
       expect(fetchMock).toHaveBeenCalledTimes(1);
       await act(async () => undefined);
+    });
+
+    it('switches the segmented sections of the rows it got', async () => {
+      mockFetch({ [HOME]: { body: segmentedPage() } });
+      startEarlyLoads();
+      await act(async () => undefined);
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      expectSegmentsToSwitch();
+    });
+
+    it('counts an early answer without page_builder as a failed first load', async () => {
+      mockFetch({ [HOME]: { body: { sections: [] } } });
+      startEarlyLoads();
+      await act(async () => undefined);
+      renderWithProviders(<HomeScreen navigation={fakeNavigation().navigation} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('header-halvorn')).toBeTruthy();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('[HomeScreen]'));
     });
 
     it('takes an answer still on its way as its first load', async () => {

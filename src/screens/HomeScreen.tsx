@@ -1,15 +1,18 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { mapEarly } from '@/lib/early';
+import type { PageDocument, Section } from '@/model/api';
+import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { Row } from '@/rows/types';
-import { loadHomeRows, takeEarlyHomeRows } from '@/services/startLoads';
+import { loadHomePage, takeEarlyHomePage } from '@/services/startLoads';
 import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
+import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -17,15 +20,24 @@ const NO_ROWS: Row[] = [];
 
 /** The HOME tab: the CMS home feed under the brand band. */
 export function HomeScreen({ navigation }: Props) {
+  // Segmented sections switch as on content pages, starting on their first tab.
+  const { mapSections, version } = useSegmentSwitch();
+  // A body without a page_builder list fails the mapping, which counts as a failed load.
+  const mapPage = useCallback(
+    (body: PageDocument | null) => mapSections(body?.page_builder as Section[]),
+    [mapSections],
+  );
+  const loadHome = useCallback(
+    async (signal: AbortSignal) => mapPage(await loadHomePage(signal)),
+    [mapPage],
+  );
   // The first load is the one started during the splash.
-  const {
-    data: rows,
-    refreshing,
-    onRefresh,
-  } = useRefreshableLoad('HomeScreen', loadHomeRows, NO_ROWS, {
+  const takeEarly = useCallback(() => mapEarly(takeEarlyHomePage(), mapPage), [mapPage]);
+  const { data, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS, {
     navigation,
-    takeEarly: takeEarlyHomeRows,
+    takeEarly,
   });
+  const rows = useShownRows(data, version);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
@@ -37,6 +49,7 @@ export function HomeScreen({ navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
+        extraData={version}
       />
     </View>
   );

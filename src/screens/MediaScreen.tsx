@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { VideoRecord } from '@/model/api';
+import type { Row } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { Row } from '@/rows/types';
 import { MediaService } from '@/services';
-import type { VideoRecord } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { NewsRow } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { NewsRow } from '@/rows/types';
 import { NewsService } from '@/services';
 import { Color, genericStyles } from '@/theme';
 

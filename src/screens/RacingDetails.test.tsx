@@ -4,10 +4,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import type { EventRecord } from '@/model/api';
+import type { MappedEvent } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import type { MappedEvent } from '@/rows/types';
 import { EventsService } from '@/services';
-import type { EventRecord } from '@/services/types';
 import { mockFetch, renderWithProviders } from '@/test/render';
 
 import { RacingDetails } from './RacingDetails';
@@ -134,6 +134,22 @@ describe('RacingDetails', () => {
     chooseTab(1);
     expect(lastLock()).toBe('portrait');
     expect(await screen.findByText('Sea Fox')).toBeTruthy();
+  });
+
+  it('keeps the portrait screen on other tabs when the window stays wide, and RESULTS turns', async () => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    chooseTab(1);
+    // A browser can't lock portrait: the window stays wide after the lock.
+    turn('LANDSCAPE_LEFT');
+    await settle();
+    expect(screen.getByText('Sea Fox')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByTestId('results-landscape')).toBeNull();
+
+    chooseTab(0);
+    expect(await screen.findByTestId('results-landscape')).toBeTruthy();
   });
 
   it('shows RESULTS again when a load completes while NEWS is chosen', async () => {

@@ -4,14 +4,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { insert } from '@/lib/lists';
+import type { EventRecord, Section } from '@/model/api';
+import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingDetail';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/rows/types';
 import { ContentService, EventsService, HomeService } from '@/services';
-import type { EventRecord, Section } from '@/services/types';
 import { Color, genericStyles } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
@@ -154,9 +154,10 @@ export function RacingDetails({ navigation }: Props) {
     navigation.goBack();
   }, [navigation]);
 
-  if (turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event)) {
-    // Other tabs lock portrait, so their blank moment passes at once.
-    return tab === 0 ? <ResultsLandscape item={event} /> : null;
+  // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
+  // wide browser window) they keep the portrait screen.
+  if (tab === 0 && turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event)) {
+    return <ResultsLandscape item={event} />;
   }
 
   const corporate = isCorporate(event);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import type { MappedEvent, Row } from '@/rows/types';
+import type { MappedEvent, Row } from '@/model/rows';
 import { renderWithProviders } from '@/test/render';
 
 import { ResultsLandscape } from './ResultsLandscape';

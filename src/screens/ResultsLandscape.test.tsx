@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { MappedEvent, Row } from '@/rows/types';
+import type { MappedEvent, Row } from '@/model/rows';
 import { renderWithProviders } from '@/test/render';
 
 import { ResultsLandscape } from './ResultsLandscape';

@@ -3,13 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText, nonEmptyText } from '@/lib/text';
+import type { RaceScore } from '@/model/api';
+import type { MappedEvent, Row } from '@/model/rows';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FitText } from '@/platform/FitText';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';
-import type { MappedEvent, Row } from '@/rows/types';
-import type { RaceScore } from '@/services/types';
 import { Color, FontFamily, FontSize, H, W } from '@/theme';
 
 type Geometry = { inset: number; T: number };

@@ -1,14 +1,35 @@
 import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/VideoPlayer';
-import { Color, genericStyles } from '@/theme';
+import { videoThumbnailUrl } from '@/services/mappers/media';
+import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
 type Props = { navigation: ScreenNavigation };
+
+export const OFFLINE_TEXT = "This video can't be played without an internet connection.";
+
+/** The video's thumbnail and a short note, in the player's place while there is no connection. */
+function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
+  return (
+    <View testID="video-offline">
+      <Image
+        source={{ uri: videoThumbnailUrl(youtubeId) }}
+        style={styles.thumbnail}
+        contentFit="cover"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Video thumbnail"
+      />
+      <Text style={styles.message}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
 
 /** One video in the platform's player, centred, playing as soon as it is ready. */
 export function YoutubeScreen({ navigation }: Props) {
@@ -22,12 +43,29 @@ export function YoutubeScreen({ navigation }: Props) {
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
-      <VideoPlayer videoId={youtubeId} play height={300} />
+      <VideoPlayer
+        videoId={youtubeId}
+        play
+        height={PLAYER_HEIGHT}
+        offline={<OfflineVideo youtubeId={youtubeId} />}
+      />
       <CloseButton onPress={onClose} />
     </View>
   );
 }
 
+const PLAYER_HEIGHT = 300;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
+  thumbnail: { width: '100%', height: PLAYER_HEIGHT },
+  message: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    textAlign: 'center',
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.subheadlineRegular_size,
+    lineHeight: 20,
+    color: Color.systemBackgroundLightPrimary,
+  },
 });

@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import type { EventRecord } from '@/model/api';
+import type { MappedEvent } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { renderCustomRow } from '@/rows/renderCustomRow';
-import type { MappedEvent } from '@/rows/types';
 import { EventsService, HomeService } from '@/services';
-import type { EventRecord } from '@/services/types';
 import { settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 

@@ -1,16 +1,16 @@
 import { startEarly, takeEarly } from '@/lib/early';
-import type { Row } from '@/rows/types';
+import type { PageDocument } from '@/model/api';
 
 import { HomeService } from './index';
-import type { PageDocument, Section } from './types';
 
 const HOME_FEED = 'home-feed';
 
-/** The HOME feed's rows. */
-export async function loadHomeRows(signal?: AbortSignal): Promise<Row[]> {
-  const body = (await HomeService.getHome(signal)) as PageDocument | null;
-  // A body without a page_builder list fails the mapping, which counts as a failed load.
-  return HomeService.dataMapper.prepareHomeData(body?.page_builder as Section[]);
+/**
+ * The HOME feed's page. The screen maps it itself, since its segmented sections switch through
+ * the screen's own handler.
+ */
+export async function loadHomePage(signal?: AbortSignal): Promise<PageDocument | null> {
+  return (await HomeService.getHome(signal)) as PageDocument | null;
 }
 
 /**
@@ -18,7 +18,7 @@ export async function loadHomeRows(signal?: AbortSignal): Promise<Row[]> {
  * when first chosen), so their rows can draw in the first frame after it.
  */
 export function startEarlyLoads(): void {
-  startEarly(HOME_FEED, () => loadHomeRows());
+  startEarly(HOME_FEED, () => loadHomePage());
 }
 
-export const takeEarlyHomeRows = () => takeEarly<Row[]>(HOME_FEED);
+export const takeEarlyHomePage = () => takeEarly<PageDocument | null>(HOME_FEED);

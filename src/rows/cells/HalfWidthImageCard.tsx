@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
+import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import type { HalfCard } from '@/services/types';
 import { Border, Color, FontFamily, FontSize, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';

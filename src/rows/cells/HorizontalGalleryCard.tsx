@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
+import type { MappedEvent } from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
-import type { MappedEvent } from '@/rows/types';
 import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';

@@ -4,8 +4,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
+import type { PartnerCell } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import type { PartnerCell } from '@/rows/types';
 import { Color, W } from '@/theme';
 
 export type PartnersRowCellProps = { cells?: PartnerCell[]; navigation: ScreenNavigation };

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { asText, nonEmptyText } from '@/lib/text';
+import type { AlbumGallery } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
-import type { AlbumGallery } from '@/rows/types';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type PhotoMediaRowProps = { galleries?: AlbumGallery[]; navigation: ScreenNavigation };

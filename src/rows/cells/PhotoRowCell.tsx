@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
+import type { EventPhotoRecord, PhotoCellRecord } from '@/model/rows';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
-import type { EventPhotoRecord, PhotoCellRecord } from '@/rows/types';
 import { W } from '@/theme';
 
 export type PhotoRowCellProps = { photos?: PhotoCellRecord[]; arrayImages?: EventPhotoRecord[] };

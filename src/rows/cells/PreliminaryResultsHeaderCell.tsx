@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RacesStatus } from '@/services/types';
+import type { RacesStatus } from '@/model/api';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type PreliminaryResultsHeaderCellProps = { races?: RacesStatus };

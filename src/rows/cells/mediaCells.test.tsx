@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
-import type { Row } from '@/rows/types';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { W } from '@/theme';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
-import type { Row } from '@/rows/types';
 import { fakeNavigation } from '@/test/render';
 import { W } from '@/theme';
 

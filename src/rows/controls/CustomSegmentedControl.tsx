@@ -2,7 +2,7 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SegmentChangeEvent, SegmentChangeHandler } from '@/rows/types';
+import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
 import { W } from '@/theme';
 
 export type CustomSegmentedControlProps = {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/lib/text';
+import type { SegmentChangeHandler } from '@/model/rows';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import type { SegmentChangeHandler } from '@/rows/types';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText, nonEmptyText } from '@/lib/text';
+import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import type { SegmentChangeHandler } from '@/rows/types';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 export const EVENT_TABS = ['RESULTS', 'TEAMS', 'ONB', 'NEWS', 'MEDIA'];

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/lib/text';
+import type { SegmentChangeHandler } from '@/model/rows';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { CustomTabBarControl } from '@/rows/controls/CustomTabBarControl';
-import type { SegmentChangeHandler } from '@/rows/types';
 import { FontSize, genericStyles, W } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');

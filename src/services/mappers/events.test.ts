@@ -1,5 +1,5 @@
-import type { EventListRow } from '@/rows/types';
-import type { EventRecord } from '@/services/types';
+import type { EventRecord } from '@/model/api';
+import type { EventListRow } from '@/model/rows';
 
 import { prepareEventsData } from './events';
 

@@ -1,5 +1,5 @@
-import type { EventListRow, HeaderNewsRow, MappedEvent } from '@/rows/types';
-import type { EventRecord } from '@/services/types';
+import type { EventRecord } from '@/model/api';
+import type { EventListRow, HeaderNewsRow, MappedEvent } from '@/model/rows';
 
 import { requireList } from './guards';
 import { dataMapperSingleEvent } from './singleEvent';

@@ -1,5 +1,5 @@
-import type { MappedEvent, Row } from '@/rows/types';
-import type { Section } from '@/services/types';
+import type { Section } from '@/model/api';
+import type { MappedEvent, Row } from '@/model/rows';
 
 import { prepareHomeData } from './home';
 

@@ -1,5 +1,18 @@
 import { asText } from '@/lib/text';
 import type {
+  CalendarEventsSection,
+  CardsSliderSection,
+  DoubleCardSection,
+  EventRecord,
+  LatestNewsSection,
+  Section,
+  SegmentedSection,
+  SegmentedTab,
+  SingleCardSection,
+  SingleCardWideSection,
+  SpecificationsSection,
+} from '@/model/api';
+import type {
   CalendarEventsRow,
   ContentCardRow,
   CtaButtonCardRow,
@@ -12,20 +25,7 @@ import type {
   Row,
   SegmentChangeHandler,
   YachtItemRow,
-} from '@/rows/types';
-import type {
-  CalendarEventsSection,
-  CardsSliderSection,
-  DoubleCardSection,
-  EventRecord,
-  LatestNewsSection,
-  Section,
-  SegmentedSection,
-  SegmentedTab,
-  SingleCardSection,
-  SingleCardWideSection,
-  SpecificationsSection,
-} from '@/services/types';
+} from '@/model/rows';
 
 import { isRecord, recordsOf, requireArray, requireList, type AnyRecord } from './guards';
 import { dataMapperSingleEvent } from './singleEvent';

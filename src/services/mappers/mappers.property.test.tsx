@@ -5,11 +5,11 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
+import type { EventRecord } from '@/model/api';
+import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
-import type { Row } from '@/rows/types';
 import { EventsService, HomeService, MediaService, MenuService } from '@/services';
-import type { EventRecord } from '@/services/types';
 import { mutated } from '@/test/mutate';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 

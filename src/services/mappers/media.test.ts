@@ -1,4 +1,4 @@
-import type { AlbumRecord, VideoRecord } from '@/services/types';
+import type { AlbumRecord, VideoRecord } from '@/model/api';
 
 import { fixVideoData, preparePhotoData, prepareVideoData } from './media';
 

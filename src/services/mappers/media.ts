@@ -1,6 +1,6 @@
-import type { PhotoMediaRow, VideoRow } from '@/rows/types';
+import type { AlbumPhoto, AlbumRecord, VideoRecord } from '@/model/api';
+import type { PhotoMediaRow, VideoRow } from '@/model/rows';
 import { config } from '@/services/config';
-import type { AlbumPhoto, AlbumRecord, VideoRecord } from '@/services/types';
 
 import { recordsOf, requireList, requireRecord } from './guards';
 

@@ -1,4 +1,4 @@
-import type { LegalItem, MenuItem } from '@/services/types';
+import type { LegalItem, MenuItem } from '@/model/api';
 
 import { prepareLegalMenu, prepareMenu } from './menu';
 

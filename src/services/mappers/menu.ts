@@ -1,3 +1,4 @@
+import type { LegalItem, MenuItem } from '@/model/api';
 import type {
   MoreOtherRow,
   MoreSectionElementRow,
@@ -6,8 +7,7 @@ import type {
   MoreTitleSectionRow,
   Row,
   SpacingRow,
-} from '@/rows/types';
-import type { LegalItem, MenuItem } from '@/services/types';
+} from '@/model/rows';
 
 import { recordsOf, requireList } from './guards';
 

@@ -1,8 +1,8 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import type { MappedEvent, PartnersRow, PhotoRow, Row, YachtTitleMatesRow } from '@/rows/types';
-import type { EventRecord, ResultEntry } from '@/services/types';
+import type { EventRecord, ResultEntry } from '@/model/api';
+import type { MappedEvent, PartnersRow, PhotoRow, Row, YachtTitleMatesRow } from '@/model/rows';
 
 import {
   EMPTY_MEDIA_TEXT,

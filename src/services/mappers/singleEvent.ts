@@ -7,6 +7,19 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { groupBy } from '@/lib/lists';
 import type {
+  CrewMember,
+  EventPhoto,
+  EventRecord,
+  LogoRecord,
+  NewsItem,
+  RaceOfficeRecord,
+  RacesStatus,
+  RaceScore,
+  ResultEntry,
+  TeamEntry,
+  VideoRecord,
+} from '@/model/api';
+import type {
   EmptyStateRow,
   EventPhotoRecord,
   HeaderDataRow,
@@ -21,20 +34,7 @@ import type {
   Row,
   SpacingRow,
   YachtMateRow,
-} from '@/rows/types';
-import type {
-  CrewMember,
-  EventPhoto,
-  EventRecord,
-  LogoRecord,
-  NewsItem,
-  RaceOfficeRecord,
-  RacesStatus,
-  RaceScore,
-  ResultEntry,
-  TeamEntry,
-  VideoRecord,
-} from '@/services/types';
+} from '@/model/rows';
 
 import { isRecord, listField, requireRecord } from './guards';
 import { fixVideoData } from './media';

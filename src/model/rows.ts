@@ -24,7 +24,7 @@ import type {
   YachtMarketItemSection,
   ButtonSection,
   DoubleCardSection,
-} from '@/services/types';
+} from './api';
 
 type WithId = { id: number };
 

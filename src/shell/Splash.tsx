@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
+import { SplashVideo } from '@/platform/SplashVideo';
 import { Color, H } from '@/theme';
 
 import { useNativeSplashHandOff } from './useNativeSplashHandOff';
@@ -11,23 +11,11 @@ export const logoWhite = require('../../assets/images/logo-white.png');
 
 /** The looping video splash with the white logo over it; it takes no touches. */
 export function Splash() {
-  const player = useVideoPlayer(video, (p) => {
-    p.loop = true;
-    p.muted = true;
-    p.play();
-  });
   const onFirstFrameRender = useNativeSplashHandOff();
 
   return (
     <View style={styles.screen} pointerEvents="none" testID="splash">
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="contain"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        onFirstFrameRender={onFirstFrameRender}
-      />
+      <SplashVideo source={video} style={styles.video} onFirstFrameRender={onFirstFrameRender} />
       <Image
         source={logoWhite}
         style={styles.logo}
