@@ -8,9 +8,18 @@ const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const path = require('node:path');
 
+const { large } = require('./fixtures/large');
 const { handleApi } = require('./lib/api');
 const { handleCms } = require('./lib/cms');
 const { FaultTable, FaultError, parseFault, truncate } = require('./lib/faults');
+const {
+  FileCache,
+  compress,
+  compressible,
+  isHashedAsset,
+  notModified,
+  pickEncoding,
+} = require('./lib/delivery');
 const { readInside, contentType } = require('./lib/static');
 const { fill } = require('./lib/template');
 const { isVideoId } = require('../src/lib/videoId');
@@ -82,6 +91,7 @@ async function readJsonBody(req) {
  *   log        true, false or a function(line) (default: only when DEMO_LOG=1)
  *   now        () => Date, the clock for relative event dates (default: real time)
  *   publicOrigin  fixed origin for content URLs instead of the Host header
+ *   large      serve the large content set (default: DEMO_LARGE=1)
  */
 function createServer(options = {}) {
   const distDir = path.resolve(options.distDir || path.join(ROOT, 'dist'));
@@ -93,6 +103,9 @@ function createServer(options = {}) {
     '',
   );
 
+  const largeContent = options.large !== undefined ? options.large : process.env.DEMO_LARGE === '1';
+  const content = largeContent ? large() : undefined;
+
   let log = () => {};
   if (typeof options.log === 'function') log = options.log;
   else if (options.log === true || (options.log === undefined && process.env.DEMO_LOG === '1')) {
@@ -100,6 +113,7 @@ function createServer(options = {}) {
   }
 
   const timers = new Set();
+  const fileCache = new FileCache();
   const server = http.createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () =>
@@ -122,8 +136,28 @@ function createServer(options = {}) {
 
   function send(res, req, reply, fault) {
     let body = reply.body || Buffer.alloc(0);
+    const headers = { ...CORS, ...reply.headers };
+    const { found } = reply;
+    if (found) {
+      headers.ETag = fileCache.etag(found);
+      headers['Last-Modified'] = found.mtime.toUTCString();
+      if (reply.status === 200 && notModified(req.headers, headers.ETag, found.mtime)) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
     if (fault && fault.malformed) body = truncate(body);
-    res.writeHead(reply.status, { ...CORS, ...reply.headers, 'Content-Length': body.length });
+    if (compressible(headers['Content-Type'], body)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        body =
+          found && body === found.body ? fileCache.get(found, encoding) : compress(body, encoding);
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    res.writeHead(reply.status, { ...headers, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
@@ -192,7 +226,7 @@ function createServer(options = {}) {
 
     if (pathname.startsWith('/api/')) {
       if (!isRead) return errorJson(405, 'Only GET is supported');
-      const { status, body } = handleApi(pathname, searchParams);
+      const { status, body } = handleApi(pathname, searchParams, content);
       return json(status, fill(body, ctx));
     }
 
@@ -233,6 +267,7 @@ function createServer(options = {}) {
       status: 200,
       headers: { 'Content-Type': contentType(found.file), 'Cache-Control': cache },
       body: found.body,
+      found,
     };
   }
 
@@ -240,7 +275,8 @@ function createServer(options = {}) {
     const found = pathname === '/' ? null : await readInside(distDir, pathname.slice(1));
     if (found && found.error) return errorJson(400, 'Bad path');
     if (found) {
-      const hashed = pathname.startsWith('/_expo/static/');
+      // Hashed names change with their content; everything else is revalidated on each use.
+      const hashed = isHashedAsset(pathname);
       return fileReply(found, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     }
     const accept = String(req.headers.accept || '');
@@ -290,6 +326,7 @@ function createServer(options = {}) {
     return server;
   };
   server.faults = faults;
+  server.large = largeContent;
   return server;
 }
 
@@ -313,7 +350,9 @@ function main() {
   });
   server.listen(port, host, () => {
     const actual = server.address().port;
-    console.log(`Demo server on http://localhost:${actual}/`);
+    console.log(
+      `Demo server on http://localhost:${actual}/${server.large ? ' (large content)' : ''}`,
+    );
     if (server.faults.list().length) console.log(`Faults: ${JSON.stringify(server.faults.list())}`);
   });
   const stop = () => server.close(() => process.exit(0));
