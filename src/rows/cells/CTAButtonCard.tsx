@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontSize, W } from '@/theme';
+import { Border, Color, FontSize, CONTENT_W, W } from '@/theme';
 
 import { cardLabel } from './ContentCard';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     top: 48,
-    width: W - 32,
+    width: CONTENT_W,
     height: 50,
     borderRadius: Border.br_sm,
     backgroundColor: Color.defaultSystemBlueLight,

@@ -7,7 +7,7 @@ import { asText } from '@/lib/text';
 import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -17,7 +17,7 @@ export type HalfWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-const SIDE = 0.4765 * (W - 32);
+const SIDE = 0.4765 * CONTENT_W;
 
 function isRecord(value: unknown): value is HalfCard {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
