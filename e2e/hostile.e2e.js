@@ -186,6 +186,23 @@ async function closeStacked(page, keep) {
 const results = [];
 
 /**
+ * Lists draw only the rows near the screen, so a row further down is not on the page until the
+ * list is scrolled to it: wheel down over the list, then back up, until it is drawn.
+ */
+async function scrollUntilDrawn(page, where, target) {
+  const box = await where().boundingBox();
+  if (!box) return;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < 60; step += 1) {
+      if ((await target.count()) > 0) return;
+      await page.mouse.wheel(0, direction * 600);
+      await sleep(80);
+    }
+  }
+}
+
+/**
  * Taps each labelled element in turn (the `nth` of that label) and records what got through.
  * `keep` names the stacked screen the taps start from, which stays open.
  */
@@ -195,6 +212,7 @@ async function tapEach(app, area, where, items, keep, afterTap) {
     const problems = [];
     try {
       const target = where().getByRole('button', { name: label, exact: true }).nth(nth);
+      await scrollUntilDrawn(page, where, target);
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });
       await sleep(900);
