@@ -10,7 +10,8 @@ import {
 import { prepareEventsData } from './mappers/events';
 import { prepareHomeData } from './mappers/home';
 import { fixVideoData, preparePhotoData, prepareVideoData } from './mappers/media';
-import { prepareLegalMenu, prepareMenu } from './mappers/menu';
+import { joinMenuParts, prepareLegalMenu, prepareMenu } from './mappers/menu';
+import { prepareNewsData } from './mappers/news';
 import { dataMapperSingleEvent } from './mappers/singleEvent';
 
 export const EventsService = {
@@ -30,9 +31,9 @@ export const HomeService = {
 
 export const ContentService = { ...contentRequests };
 
-export const NewsService = { ...newsRequests };
+export const NewsService = { ...newsRequests, dataMapper: { prepareNewsData } };
 
 export const MenuService = {
   ...menuRequests,
-  dataMapper: { prepareMenu, prepareLegalMenu },
+  dataMapper: { prepareMenu, prepareLegalMenu, joinMenuParts },
 };

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import type { AlbumGallery } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
@@ -37,8 +37,7 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
     <View style={styles.row} testID="row-photo-media-row">
       {albums.map((album, k) => {
         if (!album) return null;
-        const title = asText(album.title);
-        const cover = nonEmptyText(album.thumbnail);
+        const { title, thumbnail: cover } = album;
         return (
           <Touchable
             key={k}

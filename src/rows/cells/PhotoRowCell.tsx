@@ -38,7 +38,7 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
         const entry = entries[k];
         if (!entry) return null;
         const uri = nonEmptyText(entry.thumbnail);
-        const position = typeof entry.position === 'number' ? entry.position : 0;
+        const { position } = entry;
         return (
           <Touchable
             key={k}

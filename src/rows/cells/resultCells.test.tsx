@@ -69,26 +69,16 @@ describe('HeaderImage', () => {
 });
 
 describe('PreliminaryResultsHeaderCell', () => {
-  it.each([
-    [{ total: 1, completed: 3 }, 'Preliminary results after 1 race'],
-    [{ total: 5, completed: 5 }, 'Final results after 5 races'],
-    [{ total: 8, completed: 5 }, 'Final results after 8 races'],
-    [{ total: 1 }, 'Final results after 1 race'],
-    [{ total: '2', completed: '4' }, 'Preliminary results after 2 races'],
-  ])('%j reads "%s"', (races, line) => {
-    render(<PreliminaryResultsHeaderCell races={races as never} />);
-    expect(screen.getByText(line)).toBeTruthy();
+  it('shows its line in a row 30 high', () => {
+    render(<PreliminaryResultsHeaderCell line="Final results after 5 races" />);
+    expect(screen.getByText('Final results after 5 races')).toBeTruthy();
     expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
   });
 
-  it.each([[undefined], [{ completed: 3 }], [{ total: 'many' }]])(
-    'keeps its row but shows no count for %p',
-    (races) => {
-      render(<PreliminaryResultsHeaderCell races={races as never} />);
-      expect(screen.queryByText(/results after/)).toBeNull();
-      expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
-    },
-  );
+  it('keeps its row without a line', () => {
+    render(<PreliminaryResultsHeaderCell line="" />);
+    expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
+  });
 });
 
 describe('results list', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { cleanBlocks } from '@/services/mappers/richText';
 import { renderWithProviders } from '@/test/render';
 
 import { HeaderTitleCard } from './HeaderTitleCard';
@@ -197,6 +198,9 @@ describe('TextLabelWithCheckCard', () => {
 });
 
 describe('TextBlockCard', () => {
+  // Blocks reach the cell as the page mapper cleans them.
+  const drawBlocks = (content: unknown) =>
+    renderWithProviders(<TextBlockCard blocks={cleanBlocks(content)} />);
   const span = (text: string, marks: unknown[] = []) => ({ _type: 'span', text, marks });
   const block = (extra: object, ...children: unknown[]) => ({ _type: 'block', children, ...extra });
 
@@ -210,7 +214,7 @@ describe('TextBlockCard', () => {
   ];
 
   it('draws headings, paragraphs and lists as white text in a box W − 32 wide', () => {
-    renderWithProviders(<TextBlockCard blocks={article} />);
+    drawBlocks(article);
     expectBox('row-text_block', { width: 358, marginLeft: 16 });
     expect(screen.getByText('Race week')).toHaveStyle({ fontSize: 22, color: WHITE });
     expect(screen.getByText('Boats arrive on Monday')).toHaveStyle({
@@ -227,14 +231,10 @@ describe('TextBlockCard', () => {
   });
 
   it('draws a deeper list below its parent item', () => {
-    renderWithProviders(
-      <TextBlockCard
-        blocks={[
-          block({ listItem: 'bullet', level: 1 }, span('Classes')),
-          block({ listItem: 'bullet', level: 2 }, span('H30')),
-        ]}
-      />,
-    );
+    drawBlocks([
+      block({ listItem: 'bullet', level: 1 }, span('Classes')),
+      block({ listItem: 'bullet', level: 2 }, span('H30')),
+    ]);
     expect(screen.getByText('Classes')).toHaveStyle({ color: WHITE });
     expect(screen.getByText('H30')).toHaveStyle({ color: WHITE });
   });
@@ -246,7 +246,7 @@ describe('TextBlockCard', () => {
     ['a record', { _type: 'block' }],
     ['empty', []],
   ])('draws an empty box when the blocks are %s', (_case, blocks) => {
-    renderWithProviders(<TextBlockCard blocks={blocks} />);
+    drawBlocks(blocks);
     expectBox('row-text_block', { width: 358 });
     expect(screen.queryByText(/./)).toBeNull();
   });
@@ -269,7 +269,7 @@ describe('TextBlockCard', () => {
       block({ _key: 'same' }, span('Fifth kept')),
       block({ _key: 'same' }, span('Sixth kept')),
     ];
-    renderWithProviders(<TextBlockCard blocks={malformed} />);
+    drawBlocks(malformed);
     for (const text of [
       'First kept',
       'Second kept',
@@ -288,7 +288,7 @@ describe('TextBlockCard', () => {
       { markDefs: [{ _key: 'l', _type: 'link', href: 'https://club.test' }] },
       span('the club', ['l']),
     );
-    renderWithProviders(<TextBlockCard blocks={[linked]} />);
+    drawBlocks([linked]);
     expect(screen.getByText('the club')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('the club').props.onPress).toBeUndefined();

@@ -1,3 +1,4 @@
+import { nonEmptyText } from '@/lib/text';
 import type { AlbumPhoto, AlbumRecord, VideoRecord } from '@/model/api';
 import type { PhotoMediaRow, VideoRow } from '@/model/rows';
 import { config } from '@/services/config';
@@ -21,9 +22,12 @@ export function fixVideoData(video: VideoRecord): VideoRow {
   const row = requireRecord<VideoRow>(video, 'video');
   row.image = { uri: videoThumbnailUrl(row.youtubeId) };
   row.type = 'video';
-  row.title = textOrNone(row.name);
+  row.title = textOrNone(row.name) ?? '';
+  row.youtubeId = textOrNone(row.youtubeId) ?? '';
   // A missing or null description leaves no subtitle, so the cell shows the publishing date.
-  row.subtitle = textOrNone(row.description);
+  const subtitle = textOrNone(row.description);
+  row.subtitle =
+    subtitle ?? `Published: ${typeof row.displayDate === 'string' ? row.displayDate : ''}`;
   return row;
 }
 
@@ -43,8 +47,8 @@ export function preparePhotoData(albums: AlbumRecord[]): PhotoMediaRow[] {
     }
     const gallery = album.gallery;
     current!.galleries.push({
-      title: album.name,
-      thumbnail: album.thumbnail,
+      title: textOrNone(album.name) ?? '',
+      thumbnail: nonEmptyText(album.thumbnail),
       photos: Array.isArray(gallery) ? recordsOf<AlbumPhoto>(gallery) : [],
     });
     if (i % 2 === 1 || i === list.length - 1) rows.push(current!);

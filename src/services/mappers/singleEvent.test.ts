@@ -12,6 +12,7 @@ import {
   EMPTY_TEAMS_TEXT,
   dataMapperSingleEvent,
   ordinal,
+  resultsStatusLine,
 } from './singleEvent';
 
 // Mid-January: no daylight-saving change near it in any zone.
@@ -333,7 +334,22 @@ describe('results', () => {
   ])('races %p gives a status header: %p', (races, expected) => {
     const first = map({ races, results: [entry('A', 'a1')] }).arrayResults[0];
     expect(first.type === 'header-preliminary').toBe(expected);
-    if (expected) expect(first).toEqual({ id: 0, type: 'header-preliminary', races });
+    if (expected) {
+      expect(first).toEqual({ id: 0, type: 'header-preliminary', races, line: expect.any(String) });
+    }
+  });
+
+  it.each([
+    [{ total: 1, completed: 3 }, 'Preliminary results after 1 race'],
+    [{ total: 5, completed: 5 }, 'Final results after 5 races'],
+    [{ total: 8, completed: 5 }, 'Final results after 8 races'],
+    [{ total: 1 }, 'Final results after 1 race'],
+    [{ total: '2', completed: '4' }, 'Preliminary results after 2 races'],
+    [undefined, ''],
+    [{ completed: 3 }, ''],
+    [{ total: 'many' }, ''],
+  ])('races %j read "%s"', (races, line) => {
+    expect(resultsStatusLine(races as never)).toBe(line);
   });
 
   it('shows the empty state after the status header when there are no results', () => {

@@ -6,6 +6,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 
 import { groupBy } from '@/lib/lists';
+import { asText, nonEmptyText } from '@/lib/text';
 import type {
   CrewMember,
   EventPhoto,
@@ -38,6 +39,7 @@ import type {
 
 import { isRecord, listField, requireRecord } from './guards';
 import { fixVideoData } from './media';
+import { newsRow } from './news';
 
 export const EMPTY_RESULTS_TEXT =
   'The event has not started yet, \n information will be available closer to the start of it.';
@@ -195,6 +197,22 @@ function racesOf(entry: ResultEntry): RaceScore[] | undefined {
   return races as RaceScore[];
 }
 
+function count(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/** "Preliminary results after 1 race", "Final results after 5 races"; empty without a total. */
+export function resultsStatusLine(races: RacesStatus | undefined): string {
+  const total = count(races?.total);
+  if (total === undefined) return '';
+  const completed = count(races?.completed);
+  // The service reports these this way round: fewer in total than completed means preliminary.
+  const stage = completed !== undefined && total < completed ? 'Preliminary' : 'Final';
+  return `${stage} results after ${total} ${total === 1 ? 'race' : 'races'}`;
+}
+
 function isNonZero(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
     return false;
@@ -248,11 +266,18 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   const remaining = countdownText(start, now);
   if (remaining !== undefined) mapped.remainingDays = remaining;
 
-  mapped.title = record.name;
-  mapped.image = record.thumbnail;
-  mapped.image_detail = record.thumbnail;
-  mapped.classType = record.classes;
-  mapped.flag = record.nationFlag;
+  // Display fields get the types their cells draw, so a mistyped value is settled here once.
+  mapped.title = asText(record.name);
+  mapped.image = nonEmptyText(record.thumbnail);
+  mapped.image_detail = mapped.image;
+  mapped.classType = asText(record.classes);
+  mapped.flag = nonEmptyText(record.nationFlag);
+  mapped.city = asText(record.city);
+  mapped.dateString = asText(record.dateString);
+  const category: unknown = record.category;
+  mapped.category = typeof category === 'string' ? category : undefined;
+  const isPast: unknown = record.isPast;
+  mapped.isPast = typeof isPast === 'boolean' ? isPast : undefined;
 
   let id = 0;
 
@@ -260,7 +285,12 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   const arrayResults: Row[] = [];
   const races: unknown = record.races;
   if (isRecord(races) && isNonZero(races.total) && isNonZero(races.completed)) {
-    arrayResults.push({ id: id++, type: 'header-preliminary', races: races as RacesStatus });
+    arrayResults.push({
+      id: id++,
+      type: 'header-preliminary',
+      races: races as RacesStatus,
+      line: resultsStatusLine(races),
+    });
   }
 
   const results = listField<ResultEntry>(record.results);
@@ -289,9 +319,10 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         row.id = id++;
         row.type = 'results';
         row.pos = positionText(i + 1);
-        row.yachtName = row.name;
-        row.points = row.total;
-        row.flag = row.homePortCountryFlag;
+        row.sailNumber = asText(row.sailNumber);
+        row.yachtName = asText(row.name);
+        row.points = asText(row.total);
+        row.flag = nonEmptyText(row.homePortCountryFlag);
         const entryRaces = i === 0 ? firstRaces : racesOf(row);
         if (i === 0) {
           landscape.push({
@@ -337,7 +368,7 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         seenGroups.add(logo.groupName);
         arrayResults.push({ id: id++, type: 'header-small', title: groupTitle(logo.groupName) });
       }
-      pending.push({ link: logo.link, logo: logo.logo });
+      pending.push({ link: nonEmptyText(logo.link), logo: nonEmptyText(logo.logo) });
       if (counter % LOGOS_PER_ROW === 0) {
         arrayResults.push({ id: id++, type: 'partners', cells: pending });
         pending = [];
@@ -360,39 +391,33 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         arrayTeams.push({
           id: id++,
           type: 'yacht-name',
-          title: y.yachtName,
-          flag: y.homePortCountryFlag,
+          title: asText(y.yachtName),
+          flag: nonEmptyText(y.homePortCountryFlag),
         });
-        arrayTeams.push({ id: id++, type: 'yacht-item', title: 'Owner', value: y.ownerName });
-        arrayTeams.push({
-          id: id++,
-          type: 'yacht-item',
-          title: 'Country',
-          value: y.homePortCountry,
-        });
-        arrayTeams.push({
-          id: id++,
-          type: 'yacht-item',
-          title: 'Sail Number',
-          value: y.sailNumber,
-        });
-        arrayTeams.push({ id: id++, type: 'yacht-item', title: 'Class', value: y.yachtType });
-        arrayTeams.push({ id: id++, type: 'yacht-item', title: 'Club', value: y.yachtClub });
+        for (const [title, value] of [
+          ['Owner', y.ownerName],
+          ['Country', y.homePortCountry],
+          ['Sail Number', y.sailNumber],
+          ['Class', y.yachtType],
+          ['Club', y.yachtClub],
+        ] as const) {
+          arrayTeams.push({ id: id++, type: 'yacht-item', title, value: asText(value) });
+        }
         const crew = listField<CrewMember>((entry as TeamEntry).team);
         if (crew.length > 0) {
           const mates = crew.map((member): YachtMateRow => ({
             id: id++,
             type: 'yacht-mate',
-            name: member.name,
-            country: member.country,
-            is_skipper: member.isSkipper,
+            name: asText(member.name),
+            country: asText(member.country),
+            is_skipper: member.isSkipper === true,
             yachtId: y.yachtId,
           }));
           arrayTeams.push({
             id: id++,
             type: 'yacht-titlemates',
             title: 'Team',
-            value: y.yachtName,
+            value: asText(y.yachtName),
             yachtId: y.yachtId,
             isCollapsed: true,
             team: mates,
@@ -413,10 +438,10 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
       ? offices.map((office): OfficeRow => ({
           id: id++,
           type: 'office',
-          title: office.name,
-          subtitle: office.description,
-          thumbnail: office.thumbnail,
-          link: office.url,
+          title: asText(office.name),
+          subtitle: asText(office.description),
+          thumbnail: nonEmptyText(office.thumbnail),
+          link: nonEmptyText(office.url),
         }))
       : [emptyState(id++, EMPTY_RACE_OFFICE_TEXT)];
 
@@ -425,9 +450,8 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   mapped.arrayNews =
     news.length > 0
       ? news.map((item): NewsRow => {
-          const row = item as NewsRow;
+          const row = newsRow(item);
           row.id = id++;
-          row.type = 'news';
           return row;
         })
       : [emptyState(id++, EMPTY_NEWS_TEXT)];
@@ -454,7 +478,10 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
       const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
       const cells = new Array<PhotoCellRecord>(to - from);
       for (let position = from; position < to; position += 1) {
-        cells[position - from] = { position, thumbnail: arrayImages[position].thumbnail };
+        cells[position - from] = {
+          position,
+          thumbnail: nonEmptyText(arrayImages[position].thumbnail),
+        };
       }
       arrayMedia.push({ id: id++, type: 'photo', photos: cells, arrayImages });
     }
