@@ -81,7 +81,7 @@ export type ResultRow = ResultEntry &
     pos: string;
     sailNumber: string;
     yachtName: string;
-    points: string;
+    points: number | string;
     flag?: ImageUrl;
   };
 
@@ -126,8 +126,7 @@ export type OfficeRow = WithId & {
 // ---------------------------------------------------------------------------------------------
 // News and media
 
-export type NewsRow = Omit<NewsItem, 'title' | 'subtitle' | 'link'> &
-  WithId & { type: 'news'; title: string; subtitle: string; link: string };
+export type NewsRow = NewsItem & WithId & { type: 'news' };
 
 export type VideoRow = VideoRecord &
   WithId & {
@@ -135,8 +134,8 @@ export type VideoRow = VideoRecord &
     image: { uri: string };
     title: string;
     youtubeId: string;
-    /** The description, or "Published: " and the date when there is none (an empty one counts). */
-    subtitle: string;
+    subtitle?: string;
+    displayDate?: string;
   };
 
 /** A photo record of an event, numbered by the event mapper. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HorizontalCardRow, Row } from '@/model/rows';
+import type { HorizontalCardRow, Row, VideoRow } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { W } from '@/theme';
 
@@ -55,6 +55,11 @@ export function horizontalCards(row: HorizontalCardRow): GallerySlides {
   return { type: 'yacht_market_items', cards: row.yacht_market_items };
 }
 
+/** The video row's subtitle, or "Published: " and its date when it has none (an empty one counts). */
+export function videoSubtitle(row: Pick<VideoRow, 'subtitle' | 'displayDate'>): string {
+  return row.subtitle ?? `Published: ${row.displayDate ?? ''}`;
+}
+
 /** The cell a row stands for, with its fields renamed as the cell expects. */
 export function cellFor(
   row: Row,
@@ -95,7 +100,7 @@ export function cellFor(
       return (
         <NewsCell
           title={row.title}
-          subtitle={row.subtitle}
+          subtitle={videoSubtitle(row)}
           logo={row.thumbnail}
           url={row.link}
           navigation={navigation}
@@ -105,7 +110,7 @@ export function cellFor(
       return (
         <VideoCell
           title={row.title}
-          subtitle={row.subtitle}
+          subtitle={videoSubtitle(row)}
           image={row.image}
           youtubeId={row.youtubeId}
           navigation={navigation}

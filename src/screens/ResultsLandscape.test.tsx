@@ -24,7 +24,7 @@ const result = (id: number, yachtName: string, n: number) =>
     pos: '01',
     yachtName,
     sailNumber: 'NOR 7',
-    points: '42',
+    points: 42,
     races: races(n),
   }) as Row;
 

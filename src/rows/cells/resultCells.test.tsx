@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
+import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
 import { fakeNavigation } from '@/test/render';
 import { W } from '@/theme';
 
@@ -158,10 +159,11 @@ describe('PartnersRowCell', () => {
     tiles.forEach((tile, i) => expect(tile).toHaveStyle({ left: 16 + i * (TILE + 10) }));
   });
 
-  it('draws no tiles when the cells are not a list', () => {
+  it('draws no tiles when the logos are not a list', () => {
     const { navigation } = fakeNavigation();
-    render(<PartnersRowCell cells={'x' as never} navigation={navigation} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const rows = dataMapperSingleEvent({ logos: { main: 'x' } } as never).arrayResults;
+    render(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+    expect(screen.queryAllByRole('button', { name: /Partner/ })).toHaveLength(0);
   });
 
   describe('a tile press', () => {
@@ -178,7 +180,10 @@ describe('PartnersRowCell', () => {
 
     function pressTile(link: unknown) {
       const { navigation, navigate } = fakeNavigation();
-      render(<PartnersRowCell cells={[{ link: link as string }]} navigation={navigation} />);
+      // The link reaches the tile as the event mapper leaves it.
+      const event = dataMapperSingleEvent({ logos: { main: [{ groupName: 'P', link }] } } as never);
+      const partners = event.arrayResults.find((row) => row.type === 'partners');
+      render(<>{partners && renderCustomRow(partners, navigation)}</>);
       fireEvent.press(screen.getByRole('button', { name: 'Partner 1' }));
       return navigate;
     }

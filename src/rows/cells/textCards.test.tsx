@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { prepareHomeData } from '@/services/mappers/home';
 import { cleanBlocks } from '@/services/mappers/richText';
-import { renderWithProviders } from '@/test/render';
+import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { HeaderTitleCard } from './HeaderTitleCard';
 import { SectionTitle } from './SectionTitle';
@@ -30,13 +32,20 @@ function expectBox(testID: string, size: Record<string, number>) {
   }
 }
 
+/** Draws a page section as the page mapper hands it to its cell. */
+function drawSection(section: object) {
+  const { navigation } = fakeNavigation();
+  const rows = prepareHomeData([section] as never);
+  return renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+}
+
 describe('SectionTitle', () => {
   it.each([
     ['without a size', 28, undefined],
     ['with size 20', 20, 20],
-    ['with a size that is not a number', 28, '20' as unknown as number],
+    ['with a size that is not a number', 28, '20'],
   ])('draws its title %s at size %d', (_case, expected, fontSize) => {
-    renderWithProviders(<SectionTitle title="Latest news" fontSize={fontSize} />);
+    drawSection({ type: 'content-section-title', title: 'Latest news', fontSize });
     expect(screen.getByText('Latest news')).toHaveStyle({
       fontSize: expected,
       fontWeight: '600',
@@ -60,12 +69,7 @@ describe('HeaderTitleCard', () => {
   });
 
   it('draws empty lines, not a crash, for fields that are not text', () => {
-    renderWithProviders(
-      <HeaderTitleCard
-        title={{ en: 'x' } as unknown as string}
-        subtitle={7 as unknown as string}
-      />,
-    );
+    drawSection({ type: 'header_title', header_title: { en: 'x' }, header_sub_title: 7 });
     expect(screen.getByText('7')).toBeTruthy();
     expectBox('row-header_title', { height: 72 });
   });
@@ -105,7 +109,7 @@ describe('SingleImage', () => {
   it.each([undefined, '', 42])(
     'keeps its full height and no picture for the address %p',
     (image) => {
-      renderWithProviders(<SingleImage image={image as string | undefined} />);
+      drawSection({ type: 'single_image', image });
       expectBox('row-single_image', { height: 260.535 });
       expect(screen.queryByTestId('single-image-picture')).toBeNull();
     },
@@ -166,7 +170,7 @@ describe('SingleLogoCard', () => {
   });
 
   it.each([undefined, '', 5])('asks nothing and draws nothing for the address %p', (image) => {
-    renderWithProviders(<SingleLogoCard image={image as string | undefined} />);
+    drawSection({ type: 'single_logo', image });
     expect(asked).toEqual([]);
     expectBox('row-single_logo', { height: 70 });
   });

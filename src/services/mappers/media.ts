@@ -25,9 +25,8 @@ export function fixVideoData(video: VideoRecord): VideoRow {
   row.title = textOrNone(row.name) ?? '';
   row.youtubeId = textOrNone(row.youtubeId) ?? '';
   // A missing or null description leaves no subtitle, so the cell shows the publishing date.
-  const subtitle = textOrNone(row.description);
-  row.subtitle =
-    subtitle ?? `Published: ${typeof row.displayDate === 'string' ? row.displayDate : ''}`;
+  row.subtitle = textOrNone(row.description);
+  row.displayDate = textOrNone(row.displayDate);
   return row;
 }
 

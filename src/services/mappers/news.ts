@@ -8,10 +8,11 @@ import { requireList } from './guards';
 export function newsRow(item: NewsItem): NewsRow {
   const row = item as NewsRow;
   row.type = 'news';
-  row.title = asText(item.title);
-  row.subtitle = asText(item.subtitle);
-  row.link = asText(item.link);
-  row.thumbnail = nonEmptyText(item.thumbnail);
+  // Fields that are present are settled; absent ones stay absent.
+  if ('title' in item) row.title = asText(item.title);
+  if ('subtitle' in item) row.subtitle = asText(item.subtitle);
+  if ('link' in item) row.link = asText(item.link);
+  if ('thumbnail' in item) row.thumbnail = nonEmptyText(item.thumbnail);
   return row;
 }
 

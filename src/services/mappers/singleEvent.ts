@@ -321,7 +321,7 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         row.pos = positionText(i + 1);
         row.sailNumber = asText(row.sailNumber);
         row.yachtName = asText(row.name);
-        row.points = asText(row.total);
+        row.points = typeof row.total === 'number' ? row.total : asText(row.total);
         row.flag = nonEmptyText(row.homePortCountryFlag);
         const entryRaces = i === 0 ? firstRaces : racesOf(row);
         if (i === 0) {
