@@ -326,5 +326,8 @@ export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices' | 'city' 
   type?: undefined;
 };
 
+/** A tab of the events screen; it takes the events whose category contains its key. */
+export type EventTab = { key?: string; tabTitle: string; mainTitle: string };
+
 /** An entry of the events list: a mapped event numbered by its list position, or a header. */
 export type EventListRow = (MappedEvent & WithId) | HeaderNewsRow;

@@ -7,7 +7,7 @@ import {
   menuRequests,
   newsRequests,
 } from './catalogue';
-import { prepareEventsData } from './mappers/events';
+import { prepareEventCategories, prepareEventsData } from './mappers/events';
 import { prepareHomeData } from './mappers/home';
 import { fixVideoData, preparePhotoData, prepareVideoData } from './mappers/media';
 import { joinMenuParts, prepareLegalMenu, prepareMenu } from './mappers/menu';
@@ -16,7 +16,7 @@ import { dataMapperSingleEvent } from './mappers/singleEvent';
 
 export const EventsService = {
   ...eventsRequests,
-  dataMapper: { prepareEventsData, dataMapperSingleEvent },
+  dataMapper: { prepareEventsData, prepareEventCategories, dataMapperSingleEvent },
 };
 
 export const MediaService = {

@@ -61,6 +61,29 @@ describe('display fields', () => {
     });
   });
 
+  it.each<[string, object, object]>([
+    [
+      'texts as text, pictures as addresses',
+      { name: 7, classes: null, city: { en: 'x' }, dateString: 5, thumbnail: 42, nationFlag: '' },
+      { title: '7', classType: '', city: '', dateString: '5', image: undefined, flag: undefined },
+    ],
+    [
+      'a category that is text',
+      { category: 'rating', isPast: true },
+      { category: 'rating', isPast: true },
+    ],
+    [
+      'mistyped category and isPast',
+      { category: 3, isPast: 'yes' },
+      { category: undefined, isPast: undefined },
+    ],
+  ])('settles %s', (_case, fields, settled) => {
+    const mapped = map(fields);
+    for (const [field, value] of Object.entries(settled)) {
+      expect([field, mapped[field as keyof MappedEvent]]).toEqual([field, value]);
+    }
+  });
+
   it.each([
     [1, true],
     ['1', true],
