@@ -326,6 +326,14 @@ export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices' | 'city' 
   type?: undefined;
 };
 
+/** A content page's header card: its title, picture, title picture and band logo. */
+export type PageHeading = {
+  title: string;
+  image?: ImageUrl;
+  logoTitle?: ImageUrl;
+  logo_title?: ImageUrl;
+};
+
 /** A tab of the events screen; it takes the events whose category contains its key. */
 export type EventTab = { key?: string; tabTitle: string; mainTitle: string };
 

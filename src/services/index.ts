@@ -8,7 +8,7 @@ import {
   newsRequests,
 } from './catalogue';
 import { prepareEventCategories, prepareEventsData } from './mappers/events';
-import { prepareHomeData } from './mappers/home';
+import { prepareHomeData, preparePageHeader } from './mappers/home';
 import { fixVideoData, preparePhotoData, prepareVideoData } from './mappers/media';
 import { joinMenuParts, prepareLegalMenu, prepareMenu } from './mappers/menu';
 import { prepareNewsData } from './mappers/news';
@@ -26,7 +26,7 @@ export const MediaService = {
 
 export const HomeService = {
   ...homeRequests,
-  dataMapper: { prepareHomeData },
+  dataMapper: { prepareHomeData, preparePageHeader },
 };
 
 export const ContentService = { ...contentRequests };

@@ -89,7 +89,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   const pictures = useMemo<ImageObject[]>(
     () =>
       props.type === 'gallery' ? (props.cards ?? []).map((picture) => ({ url: picture })) : [],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+
     [props.type, props.cards],
   );
 

@@ -21,7 +21,7 @@ import type {
   HalfWidthImageCardRow,
   HorizontalCardRow,
   MappedEvent,
-  NewsRow,
+  PageHeading,
   Row,
   SegmentChangeHandler,
   YachtItemRow,
@@ -304,4 +304,16 @@ export function prepareHomeData(
     }
   }
   return rows;
+}
+
+/** A content page's header with its texts and addresses settled; none when it isn't an object. */
+export function preparePageHeader(value: unknown): PageHeading | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const header: AnyRecord = { ...value };
+  return {
+    title: asText(header.title),
+    image: nonEmptyText(header.image),
+    logoTitle: nonEmptyText(header.logoTitle),
+    logo_title: nonEmptyText(header.logo_title),
+  };
 }

@@ -1,5 +1,4 @@
 import type { LegalItem, MenuItem } from '@/model/api';
-
 import type { Row } from '@/model/rows';
 
 import { joinMenuParts, prepareLegalMenu, prepareMenu } from './menu';
