@@ -7,13 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { webAddress } from '@/lib/address';
+import { inBrowser } from '@/platform/browserScrolling';
 import { Color, H, W } from '@/theme';
 
 /** One picture of the gallery. */
@@ -53,8 +53,8 @@ export function stripOffsetFor(i: number, thumbSize: number, width: number = W):
   return i * pitch - thumbSize / 2 > width / 2 ? THUMB_GAP + i * pitch : 0;
 }
 
-function clampIndex(index: unknown, count: number): number {
-  if (typeof index !== 'number' || !Number.isFinite(index) || count === 0) return 0;
+function clampIndex(index: number, count: number): number {
+  if (!Number.isFinite(index) || count === 0) return 0;
   return Math.min(Math.max(Math.round(index), 0), count - 1);
 }
 
@@ -203,10 +203,10 @@ export function ImageGallery({
       initialNumToRender={FIRST_BATCH}
       initialScrollIndex={opening.at}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+      onScroll={inBrowser ? onWebScroll : undefined}
       // A touch hands the pager back to the user, whatever move was under way.
       onStartShouldSetResponderCapture={releaseWebTarget}
-      scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+      scrollEventThrottle={inBrowser ? 16 : undefined}
     />
   );
 
@@ -237,7 +237,7 @@ export function ImageGallery({
             data={pictures}
             horizontal
             // Browsers snap to every thumbnail instead of a page, which loses the strip's start.
-            pagingEnabled={Platform.OS !== 'web'}
+            pagingEnabled={!inBrowser}
             showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             renderItem={renderThumb}
