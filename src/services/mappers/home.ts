@@ -95,6 +95,8 @@ function settleTimelineCard(card: AnyRecord): void {
 
 /** Sections that keep their own type: list fields their cells walk, and their texts. */
 function cleanPassThrough(section: AnyRecord): void {
+  // Only the mapper numbers tabs; a tab index from content that isn't a number is no tab.
+  if ('indexTab' in section && typeof section.indexTab !== 'number') delete section.indexTab;
   switch (section.type) {
     case 'timeline':
       cleanCards(section, 'cards', 'empty');
