@@ -8,7 +8,6 @@ import type {
   Section,
   SegmentedSection,
   SegmentedTab,
-  SingleCardSection,
   SingleCardWideSection,
   SpecificationsSection,
 } from '@/model/api';
@@ -166,7 +165,8 @@ export function prepareHomeData(
     const section = entry;
     switch (section.type) {
       case 'single_card': {
-        const card = section as SingleCardSection as unknown as ContentCardRow;
+        // The section becomes its row in place: `card` is the same record, seen as the row.
+        const card = section as ContentCardRow;
         settleTexts(section, ['title', 'description']);
         card.type = 'content-card';
         card.text = card.description;
@@ -185,7 +185,7 @@ export function prepareHomeData(
         settleCards(section, 'yacht_market_items', settleMarketItem);
         const cards = slider.cards;
         const last = cards !== undefined && cards.length > 0 ? cards[cards.length - 1] : undefined;
-        const row = slider as unknown as HorizontalCardRow;
+        const row = section as HorizontalCardRow;
         row.type = last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
         row.id = id++;
         rows.push(row as Row);
@@ -193,9 +193,9 @@ export function prepareHomeData(
       }
       case 'button':
         settleTexts(section, ['title']);
-        (section as unknown as CtaButtonCardRow).type = 'cta-button-card';
+        (section as CtaButtonCardRow).type = 'cta-button-card';
         section.id = id++;
-        rows.push(section as Row);
+        rows.push(section as CtaButtonCardRow);
         break;
       case 'double_card': {
         const double = section as DoubleCardSection;
@@ -207,15 +207,15 @@ export function prepareHomeData(
             settleAddresses(half, ['thumbnail']);
           }
         }
-        (section as unknown as HalfWidthImageCardRow).type = 'half-width-image-card';
+        (section as HalfWidthImageCardRow).type = 'half-width-image-card';
         section.id = id++;
-        rows.push(section as Row);
+        rows.push(section as HalfWidthImageCardRow);
         break;
       }
       case 'single_card_wide': {
         const wide = section as SingleCardWideSection;
         settleTexts(section, ['title', 'sub_title', 'sub_sub_title', 'above_title']);
-        const card = wide as unknown as FullWidthImageCardRow | FullWidthImageCardTallRow;
+        const card = section as FullWidthImageCardRow | FullWidthImageCardTallRow;
         card.type = wide.is_tall === true ? 'full-width-image-card-tall' : 'full-width-image-card';
         card.image = nonEmptyText(wide.thumbnail);
         card.thumbnail = card.image;
@@ -291,9 +291,10 @@ export function prepareHomeData(
           if (isRecord(event)) values.push(dataMapperSingleEvent(event as EventRecord, now));
         }
         settleTexts(section, ['title']);
-        (calendar as unknown as CalendarEventsRow).values = values;
-        section.id = id++;
-        rows.push(section as Row);
+        const row = section as CalendarEventsRow;
+        row.values = values;
+        row.id = id++;
+        rows.push(row);
         break;
       }
       default:

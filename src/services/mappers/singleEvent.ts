@@ -241,6 +241,9 @@ function groupTitle(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** Stands in for a tab list until the mapper has built it; every one is replaced. */
+const NOT_YET: Row[] = [];
+
 const emptyState = (id: number, text: string): EmptyStateRow => ({ id, type: 'empty-state', text });
 const spacing = (id: number): SpacingRow => ({ id, type: 'spacing', height: SPACING_HEIGHT });
 const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'header-news', title });
@@ -251,11 +254,31 @@ const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'head
  */
 export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()): MappedEvent {
   const record = requireRecord<EventRecord>(event, 'event');
-  const mapped = record as unknown as MappedEvent;
-
-  mapped.event_id = record.id;
   const featured: unknown = record.featured;
-  mapped.featured = featured === 1 || featured === '1' || featured === true;
+  const category: unknown = record.category;
+  const isPast: unknown = record.isPast;
+  const offices = listField<RaceOfficeRecord>(record.raceOffices);
+
+  // The record becomes the mapped event in place, its display fields given the types their
+  // cells draw, so a mistyped value is settled here once. The tab lists are filled below.
+  const mapped: MappedEvent = Object.assign(record, {
+    event_id: record.id,
+    featured: featured === 1 || featured === '1' || featured === true,
+    title: asText(record.name),
+    image: nonEmptyText(record.thumbnail),
+    image_detail: nonEmptyText(record.thumbnail),
+    classType: asText(record.classes),
+    flag: nonEmptyText(record.nationFlag),
+    city: asText(record.city),
+    dateString: asText(record.dateString),
+    category: typeof category === 'string' ? category : undefined,
+    isPast: typeof isPast === 'boolean' ? isPast : undefined,
+    arrayResults: NOT_YET,
+    arrayTeams: NOT_YET,
+    raceOffices: NOT_YET,
+    arrayNews: NOT_YET,
+    arrayMedia: NOT_YET,
+  });
 
   const start = readDate(record.startDate);
   // Only with both dates; a date that can't be read leaves the range out too.
@@ -265,19 +288,6 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   }
   const remaining = countdownText(start, now);
   if (remaining !== undefined) mapped.remainingDays = remaining;
-
-  // Display fields get the types their cells draw, so a mistyped value is settled here once.
-  mapped.title = asText(record.name);
-  mapped.image = nonEmptyText(record.thumbnail);
-  mapped.image_detail = mapped.image;
-  mapped.classType = asText(record.classes);
-  mapped.flag = nonEmptyText(record.nationFlag);
-  mapped.city = asText(record.city);
-  mapped.dateString = asText(record.dateString);
-  const category: unknown = record.category;
-  mapped.category = typeof category === 'string' ? category : undefined;
-  const isPast: unknown = record.isPast;
-  mapped.isPast = typeof isPast === 'boolean' ? isPast : undefined;
 
   let id = 0;
 
@@ -432,7 +442,6 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   mapped.arrayTeams = arrayTeams;
 
   // Race office
-  const offices = listField<RaceOfficeRecord>(record.raceOffices);
   mapped.raceOffices =
     offices.length > 0
       ? offices.map((office): OfficeRow => ({
