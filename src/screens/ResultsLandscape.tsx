@@ -34,10 +34,8 @@ const FIRST_COLUMN = 315;
  */
 export function raceColumnWidth(rows: readonly Row[], T: number): number {
   const counts = rows
-    .filter((row) => row?.type === 'results')
-    .map((row) =>
-      Array.isArray((row as { races?: unknown }).races) ? (row.races as unknown[]).length : 0,
-    );
+    .filter((row): row is ResultRow => row.type === 'results')
+    .map((row) => row.races?.length ?? 0);
   const n = Math.max(0, ...counts) || 10;
   return (T - 353) / n;
 }
@@ -92,7 +90,8 @@ function RaceCell({ race, index, c }: RaceCellProps) {
 
 const ResultLineCell = memo(function ResultLineCell({ row, T, c }: LineProps & { row: ResultRow }) {
   const { flag } = row;
-  const races = Array.isArray(row.races) ? (row.races as RaceScore[]) : [];
+  // Rows of this table all have their races: the mapper leaves it empty otherwise.
+  const races = row.races ?? [];
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
       <Text style={[styles.callout, styles.pos]}>{row.pos}</Text>

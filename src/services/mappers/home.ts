@@ -173,7 +173,7 @@ export function prepareHomeData(
         card.image = nonEmptyText(card.thumbnail);
         if (isPresent(card.permalink)) card.url = card.permalink;
         card.id = id++;
-        rows.push(card as Row);
+        rows.push(card);
         break;
       }
       case 'cards_slider': {
@@ -188,7 +188,7 @@ export function prepareHomeData(
         const row = section as HorizontalCardRow;
         row.type = last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
         row.id = id++;
-        rows.push(row as Row);
+        rows.push(row);
         break;
       }
       case 'button':
@@ -221,7 +221,7 @@ export function prepareHomeData(
         card.thumbnail = card.image;
         if (isPresent(wide.permalink)) card.url = wide.permalink;
         card.id = id++;
-        rows.push(card as Row);
+        rows.push(card);
         rows.push({ id: id++, type: 'spacing', height: WIDE_CARD_SPACING });
         break;
       }
