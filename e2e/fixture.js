@@ -27,9 +27,8 @@ async function phoneContext(browser, options = {}) {
   return context;
 }
 
-/** A browser and one page; `contextOptions` change the phone (a size, `isMobile` to turn it). */
-async function launch(contextOptions = {}) {
-  const browser = await chromium.launch({
+async function launchBrowser() {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: [
@@ -42,11 +41,21 @@ async function launch(contextOptions = {}) {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/** A fresh phone context of the browser with one page, its uncaught errors collected. */
+async function newAppPage(browser, contextOptions = {}) {
   const context = await phoneContext(browser, contextOptions);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  return { browser, context, page, pageErrors };
+  return { context, page, pageErrors };
+}
+
+/** A browser and one page; `contextOptions` change the phone (a size, `isMobile` to turn it). */
+async function launch(contextOptions = {}) {
+  const browser = await launchBrowser();
+  return { browser, ...(await newAppPage(browser, contextOptions)) };
 }
 
 /** Opens the app and waits until the splash has given way to the tab bar. */
@@ -87,7 +96,10 @@ module.exports = {
   ORIGIN,
   VIEWPORT,
   TABS,
+  CONTROL,
   launch,
+  launchBrowser,
+  newAppPage,
   phoneContext,
   openApp,
   setFault,

@@ -68,9 +68,11 @@ describe('prepareLegalMenu', () => {
 it.each([
   ['prepareMenu', prepareMenu],
   ['prepareLegalMenu', prepareLegalMenu],
-])('%s throws for an answer that is not a list, and skips null items', (_name, mapper) => {
+])('%s throws for an answer that is not a list of items, and skips null items', (_name, mapper) => {
   const run = mapper as (list: unknown) => { type: string }[];
-  for (const bad of [null, undefined, { menu: [] }, 'x']) expect(() => run(bad)).toThrow(Error);
+  for (const bad of [null, undefined, { menu: [] }, 'x', [null, null], [1, 'a']]) {
+    expect(() => run(bad)).toThrow(Error);
+  }
   expect(run([null, { label: 'A' }]).filter((row) => row.type !== 'spacing')).toHaveLength(
     mapper === prepareMenu ? 2 : 1,
   );

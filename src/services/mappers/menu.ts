@@ -22,11 +22,23 @@ function settle<T extends MenuItem | LegalItem>(item: T): T {
   return item;
 }
 
+/**
+ * The menu's entries. A list none of whose entries is a record fails the load like an answer
+ * that is no list at all, so the MORE tab (which has no pull) asks again when shown again.
+ */
+function menuEntries<T extends object>(items: unknown, what: string): T[] {
+  const entries = requireList<T>(items, what);
+  if (entries.length === 0 && (items as unknown[]).length > 0) {
+    throw new Error(`${what} has no entries`);
+  }
+  return entries;
+}
+
 /** Rows of the More menu: plain items, and sections with their elements, then a separator. */
 export function prepareMenu(items: MenuItem[]): Row[] {
   const rows: Row[] = [];
   let n = 0;
-  for (const item of requireList<MenuItem>(items, 'menu')) {
+  for (const item of menuEntries<MenuItem>(items, 'menu')) {
     const sub = item.sub;
     if (sub !== undefined && sub !== null) {
       const section = settle(item) as MoreTitleSectionRow;
@@ -57,7 +69,7 @@ export function prepareMenu(items: MenuItem[]): Row[] {
 export function prepareLegalMenu(items: LegalItem[]): Row[] {
   const rows: Row[] = [{ id: LEGAL_FIRST_ID, type: 'spacing', height: 32 } satisfies SpacingRow];
   let n = LEGAL_FIRST_ID + 1;
-  for (const item of requireList<LegalItem>(items, 'legal menu')) {
+  for (const item of menuEntries<LegalItem>(items, 'legal menu')) {
     const row = settle(item) as MoreOtherRow;
     row.id = n++;
     row.type = 'more-other-cell';

@@ -1,0 +1,145 @@
+// Teardown: opening and closing a screen many times must leave the page as it was. DOM nodes,
+// event listeners and the JS heap are read through the DevTools protocol after a forced GC,
+// once after a warm-up round and again after the repeats; the figures go to the report.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { launchBrowser, newAppPage, openApp } = require('./fixture');
+const { sleep } = require('./probe');
+const { table, writeSection } = require('./report');
+
+const WARM_UP = 3;
+// What a settled page may still grow by: a few nodes of late layout, no listener per visit.
+const NODE_SLACK = 150;
+const LISTENER_SLACK = 20;
+
+let browser;
+const figures = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  if (figures.length === 0) return;
+  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+  await writeSection(
+    'teardown',
+    [
+      '## Teardown',
+      '',
+      `Each screen is opened and closed ${WARM_UP} times to warm up, measured, then opened and ` +
+        'closed the given number of times and measured again, each time after a forced garbage ' +
+        'collection (DevTools protocol: `HeapProfiler.collectGarbage`, `Performance.getMetrics`). ' +
+        `A run passes when DOM nodes grow by at most ${NODE_SLACK} and listeners by at most ` +
+        `${LISTENER_SLACK} in all.`,
+      '',
+      table(
+        ['screen', 'times', 'DOM nodes', 'JS event listeners', 'JS heap used (MB)', 'result'],
+        [...figures]
+          .sort((a, b) => b.times - a.times)
+          .map((f) => [
+            f.name,
+            f.times,
+            `${f.before.Nodes} → ${f.after.Nodes}`,
+            `${f.before.JSEventListeners} → ${f.after.JSEventListeners}`,
+            `${mb(f.before.JSHeapUsedSize)} → ${mb(f.after.JSHeapUsedSize)}`,
+            f.pass ? 'pass' : 'FAIL',
+          ]),
+      ),
+    ].join('\n'),
+  );
+});
+
+async function metrics(cdp) {
+  // Two collections: the first may only finalise what the second frees.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await sleep(300);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+async function measure(name, times, open, close) {
+  const { context, page, pageErrors } = await newAppPage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    await openApp(page);
+    const cycle = async () => {
+      await open(page);
+      await close(page);
+    };
+    for (let i = 0; i < WARM_UP; i += 1) await cycle();
+    await sleep(1000);
+    const before = await metrics(cdp);
+    for (let i = 0; i < times; i += 1) await cycle();
+    await sleep(1000);
+    const after = await metrics(cdp);
+    const pass =
+      after.Nodes - before.Nodes <= NODE_SLACK &&
+      after.JSEventListeners - before.JSEventListeners <= LISTENER_SLACK;
+    figures.push({ name, times, before, after, pass });
+    assert.deepEqual(pageErrors, []);
+    assert.ok(
+      pass,
+      `${name}: nodes ${before.Nodes} → ${after.Nodes}, listeners ${before.JSEventListeners} → ${after.JSEventListeners}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function closeScreen(page, name) {
+  const screen = page.getByTestId(`screen-${name}`);
+  await screen.getByRole('button', { name: 'Close' }).click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+// Both run at once, each in a context of its own: the counts are per page.
+test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
+  await Promise.all([
+    t.test('event details opened and closed 30 times leave nodes and listeners flat', async () => {
+      let events;
+      await measure(
+        'event details',
+        30,
+        async (page) => {
+          if (!events) {
+            await page.getByRole('tab', { name: 'EVENTS' }).click();
+            events = page.getByTestId('screen-EVENTS');
+          }
+          await events.getByRole('button', { name: 'Youth Match Series' }).first().click();
+          const details = page.getByTestId('screen-RacingDetailsModal');
+          await details.getByText('Partners', { exact: true }).waitFor();
+        },
+        (page) => closeScreen(page, 'RacingDetailsModal'),
+      );
+    }),
+    t.test(
+      'the web page screen opened and closed 20 times leaves nodes and listeners flat',
+      async () => {
+        let news;
+        await measure(
+          'web page',
+          20,
+          async (page) => {
+            if (!news) {
+              await page.getByRole('tab', { name: 'NEWS' }).click();
+              news = page.getByTestId('screen-NEWS');
+            }
+            await news.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
+            await page
+              .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
+              .getByText('Northern Wren', { exact: false })
+              .first()
+              .waitFor();
+          },
+          (page) => closeScreen(page, 'WebViewScreen'),
+        );
+      },
+    ),
+  ]);
+});
