@@ -35,6 +35,17 @@ export function prepareVideoData(videos: VideoRecord[]): VideoRow[] {
   return requireList<VideoRecord>(videos, 'videos').map(fixVideoData);
 }
 
+/** An album's photos, in place, with their addresses settled and an id only when it is one. */
+function settlePhotos(photos: AlbumPhoto[]): AlbumPhoto[] {
+  for (const photo of photos) {
+    photo.url = nonEmptyText(photo.url);
+    photo.thumbnail = nonEmptyText(photo.thumbnail);
+    const id: unknown = photo.id;
+    if (id !== undefined && typeof id !== 'number') delete photo.id;
+  }
+  return photos;
+}
+
 /** Album rows, two albums a row, with ids 1, 3, 5, … */
 export function preparePhotoData(albums: AlbumRecord[]): PhotoMediaRow[] {
   const list = requireList<AlbumRecord>(albums, 'albums');
@@ -48,7 +59,7 @@ export function preparePhotoData(albums: AlbumRecord[]): PhotoMediaRow[] {
     current!.galleries.push({
       title: textOrNone(album.name) ?? '',
       thumbnail: nonEmptyText(album.thumbnail),
-      photos: Array.isArray(gallery) ? recordsOf<AlbumPhoto>(gallery) : [],
+      photos: Array.isArray(gallery) ? settlePhotos(recordsOf<AlbumPhoto>(gallery)) : [],
     });
     if (i % 2 === 1 || i === list.length - 1) rows.push(current!);
   });

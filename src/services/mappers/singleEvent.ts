@@ -482,7 +482,11 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   if (photos.length > 0) {
     arrayMedia.push(heading(id++, 'Photo'));
     const arrayImages = photos as EventPhotoRecord[];
-    for (const photo of arrayImages) photo.id = id++;
+    for (const photo of arrayImages) {
+      photo.id = id++;
+      photo.url = nonEmptyText(photo.url);
+      photo.thumbnail = nonEmptyText(photo.thumbnail);
+    }
     for (let from = 0; from < arrayImages.length; from += PHOTOS_PER_ROW) {
       const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
       const cells = new Array<PhotoCellRecord>(to - from);
