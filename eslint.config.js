@@ -3,6 +3,20 @@ const globals = require('globals');
 const { fixupPluginRules } = require('@eslint/compat');
 const a11y = fixupPluginRules(require('eslint-plugin-react-native-a11y'));
 
+// Native modules that only the adapters in src/platform import.
+const PLATFORM_MODULES = [
+  'expo-file-system',
+  'expo-screen-orientation',
+  'expo-splash-screen',
+  'expo-video',
+  'react-native-device-info',
+  'react-native-onesignal',
+  'react-native-share',
+  'react-native-version-check',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -37,6 +51,134 @@ module.exports = [
         },
       ],
     },
+  },
+  // The layers point one way: screens draw rows, which draw with the theme; screens load
+  // through services, which build on lib and the model; only navigation imports screens, and
+  // outside navigation only its leaf (route types, the screen handle, routing, openEvent).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/!(navigation|screens)/**',
+              from: './src/screens',
+              message: 'Only navigation imports screens.',
+            },
+            {
+              target: ['./src/screens', './src/rows', './src/components'],
+              from: './src/navigation',
+              except: ['./types.ts', './screenTypes.ts', './routing.ts', './openEvent.ts'],
+              message:
+                'Outside navigation, import only its leaf: types, screenTypes, routing, openEvent.',
+            },
+            {
+              target: './src/navigation/{types,screenTypes,routing,openEvent}.ts',
+              from: [
+                './src/navigation/!(types|screenTypes).{ts,tsx}',
+                './src/screens/**',
+                './src/rows/**',
+                './src/services/**',
+                './src/shell/**',
+              ],
+              message: 'The navigation leaf imports no screen, row, service or navigator.',
+            },
+            {
+              target: './src/rows',
+              from: ['./src/services', './src/shell'],
+              message: 'Rows draw what the mappers made; they load nothing.',
+            },
+            {
+              target: './src/services',
+              from: [
+                './src/rows',
+                './src/navigation',
+                './src/theme',
+                './src/components',
+                './src/platform',
+                './src/shell',
+              ],
+              message: 'Services build on lib and the model only.',
+            },
+            {
+              target: './src/theme',
+              from: [
+                './src/rows',
+                './src/screens',
+                './src/services',
+                './src/navigation',
+                './src/components',
+                './src/shell',
+              ],
+              message: 'The theme depends on no layer above it.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/rows',
+                './src/screens',
+                './src/services',
+                './src/navigation',
+                './src/components',
+                './src/shell',
+              ],
+              message: 'Platform adapters depend on no layer above them.',
+            },
+            {
+              target: ['./src/lib', './src/model'],
+              from: './src/!(lib|model)/**',
+              message: 'lib and the model sit at the bottom: they import no other layer.',
+            },
+          ],
+        },
+      ],
+      // Native modules and platform branches live in the adapters (and the theme's platform looks).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_MODULES.map((name) => ({
+            name,
+            message: 'Reach native modules through an adapter in src/platform.',
+          })),
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Branch on isAndroid/isIOS/isWeb from src/platform/detection.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'HTMLElement'].map((name) => ({
+          name,
+          message: 'Browser-only code lives in a .web adapter in src/platform.',
+        })),
+      ],
+    },
+  },
+  {
+    // Its pointer drag still listens on the window; it moves into an adapter.
+    files: ['src/rows/cells/SnapCarousel.tsx'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: [

@@ -1,10 +1,6 @@
-import {
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAndroid } from '@/platform/detection';
 
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -12,8 +8,6 @@ type Props = Omit<PressableProps, 'style'> & {
   /** Opacity while pressed where the platform dims instead of rippling. */
   pressedOpacity?: number;
 };
-
-const isAndroid = Platform.OS === 'android';
 
 /** A touch area with the platform's press feedback: a ripple on Android, dimming elsewhere. */
 export function Touchable({

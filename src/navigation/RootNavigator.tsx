@@ -2,11 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { push } from '@/platform/push';
+import { EventsScreen } from '@/screens/EventsScreen';
+import { GenericContentScreen } from '@/screens/GenericContentScreen';
+import { RacingDetails } from '@/screens/RacingDetails';
+import { WebViewScreen } from '@/screens/WebViewScreen';
+import { YoutubeScreen } from '@/screens/YoutubeScreen';
 
 import { handleNotificationOpened } from './notifications';
 import { TabRoutes } from './TabRoutes';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from './types';
-import { EventsRacing, GenericContent, RacingDetailsModal, WebView, YouTube } from './wrappers';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,12 +38,12 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="BottomTabNavigatorScreen" screenOptions={rootOptions}>
       <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />
       <Stack.Group screenOptions={slideUpOptions}>
-        <Stack.Screen name="EventsRacingScreenModal" component={EventsRacing} />
-        <Stack.Screen name="RacingDetailsModal" component={RacingDetailsModal} />
-        <Stack.Screen name="WebViewScreen" component={WebView} />
-        <Stack.Screen name="YoutubeScreen" component={YouTube} />
+        <Stack.Screen name="EventsRacingScreenModal" component={EventsScreen} />
+        <Stack.Screen name="RacingDetailsModal" component={RacingDetails} />
+        <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+        <Stack.Screen name="YoutubeScreen" component={YoutubeScreen} />
         {GENERIC_CONTENT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={GenericContent} />
+          <Stack.Screen key={name} name={name} component={GenericContentScreen} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -2,26 +2,37 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { Ionicons } from '@/components/icons';
+import { EventsScreen } from '@/screens/EventsScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { MediaScreen } from '@/screens/MediaScreen';
+import { MoreScreen } from '@/screens/MoreScreen';
+import { NewsScreen } from '@/screens/NewsScreen';
 import { tabBarScreenOptions } from '@/theme';
 
 import type { TabParamList } from './types';
-import { Events, Featured, Media, More, News } from './wrappers';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS: {
-  name: keyof TabParamList;
-  component: (props: { navigation: unknown }) => React.JSX.Element;
-  glyph: Glyph;
-}[] = [
-  { name: 'HOME', component: Featured, glyph: 'home-outline' },
-  { name: 'EVENTS', component: Events, glyph: 'trophy-outline' },
-  { name: 'MEDIA', component: Media, glyph: 'play-outline' },
-  { name: 'NEWS', component: News, glyph: 'newspaper-outline' },
-  { name: 'MORE', component: More, glyph: 'ellipsis-horizontal' },
-];
+const GLYPHS: Record<keyof TabParamList, Glyph> = {
+  HOME: 'home-outline',
+  EVENTS: 'trophy-outline',
+  MEDIA: 'play-outline',
+  NEWS: 'newspaper-outline',
+  MORE: 'ellipsis-horizontal',
+};
+
+// Each tab's options; the screens are listed one by one so each is checked against its route.
+const optionsOf = (name: keyof TabParamList) => ({
+  tabBarLabel: name,
+  tabBarLabelStyle: tabLabelStyle,
+  tabBarAccessibilityLabel: name,
+  tabBarButtonTestID: `tab-${name}`,
+  tabBarIcon: ({ color }: { color: string }) => (
+    <Ionicons name={GLYPHS[name]} size={25} color={color} />
+  ),
+});
 
 // The tab's own label style replaces the shared one as a whole.
 const tabLabelStyle = { fontSize: 12 };
@@ -29,20 +40,11 @@ const tabLabelStyle = { fontSize: 12 };
 export function TabRoutes() {
   return (
     <Tab.Navigator initialRouteName="HOME" screenOptions={tabBarScreenOptions}>
-      {TABS.map(({ name, component, glyph }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            tabBarLabel: name,
-            tabBarLabelStyle: tabLabelStyle,
-            tabBarAccessibilityLabel: name,
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ color }) => <Ionicons name={glyph} size={25} color={color} />,
-          }}
-        />
-      ))}
+      <Tab.Screen name="HOME" component={HomeScreen} options={optionsOf('HOME')} />
+      <Tab.Screen name="EVENTS" component={EventsScreen} options={optionsOf('EVENTS')} />
+      <Tab.Screen name="MEDIA" component={MediaScreen} options={optionsOf('MEDIA')} />
+      <Tab.Screen name="NEWS" component={NewsScreen} options={optionsOf('NEWS')} />
+      <Tab.Screen name="MORE" component={MoreScreen} options={optionsOf('MORE')} />
     </Tab.Navigator>
   );
 }

@@ -51,6 +51,7 @@ describe('navigate', () => {
       ['GenericContent1', { url: 'https://club.test/b' }],
     ]);
 
+    // @ts-expect-error No route has this name: the compiler refuses it, and at run time it is dropped.
     act(() => navigate('GenericContent6', { url: 'https://club.test/c' }));
     expect(rootRoutes()).toHaveLength(2);
   });

@@ -1,5 +1,4 @@
 import { logFault } from '@/lib/log';
-import type { EventRecord } from '@/model/api';
 import type { NotificationData } from '@/platform/push';
 import { EventsService } from '@/services';
 
@@ -24,7 +23,7 @@ export async function handleNotificationOpened(data: NotificationData): Promise<
         if (event === null || typeof event !== 'object' || Array.isArray(event)) {
           throw new Error('The event answer holds no event');
         }
-        const item = EventsService.dataMapper.dataMapperSingleEvent(event as EventRecord);
+        const item = EventsService.dataMapper.dataMapperSingleEvent(event);
         navigate('RacingDetailsModal', { item });
       } catch (error) {
         logFault('notification.event', error);

@@ -86,3 +86,16 @@ describe('routing', () => {
     expect(navigate).toHaveBeenCalledWith('GenericContent0', { url: PAGE }, { pop: true });
   });
 });
+
+describe('the screen handle', () => {
+  // Checked by the type check: a handle loosened to any name or params fails it.
+  it('takes only root stack routes with their own params', () => {
+    const { navigation, navigate } = handle();
+    // @ts-expect-error A web page takes an address, not a video id.
+    navigation.navigate('WebViewScreen', { youtubeId: 'abc' });
+    // @ts-expect-error No route has this name.
+    navigation.navigate('Nowhere');
+    navigation.navigate('YoutubeScreen', { youtubeId: 'abc' });
+    expect(navigate).toHaveBeenCalledTimes(3);
+  });
+});

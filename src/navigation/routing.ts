@@ -1,15 +1,18 @@
-import { isRouteName } from './types';
+import type { ScreenNavigation } from './screenTypes';
+import { GENERIC_CONTENT_ROUTES, type GenericContentRouteName } from './types';
 
 /** The slice of a screen's navigation handle that routing needs. */
-export type RoutingNavigation = {
-  navigate: (...args: never[]) => void;
-  getState: () => { index?: number } | undefined;
-};
+export type RoutingNavigation = Pick<ScreenNavigation, 'navigate' | 'getState'>;
 
 const RACING_SECTION = 'section.racing';
 
 function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
+}
+
+/** The generic page route for a stack this deep; beyond the deepest there is none. */
+function genericContentRoute(depth: number): GenericContentRouteName | undefined {
+  return Number.isInteger(depth) && depth >= 0 ? GENERIC_CONTENT_ROUTES[depth] : undefined;
 }
 
 /** Decides where a tapped piece of CMS content leads: the racing calendar, a CMS page or a web page. */
@@ -18,30 +21,24 @@ export function routing(
   destination_page?: string | null,
   url?: string | null,
 ): void {
-  const go = navigation.navigate as unknown as (
-    name: string,
-    params: object,
-    options: { pop: boolean },
-  ) => void;
-
   if (typeof url === 'string' && url.includes(RACING_SECTION)) {
-    go('EventsRacingScreenModal', { onlyRacing: true }, { pop: true });
+    navigation.navigate('EventsRacingScreenModal', { onlyRacing: true }, { pop: true });
     return;
   }
 
-  let depth = 0;
-  try {
-    const index = navigation.getState()?.index;
-    if (typeof index === 'number') depth = index;
-  } catch {
-    // A handle without state counts as depth 0.
+  if (present(destination_page)) {
+    let depth = 0;
+    try {
+      const index = navigation.getState()?.index;
+      if (typeof index === 'number') depth = index;
+    } catch {
+      // A handle without state counts as depth 0.
+    }
+    // Beyond the deepest generic page there is no route of that name: the tap does nothing.
+    const page = genericContentRoute(depth);
+    if (page) navigation.navigate(page, { url: destination_page }, { pop: true });
+    return;
   }
 
-  const [target, link] = present(destination_page)
-    ? [`GenericContent${depth}`, destination_page]
-    : ['WebViewScreen', url];
-
-  // Beyond the deepest generic page there is no route of that name: the tap does nothing.
-  if (!present(link) || !isRouteName(target)) return;
-  go(target, { url: link }, { pop: true });
+  if (present(url)) navigation.navigate('WebViewScreen', { url }, { pop: true });
 }

@@ -1,4 +1,27 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-/** The navigation handle every screen and cell receives, in a tab or in the root stack. */
-export type ScreenNavigation = NavigationProp<ParamListBase>;
+import type { RootStackParamList, TabParamList } from './types';
+
+/**
+ * The navigation handle every screen and cell receives, in a tab or in the root stack: the
+ * part of both navigators' handles that the app uses, with names and params checked against
+ * the root stack's routes.
+ */
+export type ScreenNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'> & {
+  getState: () => { index: number };
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+/** What a screen of the root stack receives. */
+export type RootScreenProps<K extends keyof RootStackParamList> = {
+  navigation: ScreenNavigation;
+  route: StackScreenProps<RootStackParamList, K>['route'];
+};
+
+/** What a tab's screen receives. */
+export type TabScreenProps<K extends keyof TabParamList> = {
+  navigation: ScreenNavigation;
+  route: BottomTabScreenProps<TabParamList, K>['route'];
+};

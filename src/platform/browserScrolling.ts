@@ -1,8 +1,5 @@
 import type { RefObject } from 'react';
 
-/** Phones page and snap lists themselves and report the end of their momentum. */
-export const inBrowser = false;
-
 // What the browser side needs of the list: its scrolling element, and scrolling it.
 export type ScrollableList = {
   getScrollableNode(): unknown;

@@ -1,8 +1,5 @@
 import { type RefObject, useEffect } from 'react';
 
-/** Browsers snap with CSS and report no end of momentum; lists follow their scroll ticks. */
-export const inBrowser = true;
-
 // What the browser side needs of the list: its scrolling element, and scrolling it.
 export type ScrollableList = {
   getScrollableNode(): unknown;

@@ -9,6 +9,8 @@ import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
 import { EventsScreen } from './EventsScreen';
 
+type EventsRoute = Parameters<typeof EventsScreen>[0]['route'];
+
 const EVENTS = 'http://localhost:8080/api/v3/events';
 const CONFIG = 'http://localhost:8080/api/v3/events/config';
 const EMPTY_TEXT = 'Events are not yet available. \nPlease check back later.';
@@ -41,10 +43,10 @@ function renderEvents(name = 'EVENTS', onlyRacing?: boolean) {
     key: `${name}-1`,
     name,
     params: onlyRacing === undefined ? undefined : { onlyRacing },
-  };
+  } as EventsRoute;
   renderWithProviders(
-    <NavigationProvider route={route} navigation={fake.navigation}>
-      <EventsScreen navigation={fake.navigation} />
+    <NavigationProvider route={route} navigation={fake.navigation as never}>
+      <EventsScreen navigation={fake.navigation} route={route} />
     </NavigationProvider>,
   );
   return fake;

@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { isAbortError } from '@/lib/deadline';
 import { logFault } from '@/lib/log';
-import type { EventCategory, EventRecord } from '@/model/api';
 import type { EventListRow, EventTab, SegmentChangeEvent } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
@@ -17,7 +15,11 @@ import { Color, genericStyles } from '@/theme';
 
 import { useShownAgain } from './useShownAgain';
 
-type Props = { navigation: ScreenNavigation };
+// A tab, or a stacked screen of racing categories only.
+type Props = {
+  navigation: ScreenNavigation;
+  route: TabScreenProps<'EVENTS'>['route'] | RootScreenProps<'EventsRacingScreenModal'>['route'];
+};
 
 type ShownRow = EventsListRow;
 
@@ -140,9 +142,8 @@ function reducer(state: State, action: Action): State {
 }
 
 /** The racing calendar: a tab, or a stacked screen of racing categories only. */
-export function EventsScreen({ navigation }: Props) {
-  const route = useRoute();
-  const onlyRacing = (route.params as { onlyRacing?: unknown } | undefined)?.onlyRacing === true;
+export function EventsScreen({ navigation, route }: Props) {
+  const onlyRacing = route.params?.onlyRacing === true;
   const [state, dispatch] = useReducer(reducer, INITIAL);
   const controller = useRef<AbortController | null>(null);
   const refreshing = useRef(false);
@@ -158,14 +159,12 @@ export function EventsScreen({ navigation }: Props) {
     const signal = controller.current?.signal ?? new AbortController().signal;
     running.current += 1;
     const events = EventsService.getEvents(signal).then(
-      (body) => EventsService.dataMapper.prepareEventsData(body as EventRecord[]).allData,
+      (body) => EventsService.dataMapper.prepareEventsData(body).allData,
     );
     // Its failure is reported through the chain below.
     events.catch(() => undefined);
     EventsService.getEventsConfig(signal)
-      .then((body) =>
-        EventsService.dataMapper.prepareEventCategories(body as EventCategory[], onlyRacing),
-      )
+      .then((body) => EventsService.dataMapper.prepareEventCategories(body, onlyRacing))
       .then((categories) => {
         if (!signal.aborted) dispatch({ type: 'categories', categories });
         return events;

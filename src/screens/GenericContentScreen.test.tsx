@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { mockFetch, renderWithProviders } from '@/test/render';
 
 import { GenericContentScreen } from './GenericContentScreen';
@@ -15,11 +14,14 @@ const PAGE_B = 'https://club.test/api/pages/b';
 const Stack = createStackNavigator();
 const handle: { nav?: NavigationProp<ParamListBase> } = {};
 
-function Screen({ navigation }: { navigation: ScreenNavigation }) {
+type Props = Parameters<typeof GenericContentScreen>[0];
+
+// The stack here is untyped: its route is taken as the screen's, params malformed or not.
+function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {
   useEffect(() => {
     handle.nav = navigation;
   }, [navigation]);
-  return <GenericContentScreen navigation={navigation} />;
+  return <GenericContentScreen navigation={navigation} route={route as Props['route']} />;
 }
 
 function renderPage(url = PAGE_A) {

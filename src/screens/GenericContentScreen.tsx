@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import type { PageDocument, Section } from '@/model/api';
 import type { PageHeading, Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps } from '@/navigation/screenTypes';
+import type { GenericContentRouteName } from '@/navigation/types';
 import { FitText } from '@/platform/FitText';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
@@ -17,7 +16,7 @@ import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 import { useRefreshableLoad } from './useRefreshableLoad';
 import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
-type Props = { navigation: ScreenNavigation };
+type Props = RootScreenProps<GenericContentRouteName>;
 
 type Page = { rows: Row[]; header: PageHeading | null };
 
@@ -58,16 +57,15 @@ function HeaderCard({ header }: { header: PageHeading }) {
 }
 
 /** A CMS page opened from a card or a notification: its header card, then its rows. */
-export function GenericContentScreen({ navigation }: Props) {
-  const route = useRoute();
-  const url = (route.params as { url?: string } | undefined)?.url;
+export function GenericContentScreen({ navigation, route }: Props) {
+  const url = route.params?.url;
   const { mapSections, version } = useSegmentSwitch();
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
   const load = useCallback(
     async (signal: AbortSignal): Promise<Page> => {
-      const body = (await ContentService.getContent(url as string, signal)) as PageDocument | null;
-      const rows = mapSections(body?.page_builder as Section[]);
+      const body = await ContentService.getContent(url, signal);
+      const rows = mapSections(body?.page_builder);
       const header = HomeService.dataMapper.preparePageHeader(body?.header);
       return { rows, header };
     },

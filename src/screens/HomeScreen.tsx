@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapEarly } from '@/lib/early';
-import type { PageDocument, Section } from '@/model/api';
+import type { PageDocument } from '@/model/api';
 import type { Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
@@ -14,7 +14,8 @@ import { Color, genericStyles } from '@/theme';
 import { useRefreshableLoad } from './useRefreshableLoad';
 import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
-type Props = { navigation: ScreenNavigation };
+// The tab reads no route params.
+type Props = Pick<TabScreenProps<'HOME'>, 'navigation'>;
 
 const NO_ROWS: Row[] = [];
 
@@ -24,7 +25,7 @@ export function HomeScreen({ navigation }: Props) {
   const { mapSections, version } = useSegmentSwitch();
   // A body without a page_builder list fails the mapping, which counts as a failed load.
   const mapPage = useCallback(
-    (body: PageDocument | null) => mapSections(body?.page_builder as Section[]),
+    (body: PageDocument | null) => mapSections(body?.page_builder),
     [mapSections],
   );
   const loadHome = useCallback(

@@ -1,26 +1,23 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { VideoRecord } from '@/model/api';
 import type { Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { MediaService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { bandRefreshTint, Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
-type Props = { navigation: ScreenNavigation };
+// The tab reads no route params.
+type Props = Pick<TabScreenProps<'MEDIA'>, 'navigation'>;
 
 const NO_ROWS: Row[] = [];
 
-// Android keeps the kit's own indicator colours.
-const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
-
 async function retrieveMedia(signal: AbortSignal): Promise<Row[]> {
-  const videos = (await MediaService.getVideos(signal)) as VideoRecord[];
+  const videos = await MediaService.getVideos(signal);
   // An answer that is not a list fails the mapping, which counts as a failed load.
   return MediaService.dataMapper.prepareVideoData(videos);
 }
@@ -42,7 +39,7 @@ export function MediaScreen({ navigation }: Props) {
         header={<HeaderHalvorn />}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        refreshTint={REFRESH_TINT}
+        refreshTint={bandRefreshTint}
       />
     </View>
   );

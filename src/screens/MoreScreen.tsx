@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LegalItem, MenuItem } from '@/model/api';
 import type { Row } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
@@ -12,21 +11,18 @@ import { Color, genericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
-type Props = { navigation: ScreenNavigation };
+// The tab reads no route params.
+type Props = Pick<TabScreenProps<'MORE'>, 'navigation'>;
 
 const NO_ROWS: Row[] = [];
 
 // Answers that are not lists fail the mappers, so that part stays empty.
 async function getMenu(signal: AbortSignal): Promise<Row[]> {
-  return MenuService.dataMapper.prepareMenu(
-    (await MenuService.getMenuSanity(signal)) as MenuItem[],
-  );
+  return MenuService.dataMapper.prepareMenu(await MenuService.getMenuSanity(signal));
 }
 
 async function getLegal(signal: AbortSignal): Promise<Row[]> {
-  return MenuService.dataMapper.prepareLegalMenu(
-    (await MenuService.getLegalMenu(signal)) as LegalItem[],
-  );
+  return MenuService.dataMapper.prepareLegalMenu(await MenuService.getLegalMenu(signal));
 }
 
 /** The MORE tab: the CMS menu, then the legal links, each part shown as soon as it arrives. */

@@ -1,27 +1,24 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { NewsItem } from '@/model/api';
 import type { NewsRow } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { NewsService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { bandRefreshTint, Color, genericStyles, newsRefreshColors } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
-type Props = { navigation: ScreenNavigation };
+// The tab reads no route params.
+type Props = Pick<TabScreenProps<'NEWS'>, 'navigation'>;
 
 const NO_ITEMS: NewsRow[] = [];
 
-const REFRESH_TINT = Platform.OS === 'ios' ? '#FFFFFF' : undefined;
-const REFRESH_COLORS = Platform.OS === 'android' ? ['#D50000'] : undefined;
-
 // An answer that is not a list fails the mapper, and so the load.
 async function getNews(signal: AbortSignal): Promise<NewsRow[]> {
-  return NewsService.dataMapper.prepareNewsData((await NewsService.getAll(signal)) as NewsItem[]);
+  return NewsService.dataMapper.prepareNewsData(await NewsService.getAll(signal));
 }
 
 /** The NEWS tab: news items under the brand band, each opening its page. */
@@ -41,8 +38,8 @@ export function NewsScreen({ navigation }: Props) {
         header={<HeaderHalvorn />}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        refreshTint={REFRESH_TINT}
-        refreshColors={REFRESH_COLORS}
+        refreshTint={bandRefreshTint}
+        refreshColors={newsRefreshColors}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useMemo } from 'react';
@@ -6,7 +7,6 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import type { EventRecord } from '@/model/api';
 import type { MappedEvent } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { EventsService } from '@/services';
 import { mockFetch, renderWithProviders } from '@/test/render';
 
@@ -52,10 +52,12 @@ const Stack = createStackNavigator();
 
 const goBack = jest.fn();
 
-function Screen({ navigation }: { navigation: ScreenNavigation }) {
+type Props = Parameters<typeof RacingDetails>[0];
+
+function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {
   // Only this screen is on the test stack: record going back instead.
   const handle = useMemo(() => ({ ...navigation, goBack }), [navigation]);
-  return <RacingDetails navigation={handle as ScreenNavigation} />;
+  return <RacingDetails navigation={handle} route={route as Props['route']} />;
 }
 
 function open(item: MappedEvent) {

@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { insert } from '@/lib/lists';
-import type { EventRecord, Section } from '@/model/api';
 import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/model/rows';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingDetail';
 import { renderCustomRow } from '@/rows/renderCustomRow';
@@ -17,11 +15,25 @@ import { Color, genericStyles } from '@/theme';
 import { ResultsLandscape } from './ResultsLandscape';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
-type Props = { navigation: ScreenNavigation };
+type Props = RootScreenProps<'RacingDetailsModal'>;
 
 type Shown = { event: MappedEvent; rows: Row[]; tab: number };
 
 const NO_ROWS: Row[] = [];
+
+// Opened without an event (a malformed link): the screen draws its empty frame.
+const NO_EVENT: MappedEvent = {
+  featured: false,
+  title: '',
+  classType: '',
+  city: '',
+  dateString: '',
+  arrayResults: [],
+  arrayTeams: [],
+  raceOffices: [],
+  arrayNews: [],
+  arrayMedia: [],
+};
 
 const hasLandscape = (event: MappedEvent) =>
   Array.isArray(event?.arrayResultsLandscape) && event.arrayResultsLandscape.length > 0;
@@ -52,25 +64,19 @@ function applyOrientationPolicy(event: MappedEvent) {
 }
 
 /** One event: its header, five tabs of rows, and the race table when the phone is turned. */
-export function RacingDetails({ navigation }: Props) {
-  const route = useRoute();
-  const item = (route.params as { item?: MappedEvent } | undefined)?.item ?? ({} as MappedEvent);
+export function RacingDetails({ navigation, route }: Props) {
+  const item = route.params?.item ?? NO_EVENT;
   const [initial] = useState<Shown>(() => ({ event: item, rows: rowsOfTab(item, 0), tab: 0 }));
   const shownRef = useRef(initial);
 
   const load = useCallback(async (signal: AbortSignal): Promise<Shown> => {
     const current = shownRef.current;
     if (isCorporate(current.event)) {
-      const body = (await ContentService.getContent(current.event.link as string, signal)) as {
-        data?: { page_builder?: Section[] };
-      } | null;
-      const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder as Section[]);
+      const body = await ContentService.getContent(current.event.link, signal);
+      const rows = HomeService.dataMapper.prepareHomeData(body?.data?.page_builder);
       return { ...current, rows };
     }
-    const record = (await EventsService.getEventRacing(
-      current.event.event_id as number,
-      signal,
-    )) as EventRecord | undefined;
+    const record = await EventsService.getEventRacing(current.event.event_id, signal);
     if (!record || typeof record !== 'object') throw new TypeError('No event in the answer');
     const event = EventsService.dataMapper.dataMapperSingleEvent(record);
     return { event, rows: rowsOfTab(event, 0), tab: 0 };

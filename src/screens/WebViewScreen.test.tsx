@@ -7,15 +7,20 @@ import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { WebViewScreen } from './WebViewScreen';
 
+type WebViewRoute = Parameters<typeof WebViewScreen>[0]['route'];
+
 const Stack = createStackNavigator();
 const SENTENCE = 'There is a problem with your internet connection, please try again later.';
 
 function renderPage(url: unknown) {
   const { navigation, goBack } = fakeNavigation(1);
-  const Screen = () => <WebViewScreen navigation={navigation} />;
+  // The route as given, its params malformed or not.
+  const Screen = ({ route }: { route: WebViewRoute }) => (
+    <WebViewScreen navigation={navigation} route={route} />
+  );
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WebViewScreen" component={Screen} initialParams={{ url }} />
+      <Stack.Screen name="WebViewScreen" component={Screen as never} initialParams={{ url }} />
     </Stack.Navigator>,
   );
   return { goBack };

@@ -1,15 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
 import { Color, genericStyles } from '@/theme';
 
-type Props = { navigation: ScreenNavigation };
+type Props = RootScreenProps<'WebViewScreen'>;
 
 /** Shown in place of a page that could not be loaded. */
 export const CONNECTION_ERROR_PAGE = `<!DOCTYPE html>
@@ -47,9 +46,9 @@ function webAddress(value: unknown): string | undefined {
 }
 
 /** A web page over the whole screen, with a close button; a failed load shows the error page. */
-export function WebViewScreen({ navigation }: Props) {
-  const route = useRoute();
-  const url = webAddress((route.params as { url?: unknown } | undefined)?.url);
+export function WebViewScreen({ navigation, route }: Props) {
+  // Checked again: the address came from content.
+  const url = webAddress(route.params?.url);
   // The address that failed; a new address handed to this screen loads afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source: WebPageSource = url !== undefined && failed !== url ? { uri: url } : ERROR_SOURCE;

@@ -6,14 +6,22 @@ import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { YoutubeScreen } from './YoutubeScreen';
 
+type YoutubeRoute = Parameters<typeof YoutubeScreen>[0]['route'];
+
 const Stack = createStackNavigator();
 
 function renderPlayer(youtubeId: unknown) {
   const { navigation, goBack } = fakeNavigation(1);
-  const Screen = () => <YoutubeScreen navigation={navigation} />;
+  const Screen = ({ route }: { route: YoutubeRoute }) => (
+    <YoutubeScreen navigation={navigation} route={route} />
+  );
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="YoutubeScreen" component={Screen} initialParams={{ youtubeId }} />
+      <Stack.Screen
+        name="YoutubeScreen"
+        component={Screen as never}
+        initialParams={{ youtubeId }}
+      />
     </Stack.Navigator>,
   );
   return { goBack };

@@ -1,16 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoThumbnailUrl } from '@/services/mappers/media';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
-type Props = { navigation: ScreenNavigation };
+type Props = RootScreenProps<'YoutubeScreen'>;
 
 export const OFFLINE_TEXT = "This video can't be played without an internet connection.";
 
@@ -32,9 +31,8 @@ function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
 }
 
 /** One video in the platform's player, centred, playing as soon as it is ready. */
-export function YoutubeScreen({ navigation }: Props) {
-  const route = useRoute();
-  const youtubeId = (route.params as { youtubeId?: unknown } | undefined)?.youtubeId;
+export function YoutubeScreen({ navigation, route }: Props) {
+  const youtubeId = route.params?.youtubeId;
 
   const onClose = useCallback(() => {
     orientation.lockToPortrait();

@@ -91,9 +91,11 @@ describe('a record whose type is not text', () => {
 
 const Stack = createStackNavigator();
 
+const EVENTS_ROUTE = { key: 'EVENTS-1', name: 'EVENTS' } as const;
+
 function openRoute(
   name: string,
-  Component: (p: { navigation: ScreenNavigation }) => unknown,
+  Component: (p: { navigation: ScreenNavigation; route: never }) => unknown,
   params: object,
 ) {
   return renderWithProviders(
@@ -152,8 +154,8 @@ describe('the events list', () => {
     });
     const { navigation } = fakeNavigation();
     renderWithProviders(
-      <NavigationProvider route={{ key: 'EVENTS-1', name: 'EVENTS' }} navigation={navigation}>
-        <EventsScreen navigation={navigation} />
+      <NavigationProvider route={EVENTS_ROUTE} navigation={navigation as never}>
+        <EventsScreen navigation={navigation} route={EVENTS_ROUTE} />
       </NavigationProvider>,
     );
     await settle();

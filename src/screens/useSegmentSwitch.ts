@@ -24,7 +24,7 @@ export function useSegmentSwitch() {
   // The last mapped list is the one a tap switches: loads apply in the order they finish.
   const mapSections = useCallback(
     (sections: Section[] | undefined): Row[] => {
-      const rows = HomeService.dataMapper.prepareHomeData(sections as Section[], 0, onSegment);
+      const rows = HomeService.dataMapper.prepareHomeData(sections, 0, onSegment);
       loaded.current = rows;
       return rows;
     },

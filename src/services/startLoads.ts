@@ -10,7 +10,7 @@ const HOME_FEED = 'home-feed';
  * the screen's own handler.
  */
 export async function loadHomePage(signal?: AbortSignal): Promise<PageDocument | null> {
-  return (await HomeService.getHome(signal)) as PageDocument | null;
+  return HomeService.getHome(signal);
 }
 
 /**

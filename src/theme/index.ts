@@ -9,3 +9,4 @@ export type {
 export { genericStyles } from './genericStyles';
 export { navTheme, tabBarScreenOptions } from './navigation';
 export { H, W } from './window';
+export { bandRefreshTint, newsRefreshColors } from './refresh';

@@ -8,11 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  inBrowser,
-  type ScrollableList,
-  useCarouselBrowserScrolling,
-} from '@/platform/browserScrolling';
+import { type ScrollableList, useCarouselBrowserScrolling } from '@/platform/browserScrolling';
+import { isWeb } from '@/platform/detection';
 import { W } from '@/theme';
 
 export type SnapCarouselProps = {
@@ -92,7 +89,7 @@ export function SnapCarousel({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: !inBrowser,
+        useNativeDriver: !isWeb,
       }),
     [scrollX],
   );
@@ -115,7 +112,7 @@ export function SnapCarousel({
       extrapolate: 'clamp',
     });
     return (
-      <View style={[{ width: pitch, height }, styles.slot, inBrowser && styles.webSnap]}>
+      <View style={[{ width: pitch, height }, styles.slot, isWeb && styles.webSnap]}>
         <Animated.View
           testID="carousel-item"
           style={{ width: itemWidth, height, transform: [{ scale }] }}
@@ -132,7 +129,7 @@ export function SnapCarousel({
       testID={testID}
       data={data}
       horizontal
-      style={[{ width: W, height }, inBrowser && styles.webScroller]}
+      style={[{ width: W, height }, isWeb && styles.webScroller]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       renderItem={renderSlot}
       keyExtractor={(_, index) => String(index)}

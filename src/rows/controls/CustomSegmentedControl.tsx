@@ -1,8 +1,9 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
+import { isIOS } from '@/platform/detection';
 import { W } from '@/theme';
 
 export type CustomSegmentedControlProps = {
@@ -14,7 +15,7 @@ export type CustomSegmentedControlProps = {
 
 const FACE = 'SFProText-Regular';
 // The design keeps unselected labels black on Android, white on iOS.
-const unselectedColor = Platform.OS === 'ios' ? 'white' : 'black';
+const unselectedColor = isIOS ? 'white' : 'black';
 const fontStyle = { fontFamily: FACE, fontSize: 13, color: unselectedColor };
 const activeFontStyle = { fontFamily: FACE, fontSize: 13, color: 'white' };
 

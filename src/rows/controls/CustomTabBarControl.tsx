@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { FitText } from '@/platform/FitText';
 import { FontFamily } from '@/theme';
 
@@ -43,8 +43,6 @@ type TabProps = {
   /** Hears the tab's own width while the tabs are measured. */
   onWidth?: (width: number) => void;
 };
-
-const isAndroid = Platform.OS === 'android';
 
 type AndroidTabProps = {
   children: ReactNode;

@@ -13,7 +13,7 @@ import {
 
 import { Touchable } from '@/components/Touchable';
 import { webAddress } from '@/lib/address';
-import { inBrowser } from '@/platform/browserScrolling';
+import { isWeb } from '@/platform/detection';
 import { Color, H, W } from '@/theme';
 
 /** One picture of the gallery. */
@@ -203,10 +203,10 @@ export function ImageGallery({
       initialNumToRender={FIRST_BATCH}
       initialScrollIndex={opening.at}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onScroll={inBrowser ? onWebScroll : undefined}
+      onScroll={isWeb ? onWebScroll : undefined}
       // A touch hands the pager back to the user, whatever move was under way.
       onStartShouldSetResponderCapture={releaseWebTarget}
-      scrollEventThrottle={inBrowser ? 16 : undefined}
+      scrollEventThrottle={isWeb ? 16 : undefined}
     />
   );
 
@@ -237,7 +237,7 @@ export function ImageGallery({
             data={pictures}
             horizontal
             // Browsers snap to every thumbnail instead of a page, which loses the strip's start.
-            pagingEnabled={!inBrowser}
+            pagingEnabled={!isWeb}
             showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             renderItem={renderThumb}

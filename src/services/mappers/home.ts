@@ -149,7 +149,7 @@ function isPositive(value: unknown): value is number {
  * throws, and the caller treats the load as failed.
  */
 export function prepareHomeData(
-  sections: Section[],
+  sections: Section[] | undefined,
   selectedIndex?: number,
   onValueChangeSegmented?: SegmentChangeHandler,
 ): Row[] {
