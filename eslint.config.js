@@ -181,6 +181,11 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The web build's fonts are WOFF2, an asset type that metro.config.js adds.
+    files: ['src/platform/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: [
       'demo/**/*.js',
       'e2e/**/*.js',

@@ -1,6 +1,7 @@
 // Times the real mappers against JSON.parse of the same answer, on synthetic events answers of
 // growing size and on a large page document. Targets: mapping <= 0.5 x parse at every size, and
-// mapping time per event flat across sizes (within 1.3x). Reports only; always exits 0.
+// mapping time per event flat across sizes (within 1.3x). Runs the same under Hermes when its
+// host VM installs from the registry. Reports only; always exits 0.
 const { spawnSync } = require('child_process');
 const { PerformanceObserver, performance } = require('perf_hooks');
 
@@ -36,238 +37,9 @@ const PAGE_RUNS = 31;
 const eventWarmups = (n) => Math.max(2, Math.ceil(6000 / n));
 const PAGE_WARMUPS = 15;
 
-const CLASSES = ['ClassA', 'ClassB', '7'];
-const NOTES = ['', 'DNF', 'OCS', '', 'RET'];
-
-function isoDay(base, days) {
-  return new Date(base + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-function makeEvent(i, now) {
-  const results = [];
-  for (let c = 0; c < CLASSES.length; c += 1) {
-    for (let e = 0; e < 20; e += 1) {
-      const races = [];
-      for (let r = 0; r < 10; r += 1) {
-        races.push({ score: ((e + r) % 20) + 1, info: NOTES[(e + r) % NOTES.length] });
-      }
-      results.push({
-        design: CLASSES[c],
-        name: `Yacht ${i}-${c}-${e}`,
-        total: 40 + e,
-        homePortCountryFlag: `https://img.example/flags/${e % 30}.png`,
-        sailNumber: `ITA ${100 + e}`,
-        races,
-      });
-    }
-  }
-  const teams = [];
-  for (let t = 0; t < 10; t += 1) {
-    const team = [];
-    for (let m = 0; m < 8; m += 1) {
-      team.push({ name: `Sailor ${t}-${m}`, country: 'Italy', isSkipper: m === 0 });
-    }
-    teams.push({
-      yacht: {
-        yachtId: i * 100 + t,
-        yachtName: `Yacht ${i}-${t}`,
-        homePortCountryFlag: 'https://img.example/flags/it.png',
-        ownerName: `Owner ${t}`,
-        homePortCountry: 'Italy',
-        sailNumber: `ITA ${t}`,
-        yachtType: CLASSES[t % 3],
-        yachtClub: 'YC Example',
-      },
-      team,
-    });
-  }
-  const logos = {};
-  for (let g = 0; g < 3; g += 1) {
-    logos[`group${g}`] = Array.from({ length: 4 }, (_, l) => ({
-      groupName: `Group ${g}`,
-      link: `https://partner.example/${g}/${l}`,
-      logo: `https://img.example/logos/${g}-${l}.png`,
-    }));
-  }
-  const startOffset = (i % 40) - 20;
-  const dateOnly = i % 2 === 0;
-  return {
-    id: i,
-    name: `Event ${i}`,
-    featured: i % 7 === 0 ? 1 : 0,
-    startDate: dateOnly
-      ? isoDay(now, startOffset)
-      : new Date(now + startOffset * 86_400_000).toISOString(),
-    endDate: isoDay(now, startOffset + 5),
-    thumbnail: `https://img.example/events/${i}.jpg`,
-    classes: 'ClassA, ClassB, 7',
-    nationFlag: 'https://img.example/flags/it.png',
-    city: 'Porto Cervo',
-    dateString: 'June',
-    category: ['rating', 'one_design', 'corporate', 'one_design_youth'][i % 4],
-    isPast: startOffset < 0,
-    races: { total: 10, completed: 6 },
-    results,
-    logos,
-    teams,
-    raceOffices: [
-      {
-        name: 'Office',
-        description: 'Main',
-        thumbnail: 'https://img.example/o.png',
-        url: 'https://o.example',
-      },
-    ],
-    news: Array.from({ length: 5 }, (_, n) => ({
-      id: n,
-      title: `News ${n}`,
-      subtitle: 'Subtitle',
-      thumbnail: `https://img.example/news/${n}.jpg`,
-      link: `https://news.example/${i}/${n}`,
-    })),
-    videos: Array.from({ length: 5 }, (_, v) => ({
-      youtubeId: `vid${i}x${v}`,
-      name: `Video ${v}`,
-      description: v % 2 ? null : 'About the race',
-      displayDate: '2026-06-01',
-    })),
-    media: Array.from({ length: 20 }, (_, p) => ({
-      thumbnail: `https://img.example/photos/${i}/${p}-t.jpg`,
-      url: `https://img.example/photos/${i}/${p}.jpg`,
-    })),
-  };
-}
-
-// Sections as the CMS sends them: each with its key, real-length texts and CDN image addresses.
-function makePage(count, now) {
-  const img = (name) =>
-    `https://cdn.example.com/images/qx7m2k9d/production/${name}0f3a9c2e7b41d5a8c6e2f90b1d34a7c58e2-1600x900.jpg`;
-  const key = (i, n = 0) => `k${(i * 7919 + n * 104729).toString(16).padStart(11, '0')}`;
-  const page = (i) => `https://www.example.com/api/pages/cms/owners-club/page-${i % 50}`;
-  const text = 'Discover the latest news from the owners club and the one-design circuit.';
-  const event = (i) => ({
-    id: i,
-    name: `Owners Cup Regatta ${i}`,
-    startDate: isoDay(now, 3 + (i % 30)),
-    endDate: isoDay(now, 6 + (i % 30)),
-    thumbnail: img(`event${i}`),
-    classes: 'ClassA, ClassB',
-    nationFlag: 'https://cdn.example.com/flags/it.png',
-    city: 'Porto Cervo',
-    dateString: 'June 2026',
-    category: i % 2 ? 'rating' : 'one_design',
-    isPast: false,
-    featured: i % 5 === 0 ? 1 : 0,
-    extraUrl: '',
-    link: page(i),
-  });
-  const kinds = [
-    (i) => ({
-      type: 'single_card',
-      title: `Card ${i}`,
-      description: text,
-      thumbnail: img('card'),
-      permalink: `https://www.example.com/c/${i}`,
-      destination_page: page(i),
-    }),
-    (i) => ({
-      type: 'cards_slider',
-      title: `Slider ${i}`,
-      link_title: 'Discover',
-      destination_page: page(i),
-      cards: Array.from({ length: 6 }, (_, c) => ({
-        _key: key(i, c),
-        title: `Model ${c}`,
-        sub_title: 'Length 20 m',
-        thumbnail: img(`slide${c}`),
-        destination_page: page(c),
-        is_tall: c === 5 && i % 2 === 0,
-      })),
-    }),
-    (i) => ({
-      type: 'button',
-      title: `Button ${i}`,
-      image: img('button'),
-      url: `https://www.example.com/b/${i}`,
-    }),
-    (i) => ({
-      type: 'double_card',
-      left_card: { title: 'Left', thumbnail: img('left'), destination_page: page(i) },
-      right_card: {
-        title: 'Right',
-        thumbnail: img('right'),
-        url: `https://www.example.com/r/${i}`,
-      },
-    }),
-    (i) => ({
-      type: 'single_card_wide',
-      title: `Wide ${i}`,
-      sub_title: text,
-      above_title: 'New',
-      thumbnail: img('wide'),
-      is_tall: i % 3 === 0,
-      destination_page: page(i),
-    }),
-    (i) => ({
-      type: 'specifications',
-      title: 'Specifications',
-      values: Array.from({ length: 8 }, (_, v) => ({
-        _key: key(i, v),
-        title: `Figure ${v}`,
-        value: `${v * 3 + 10} m`,
-      })),
-    }),
-    (i) => ({
-      type: 'latest_news',
-      title: 'Latest news',
-      items: Array.from({ length: 4 }, (_, n) => ({
-        _key: key(i, n),
-        title: `News ${n}`,
-        subtitle: text,
-        thumbnail: img(`news${n}`),
-        link: `https://www.example.com/news/${i}-${n}`,
-      })),
-    }),
-    (i) => ({
-      type: 'custom_segmented_control',
-      title: 'Tabs',
-      tabs: Array.from({ length: 3 }, (_, t) => ({
-        _key: key(i, t),
-        title: `Tab ${t}`,
-        items: [
-          {
-            _key: key(i, t + 10),
-            type: 'header_title',
-            header_title: 'Title',
-            header_sub_title: text,
-          },
-          { _key: key(i, t + 20), type: 'label_with_check', title: text },
-          { _key: key(i, t + 30), type: 'spacing', height: 10 },
-        ],
-      })),
-    }),
-    (i) => ({ type: 'calendar_events', title: 'Calendar', events: [event(i), event(i + 1)] }),
-    (i) => ({
-      type: 'text_block',
-      content: [
-        {
-          _key: key(i),
-          _type: 'block',
-          style: 'normal',
-          markDefs: [],
-          children: [{ _key: key(i, 1), _type: 'span', marks: [], text }],
-        },
-      ],
-    }),
-    () => ({ type: 'some_future_block', payload: { a: 1 } }),
-  ];
-  return {
-    page_builder: Array.from({ length: count }, (_, i) => ({
-      _key: key(i),
-      ...kinds[i % kinds.length](i),
-    })),
-  };
-}
+const { runUnderHermes } = require('./lib/hermes');
+const { makeEvent, makePage } = require('./lib/map-fixtures');
+const { writeSection } = require('./lib/report');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -291,7 +63,7 @@ function gcTimeWithin(from, to) {
 }
 
 /** Median parse and map times over fresh parses of the same text, and the map's GC share. */
-async function measure(text, runs, warmups, mapParsed) {
+async function measure(text, runs, warmups, mapParsed, { collectBeforeMap = true } = {}) {
   const parseTimes = [];
   const mapTimes = [];
   const mapGcTimes = [];
@@ -303,7 +75,7 @@ async function measure(text, runs, warmups, mapParsed) {
     const parsed = JSON.parse(text);
     parseTimes.push(performance.now() - t);
     // Collected first, so the mapping isn't charged for copying the parse's young objects.
-    global.gc();
+    if (collectBeforeMap) global.gc();
     t = performance.now();
     mapParsed(parsed);
     const end = performance.now();
@@ -318,11 +90,16 @@ const fmt = (ms) => `${ms.toFixed(1).padStart(8)} ms`;
 
 async function main() {
   const now = Date.now();
+  const lines = [];
+  const say = (line) => {
+    console.log(line);
+    lines.push(line);
+  };
   let worst = 0;
   const perEvent = [];
   const perEventNoGc = [];
 
-  console.log('events answer: JSON.parse vs prepareEventsData (median)');
+  say('events answer: JSON.parse vs prepareEventsData (median)');
   for (const n of SIZES) {
     const text = JSON.stringify({ data: Array.from({ length: n }, (_, i) => makeEvent(i, now)) });
     const { parse, map, mapGc } = await measure(text, RUNS[n], eventWarmups(n), (body) =>
@@ -332,12 +109,12 @@ async function main() {
     worst = Math.max(worst, ratio);
     perEvent.push((map * 1000) / n);
     perEventNoGc.push(((map - mapGc) * 1000) / n);
-    console.log(
+    say(
       `N=${String(n).padStart(5)}  ${(text.length / 1e6).toFixed(0).padStart(4)} MB  parse ${fmt(parse)}  map ${fmt(map)}  ratio ${ratio.toFixed(3)}  map/event ${((map * 1000) / n).toFixed(1)} µs (${(((map - mapGc) * 1000) / n).toFixed(1)} µs without GC)  (${RUNS[n]} runs)`,
     );
   }
   const spread = (list) => (Math.max(...list) / Math.min(...list)).toFixed(2);
-  console.log(
+  say(
     `map time per event, max/min across N: ${spread(perEvent)}x (target <= 1.3x); without GC ${spread(perEventNoGc)}x`,
   );
 
@@ -347,11 +124,51 @@ async function main() {
   );
   const ratio = map / parse;
   worst = Math.max(worst, ratio);
-  console.log(
+  say(
     `page of ${PAGE_SECTIONS} sections  parse ${fmt(parse)}  map ${fmt(map)}  ratio ${ratio.toFixed(3)}  (${PAGE_RUNS} runs)`,
   );
 
-  console.log(`worst mapping/parse ratio: ${worst.toFixed(3)} (target <= 0.5)`);
+  // The app maps straight after the parse, while the parsed records are young and in cache;
+  // shown beside the figure above, which is the one held to the target.
+  const young = await measure(
+    text,
+    PAGE_RUNS,
+    PAGE_WARMUPS,
+    (body) => prepareHomeData(body.page_builder),
+    { collectBeforeMap: false },
+  );
+  say(
+    `page of ${PAGE_SECTIONS} sections, mapped straight after the parse as in the app  parse ${fmt(young.parse)}  map ${fmt(young.map)}  ratio ${(young.map / young.parse).toFixed(3)}`,
+  );
+
+  say(`worst mapping/parse ratio: ${worst.toFixed(3)} (target <= 0.5)`);
+
+  // The phones run Hermes: the same mappers and answers in its host VM, beside V8.
+  const hermes = runUnderHermes();
+  if (hermes.skipped) say(`Hermes: skipped (${hermes.skipped})`);
+  else {
+    for (const [label, key] of [
+      ['events answer N=  500', 'events500'],
+      [`page of ${PAGE_SECTIONS} sections`, 'page2000'],
+    ]) {
+      const { parse: p, map: m } = hermes[key];
+      say(`Hermes ${label}  parse ${fmt(p)}  map ${fmt(m)}  ratio ${(m / p).toFixed(3)}`);
+    }
+    say(
+      `(Hermes from ${hermes.version}, -O, Date.now() over batches; V8 is Node ${process.version})`,
+    );
+  }
+
+  await writeSection(
+    'map',
+    [
+      `Mapping benchmark (\`npm run bench:map\`), ${new Date().toISOString().slice(0, 16)} UTC:`,
+      '',
+      '```',
+      ...lines,
+      '```',
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

@@ -8,16 +8,25 @@ const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const path = require('node:path');
 
+const { large } = require('./fixtures/large');
 const { handleApi } = require('./lib/api');
-const { matchQueryPath, paramsFromSearch, runQuery, fail: cmsFail } = require('./lib/cms');
+const { handleCms } = require('./lib/cms');
 const { FaultTable, FaultError, parseFault, truncate } = require('./lib/faults');
+const {
+  FileCache,
+  compress,
+  compressible,
+  isHashedAsset,
+  notModified,
+  pickEncoding,
+} = require('./lib/delivery');
 const { readInside, contentType } = require('./lib/static');
 const { fill } = require('./lib/template');
+const { isVideoId } = require('../src/lib/videoId');
 const webPages = require('./fixtures/web-pages');
 
 const ROOT = path.resolve(__dirname, '..');
 const PICTURES = path.join(__dirname, 'pictures');
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 // Paths that never fall back to the web app's index.html.
 const RESERVED = ['/api/', '/cms/', '/__demo/', '/vi/', '/pictures/', '/web/'];
@@ -82,6 +91,7 @@ async function readJsonBody(req) {
  *   log        true, false or a function(line) (default: only when DEMO_LOG=1)
  *   now        () => Date, the clock for relative event dates (default: real time)
  *   publicOrigin  fixed origin for content URLs instead of the Host header
+ *   large      serve the large content set (default: DEMO_LARGE=1)
  */
 function createServer(options = {}) {
   const distDir = path.resolve(options.distDir || path.join(ROOT, 'dist'));
@@ -93,6 +103,9 @@ function createServer(options = {}) {
     '',
   );
 
+  const largeContent = options.large !== undefined ? options.large : process.env.DEMO_LARGE === '1';
+  const content = largeContent ? large() : undefined;
+
   let log = () => {};
   if (typeof options.log === 'function') log = options.log;
   else if (options.log === true || (options.log === undefined && process.env.DEMO_LOG === '1')) {
@@ -100,6 +113,7 @@ function createServer(options = {}) {
   }
 
   const timers = new Set();
+  const fileCache = new FileCache();
   const server = http.createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () =>
@@ -122,8 +136,28 @@ function createServer(options = {}) {
 
   function send(res, req, reply, fault) {
     let body = reply.body || Buffer.alloc(0);
+    const headers = { ...CORS, ...reply.headers };
+    const { found } = reply;
+    if (found) {
+      headers.ETag = fileCache.etag(found);
+      headers['Last-Modified'] = found.mtime.toUTCString();
+      if (reply.status === 200 && notModified(req.headers, headers.ETag, found.mtime)) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
     if (fault && fault.malformed) body = truncate(body);
-    res.writeHead(reply.status, { ...CORS, ...reply.headers, 'Content-Length': body.length });
+    if (compressible(headers['Content-Type'], body)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        body =
+          found && body === found.body ? fileCache.get(found, encoding) : compress(body, encoding);
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    res.writeHead(reply.status, { ...headers, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
@@ -192,37 +226,18 @@ function createServer(options = {}) {
 
     if (pathname.startsWith('/api/')) {
       if (!isRead) return errorJson(405, 'Only GET is supported');
-      const { status, body } = handleApi(pathname, searchParams);
+      const { status, body } = handleApi(pathname, searchParams, content);
       return json(status, fill(body, ctx));
     }
 
-    const cms = matchQueryPath(pathname);
-    if (cms) {
-      let input;
-      try {
-        if (req.method === 'POST') {
-          const body = await readJsonBody(req);
-          input = { query: body.query, params: body.params };
-        } else if (isRead) {
-          input = { query: searchParams.get('query'), params: paramsFromSearch(searchParams) };
-        } else {
-          return json(405, cmsFail(405, 'Method not allowed', 'httpMethodNotAllowed').body);
-        }
-      } catch (err) {
-        return json(400, cmsFail(400, `Unreadable request: ${err.message}`, 'httpBadRequest').body);
-      }
-      const { status, body } = await runQuery({ ...input, dataset: cms[2] }, ctx);
-      return json(status, body);
-    }
-    if (pathname.startsWith('/cms/')) {
-      return json(404, cmsFail(404, 'Not found', 'httpNotFound').body);
-    }
+    const cms = await handleCms(req, pathname, searchParams, ctx, readJsonBody);
+    if (cms) return json(cms.status, cms.body);
 
     if (!isRead) return errorJson(405, 'Method not allowed');
 
     const vi = /^\/vi\/([^/]+)\/maxresdefault\.jpg$/.exec(pathname);
     if (vi) {
-      if (!VIDEO_ID.test(vi[1])) return errorJson(404, 'Unknown video');
+      if (!isVideoId(vi[1])) return errorJson(404, 'Unknown video');
       const found =
         (await readInside(PICTURES, `vi/${vi[1]}.jpg`)) ||
         (await readInside(PICTURES, 'vi/fallback.jpg'));
@@ -252,6 +267,7 @@ function createServer(options = {}) {
       status: 200,
       headers: { 'Content-Type': contentType(found.file), 'Cache-Control': cache },
       body: found.body,
+      found,
     };
   }
 
@@ -259,7 +275,8 @@ function createServer(options = {}) {
     const found = pathname === '/' ? null : await readInside(distDir, pathname.slice(1));
     if (found && found.error) return errorJson(400, 'Bad path');
     if (found) {
-      const hashed = pathname.startsWith('/_expo/static/');
+      // Hashed names change with their content; everything else is revalidated on each use.
+      const hashed = isHashedAsset(pathname);
       return fileReply(found, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     }
     const accept = String(req.headers.accept || '');
@@ -309,6 +326,7 @@ function createServer(options = {}) {
     return server;
   };
   server.faults = faults;
+  server.large = largeContent;
   return server;
 }
 
@@ -332,7 +350,9 @@ function main() {
   });
   server.listen(port, host, () => {
     const actual = server.address().port;
-    console.log(`Demo server on http://localhost:${actual}/`);
+    console.log(
+      `Demo server on http://localhost:${actual}/${server.large ? ' (large content)' : ''}`,
+    );
     if (server.faults.list().length) console.log(`Faults: ${JSON.stringify(server.faults.list())}`);
   });
   const stop = () => server.close(() => process.exit(0));

@@ -497,6 +497,28 @@ describe('CMS query endpoint', () => {
     expect(typeof body.error.description).toBe('string');
   });
 
+  test.each([
+    [
+      'an unreadable POST body',
+      queryPath,
+      { method: 'POST', body: '{"query": ' },
+      400,
+      'httpBadRequest',
+    ],
+    ['a PUT', queryPath, { method: 'PUT', body: '{}' }, 405, 'httpMethodNotAllowed'],
+    [
+      'a path that is no query endpoint',
+      '/cms/v2023-05-03/data/mutate/production',
+      {},
+      404,
+      'httpNotFound',
+    ],
+  ])('answers %s with an error record', async (_, p, init, status, type) => {
+    const { res, body } = await get(p, init);
+    expect(res.status).toBe(status);
+    expect(body.error.type).toBe(type);
+  });
+
   test('answers the CORS preflight for the project header', async () => {
     const res = await fetch(demo.origin + queryPath, {
       method: 'OPTIONS',
@@ -542,6 +564,8 @@ describe('static files', () => {
     ['/pictures/events/e104.jpg', 'image/jpeg'],
     ['/vi/hvnOpnr0001/maxresdefault.jpg', 'image/jpeg'],
     ['/vi/zzzzzzzzzzz/maxresdefault.jpg', 'image/jpeg'],
+    // Any id the app's player takes has a thumbnail, not only the platform's usual 11 letters.
+    ['/vi/Walk000001/maxresdefault.jpg', 'image/jpeg'],
   ])('%s is a picture (%s)', async (p, type) => {
     const res = await fetch(demo.origin + p);
     expect(res.status).toBe(200);

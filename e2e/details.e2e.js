@@ -64,3 +64,27 @@ test('an event opened from the EVENTS tab shows its tabs and switches between th
   await details.waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(pageErrors, []);
 });
+
+test('the lists under a stacked screen keep drawing only their rows near the screen', async () => {
+  const { page, pageErrors } = session;
+  await openApp(page);
+  await page.getByRole('tab', { name: 'EVENTS' }).click();
+  await visible(page.getByRole('button', { name: 'One Design Cup — Act 1' }).first());
+  const drawn = () =>
+    page.evaluate(() =>
+      ['screen-HOME', 'screen-EVENTS'].map(
+        (id) => document.querySelector(`[data-testid="${id}"]`).getElementsByTagName('*').length,
+      ),
+    );
+  const before = await drawn();
+
+  await page.getByRole('button', { name: 'One Design Cup — Act 1' }).first().click();
+  await visible(page.getByTestId('screen-RacingDetailsModal'));
+  // Long enough for a covered list to lay itself out again.
+  await page.waitForTimeout(1000);
+  const covered = await drawn();
+  for (const [i, count] of covered.entries()) {
+    assert.ok(count <= before[i] * 1.2, `${['HOME', 'EVENTS'][i]}: ${before[i]} -> ${count} nodes`);
+  }
+  assert.deepEqual(pageErrors, []);
+});

@@ -5,10 +5,10 @@
 # package, converted to TrueType outlines.
 #
 # Needs: ImageMagick 6 (convert/identify), ffmpeg with libx264, the Debian
-# packages fonts-inter and python3-fonttools (installed with apt-get when
-# missing and running as root).
+# packages fonts-inter, python3-fonttools and woff2 (installed with apt-get
+# when missing and running as root).
 #
-# Usage: scripts/make-assets.sh [all|fonts|images|video]   (default: all)
+# Usage: scripts/make-assets.sh [all|fonts|web-fonts|images|video]   (default: all)
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -34,6 +34,7 @@ ensure_debs() {
   local missing=()
   [ -f "$INTER_DIR/Inter-Regular.otf" ] || missing+=(fonts-inter)
   "$PY" -c 'import fontTools' 2>/dev/null || missing+=(python3-fonttools)
+  command -v woff2_compress >/dev/null 2>&1 || missing+=(woff2)
   [ ${#missing[@]} -eq 0 ] && return 0
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
     echo "make-assets: installing ${missing[*]}" >&2
@@ -153,6 +154,8 @@ for app_name, file in faces.items():
     print(f"  {app_name}.ttf  <- {file}")
 PY
 
+  make_web_fonts
+
   # Licence: the OFL text as Debian ships it for fonts-inter.
   {
     echo "Inter and Inter Display"
@@ -189,9 +192,22 @@ internal family names are still Inter's.
 | SFProText-Regular     | `SFProText-Regular.ttf`     | Inter Regular (400) |
 | SFProText-Medium      | `SFProText-Medium.ttf`      | Inter Medium (500) |
 
+Each face also comes as WOFF2 (`SFProDisplay-Bold.woff2`, …), the same outlines
+compressed with Debian's `woff2` tools, for the web build, which loads them instead
+of the TrueType files (`src/platform/fontFiles.web.ts`); the phone builds keep TTF.
+
 Load them under the face names, e.g. with `expo-font`:
 `useFonts({ 'SFProDisplay-Bold': require('../../assets/fonts/SFProDisplay-Bold.ttf'), … })`.
 MD
+}
+
+# The browser's copies: WOFF2 of each TrueType face, a fifth of the bytes.
+make_web_fonts() {
+  local ttf
+  for ttf in "$ASSETS"/fonts/SF*.ttf; do
+    woff2_compress "$ttf" >/dev/null
+    echo "  $(basename "${ttf%.ttf}").woff2"
+  done
 }
 
 # ---------------------------------------------------------------- brand art
@@ -399,9 +415,10 @@ make_video() {
 # ---------------------------------------------------------------- main
 case "$WHAT" in
   fonts)  make_fonts ;;
+  web-fonts) make_web_fonts ;;
   images) make_brand; make_icons; make_overlays; make_banners ;;
   video)  make_video ;;
   all)    make_fonts; make_brand; make_icons; make_overlays; make_banners; make_video ;;
-  *) echo "usage: $0 [all|fonts|images|video]" >&2; exit 2 ;;
+  *) echo "usage: $0 [all|fonts|web-fonts|images|video]" >&2; exit 2 ;;
 esac
 echo "make-assets: done ($WHAT)"

@@ -4,10 +4,23 @@
 // still holding placeholders; the server fills them per request.
 
 const { events, config, isFeatured } = require('../fixtures/events');
-const { home, contentPages, corporatePages } = require('../fixtures/pages');
+const menus = require('../fixtures/menus');
 const news = require('../fixtures/news');
 const { videos, albums } = require('../fixtures/media');
-const menus = require('../fixtures/menus');
+const { home, contentPages, corporatePages } = require('../fixtures/pages');
+
+/** The ordinary demo content; `fixtures/large.js` builds a larger set of the same shape. */
+const standard = {
+  events,
+  config,
+  isFeatured,
+  home,
+  contentPages,
+  corporatePages,
+  news,
+  videos,
+  albums,
+};
 
 const ok = (body) => ({ status: 200, body });
 const notFound = (message) => ({ status: 404, body: { error: { status: 404, message } } });
@@ -16,19 +29,20 @@ const SLUG = /^[a-z0-9][a-z0-9-]{0,80}$/;
 
 /** Exact pathnames: trailing slashes are part of each operation's path. */
 const FIXED = {
-  '/api/v3/events': () => ok({ data: events }),
-  '/api/v3/events/config': () => ok(config),
-  '/api/media/videos/': () => ok(videos),
-  '/api/media/album/': () => ok(albums),
-  '/api/pages/cms/homepage': () => ok(home),
-  '/api/news/': () => ok(news),
+  '/api/v3/events': (c) => ok({ data: c.events }),
+  '/api/v3/events/config': (c) => ok(c.config),
+  '/api/media/videos/': (c) => ok(c.videos),
+  '/api/media/album/': (c) => ok(c.albums),
+  '/api/pages/cms/homepage': (c) => ok(c.home),
+  '/api/news/': (c) => ok(c.news),
   '/api/menu/main/': () => ok(menus.main),
   '/api/menu/legal/': () => ok(menus.legal),
 };
 
-function handleApi(pathname, searchParams) {
+function handleApi(pathname, searchParams, content = standard) {
+  const { events, isFeatured, contentPages, corporatePages } = content;
   const fixed = FIXED[pathname];
-  if (fixed) return fixed();
+  if (fixed) return fixed(content);
 
   if (pathname === '/api/events') {
     const featured = searchParams.get('featured');

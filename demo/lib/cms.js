@@ -17,8 +17,6 @@ const fail = (status, description, type, extra = {}) => ({
   body: { error: { description, type, ...extra } },
 });
 
-const matchQueryPath = (pathname) => QUERY_PATH.exec(pathname);
-
 /** Reads "$name" query-string params, whose values are JSON texts. */
 function paramsFromSearch(searchParams) {
   const params = {};
@@ -65,4 +63,33 @@ async function runQuery(input, ctx) {
   return { status: 200, body: { query, result: result === undefined ? null : result, ms } };
 }
 
-module.exports = { matchQueryPath, paramsFromSearch, runQuery, fail };
+/** The query and its params: from the JSON body of a POST, or from the query string. */
+async function readQueryInput(req, searchParams, readJson) {
+  if (req.method === 'POST') {
+    const body = await readJson(req);
+    return { query: body.query, params: body.params };
+  }
+  return { query: searchParams.get('query'), params: paramsFromSearch(searchParams) };
+}
+
+/**
+ * Answers a request under /cms/ as { status, body }, or null for any other path. readJson(req)
+ * reads a request's JSON body; ctx fills placeholders.
+ */
+async function handleCms(req, pathname, searchParams, ctx, readJson) {
+  if (!pathname.startsWith('/cms/')) return null;
+  const match = QUERY_PATH.exec(pathname);
+  if (!match) return fail(404, 'Not found', 'httpNotFound');
+  if (!['GET', 'HEAD', 'POST'].includes(req.method)) {
+    return fail(405, 'Method not allowed', 'httpMethodNotAllowed');
+  }
+  let input;
+  try {
+    input = await readQueryInput(req, searchParams, readJson);
+  } catch (err) {
+    return fail(400, `Unreadable request: ${err.message}`, 'httpBadRequest');
+  }
+  return runQuery({ ...input, dataset: match[2] }, ctx);
+}
+
+module.exports = { handleCms, runQuery };

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { EventsScreen } from '@/screens/EventsScreen';
 import { GenericContentScreen } from '@/screens/GenericContentScreen';
@@ -25,6 +26,7 @@ const slideUpOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_bottom',
   gestureDirection: 'vertical',
+  detachPreviousScreen: detachCoveredScreens,
 };
 
 export function RootNavigator() {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { isVideoId } from './videoId';
+import { isVideoId } from '@/lib/videoId';
 
 export type VideoPlayerProps = {
   videoId: unknown;

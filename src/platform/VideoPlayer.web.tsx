@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isVideoId } from './videoId';
+import { isVideoId } from '@/lib/videoId';
+
 import type { VideoPlayerProps } from './VideoPlayer';
 
 const EMBED = 'https://www.youtube.com/embed/';

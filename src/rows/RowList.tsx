@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
@@ -32,6 +32,12 @@ type Props<T extends Keyed> = {
 const keyOf = (row: Keyed, index: number) =>
   typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
 
+// A benchmark build swaps in React Native's own list to compare the two on the same rows;
+// every other build inlines false here and keeps FlashList.
+const List = (
+  process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1' ? FlatList : FlashList
+) as typeof FlashList;
+
 const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
 
 /** The one vertical list of every screen: rows keyed by id and recycled by type. */
@@ -57,7 +63,7 @@ export function RowList<T extends Keyed>({
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
-    <FlashList
+    <List
       testID={testID}
       data={rows}
       renderItem={renderItem}

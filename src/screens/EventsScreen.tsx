@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { isAbortError } from '@/lib/deadline';
-import { logFault } from '@/lib/log';
 import type { EventListRow, EventTab, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
@@ -13,7 +11,7 @@ import { RowList } from '@/rows/RowList';
 import { EventsService } from '@/services';
 import { Color, genericStyles } from '@/theme';
 
-import { useShownAgain } from './useShownAgain';
+import { useRefreshableLoad } from './useRefreshableLoad';
 
 // A tab, or a stacked screen of racing categories only.
 type Props = {
@@ -44,16 +42,13 @@ type State = {
   shownRows: ShownRow[];
   sectionName: string;
   categoryTitle: string;
-  refreshing: boolean;
 };
 
 type Action =
   | { type: 'categories'; categories: EventTab[] }
   | { type: 'events'; rows: EventListRow[] }
   | { type: 'tab'; title: string }
-  | { type: 'segment'; index: number }
-  | { type: 'refresh' }
-  | { type: 'failed' };
+  | { type: 'segment'; index: number };
 
 const INITIAL: State = {
   categories: [],
@@ -63,8 +58,9 @@ const INITIAL: State = {
   shownRows: [],
   sectionName: '',
   categoryTitle: '',
-  refreshing: false,
 };
+
+const NO_ROWS: EventListRow[] = [];
 
 // A category takes the rows whose category text contains its key; a keyless one takes none.
 function inCategory(rows: EventListRow[], key: string | undefined): EventListRow[] {
@@ -104,7 +100,7 @@ function reducer(state: State, action: Action): State {
     }
     case 'events':
       return showCategory(
-        { ...state, allRows: action.rows, segmentIndex: ALL, refreshing: false },
+        { ...state, allRows: action.rows, segmentIndex: ALL },
         state.categoryIndex,
       );
     case 'tab': {
@@ -134,10 +130,6 @@ function reducer(state: State, action: Action): State {
         shownRows: orEmpty(shown),
       };
     }
-    case 'refresh':
-      return { ...state, refreshing: true };
-    case 'failed':
-      return { ...state, refreshing: false };
   }
 }
 
@@ -145,75 +137,41 @@ function reducer(state: State, action: Action): State {
 export function EventsScreen({ navigation, route }: Props) {
   const onlyRacing = route.params?.onlyRacing === true;
   const [state, dispatch] = useReducer(reducer, INITIAL);
-  const controller = useRef<AbortController | null>(null);
-  const refreshing = useRef(false);
-  const running = useRef(0);
-  const lastFailed = useRef(false);
 
   /**
    * The categories and the events, asked for together. The categories apply as they arrive;
    * the events once both are in, as when they are asked for after the categories. A failed
    * categories request discards the events.
    */
-  const load = useCallback(() => {
-    const signal = controller.current?.signal ?? new AbortController().signal;
-    running.current += 1;
-    const events = EventsService.getEvents(signal).then(
-      (body) => EventsService.dataMapper.prepareEventsData(body).allData,
-    );
-    // Its failure is reported through the chain below.
-    events.catch(() => undefined);
-    EventsService.getEventsConfig(signal)
-      .then((body) => EventsService.dataMapper.prepareEventCategories(body, onlyRacing))
-      .then((categories) => {
-        if (!signal.aborted) dispatch({ type: 'categories', categories });
-        return events;
-      })
-      .then(
-        (rows) => {
-          if (signal.aborted) return;
-          refreshing.current = false;
-          lastFailed.current = false;
-          dispatch({ type: 'events', rows });
-        },
-        (error: unknown) => {
-          // Requests cut short by the closing screen are no fault.
-          if (signal.aborted && isAbortError(error)) return;
-          logFault('EventsScreen', error);
-          if (signal.aborted) return;
-          refreshing.current = false;
-          lastFailed.current = true;
-          dispatch({ type: 'failed' });
-        },
-      )
-      .finally(() => {
-        running.current -= 1;
-      });
-  }, [onlyRacing]);
-
-  useEffect(() => {
-    const own = new AbortController();
-    controller.current = own;
-    orientation.lockToPortrait();
-    load();
-    return () => own.abort();
-    // Once at open; later loads come from pull-to-refresh or a return after a failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useShownAgain(
-    navigation,
-    useCallback(() => {
-      if (lastFailed.current && running.current === 0) load();
-    }, [load]),
+  const load = useCallback(
+    async (signal: AbortSignal): Promise<EventListRow[]> => {
+      const events = EventsService.getEvents(signal).then(
+        (body) => EventsService.dataMapper.prepareEventsData(body).allData,
+      );
+      // Its failure is reported through the await below.
+      events.catch(() => undefined);
+      const categories = EventsService.dataMapper.prepareEventCategories(
+        await EventsService.getEventsConfig(signal),
+        onlyRacing,
+      );
+      if (!signal.aborted) dispatch({ type: 'categories', categories });
+      return events;
+    },
+    [onlyRacing],
   );
 
-  const onRefresh = useCallback(() => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    dispatch({ type: 'refresh' });
-    load();
-  }, [load]);
+  const {
+    data: allRows,
+    refreshing,
+    onRefresh,
+  } = useRefreshableLoad('EventsScreen', load, NO_ROWS, { navigation });
+
+  // Each load's events show the selected category again, from "ALL".
+  useEffect(() => {
+    if (allRows !== NO_ROWS) dispatch({ type: 'events', rows: allRows });
+  }, [allRows]);
+
+  useEffect(() => orientation.lockToPortrait(), []);
 
   const onTabChange = useCallback((title: string) => dispatch({ type: 'tab', title }), []);
   const onSegmentChange = useCallback(
@@ -248,7 +206,7 @@ export function EventsScreen({ navigation, route }: Props) {
         }
         separatorHeight={16}
         footerHeight={100}
-        refreshing={state.refreshing}
+        refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
       />

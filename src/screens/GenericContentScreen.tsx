@@ -59,7 +59,7 @@ function HeaderCard({ header }: { header: PageHeading }) {
 /** A CMS page opened from a card or a notification: its header card, then its rows. */
 export function GenericContentScreen({ navigation, route }: Props) {
   const url = route.params?.url;
-  const { mapSections, version } = useSegmentSwitch();
+  const { mapSections, switched } = useSegmentSwitch();
 
   // The url is read when a load starts, so a new one from the stack waits for the next pull.
   const load = useCallback(
@@ -79,7 +79,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
     { navigation },
   );
 
-  const shown = useShownRows(data.rows, version);
+  const shown = useShownRows(data.rows, switched);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
@@ -91,7 +91,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
-        extraData={version}
+        extraData={shown}
       />
       <CloseButton onPress={() => navigation.goBack()} />
     </View>

@@ -22,7 +22,7 @@ const NO_ROWS: Row[] = [];
 /** The HOME tab: the CMS home feed under the brand band. */
 export function HomeScreen({ navigation }: Props) {
   // Segmented sections switch as on content pages, starting on their first tab.
-  const { mapSections, version } = useSegmentSwitch();
+  const { mapSections, switched } = useSegmentSwitch();
   // A body without a page_builder list fails the mapping, which counts as a failed load.
   const mapPage = useCallback(
     (body: PageDocument | null) => mapSections(body?.page_builder),
@@ -38,7 +38,7 @@ export function HomeScreen({ navigation }: Props) {
     navigation,
     takeEarly,
   });
-  const rows = useShownRows(data, version);
+  const rows = useShownRows(data, switched);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
@@ -50,7 +50,7 @@ export function HomeScreen({ navigation }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
-        extraData={version}
+        extraData={rows}
       />
     </View>
   );

@@ -191,10 +191,13 @@ describe('RacingDetails', () => {
     chooseTab(1);
     const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Team' }));
 
+    const expanded = () => screen.getByRole('button', { name: 'Team' }).props.accessibilityState;
     toggle();
     expect(await screen.findByText('Ada Berg')).toBeTruthy();
+    expect(expanded()).toEqual({ expanded: true });
     toggle();
     expect(screen.queryByText('Ada Berg')).toBeNull();
+    expect(expanded()).toEqual({ expanded: false });
 
     chooseTab(0);
     chooseTab(1);

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { insert } from '@/lib/lists';
-import type { MappedEvent, Row, SegmentChangeEvent, YachtTitleMatesRow } from '@/model/rows';
+import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingDetail';
@@ -13,6 +12,7 @@ import { ContentService, EventsService, HomeService } from '@/services';
 import { Color, genericStyles } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
+import { toggleCrew } from './toggleCrew';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = RootScreenProps<'RacingDetailsModal'>;
@@ -89,7 +89,7 @@ export function RacingDetails({ navigation, route }: Props) {
     initial,
     { refreshingAtStart: true, navigation },
   );
-  const { event, rows, tab } = data;
+  const { event, tab } = data;
   useEffect(() => {
     shownRef.current = data;
   }, [data]);
@@ -109,29 +109,17 @@ export function RacingDetails({ navigation, route }: Props) {
     [setData],
   );
 
-  const [version, setVersion] = useState(0);
-  // Changes the shown list itself: on TEAMS that is the event's own arrayTeams.
-  const updateTeam = useCallback((yachtId: number | string | undefined) => {
-    const list = shownRef.current.rows;
-    const at = list.findIndex((row) => row?.type === 'yacht-titlemates' && row.yachtId === yachtId);
-    if (at < 0) return;
-    const title = list[at] as YachtTitleMatesRow;
-    if (title.isCollapsed) {
-      insert(list, at + 1, Array.isArray(title.team) ? title.team : []);
-    } else {
-      const kept = list.filter(
-        (row) =>
-          row?.type === 'yacht-titlemates' || (row as { yachtId?: unknown }).yachtId !== yachtId,
-      );
-      list.length = 0;
-      insert(list, 0, kept);
-    }
-    title.isCollapsed = !title.isCollapsed;
-    setVersion((v) => v + 1);
-  }, []);
+  // The shown list is the event's own, changed in place; a new state object redraws every row,
+  // the title row whose flag flipped included.
+  const updateTeam = useCallback(
+    (yachtId: number | string | undefined) => {
+      if (toggleCrew(shownRef.current.rows, yachtId)) setData((prev) => ({ ...prev }));
+    },
+    [setData],
+  );
 
-  // A fresh list each redraw, so the list sees rows inserted or removed in place.
-  const shown = useMemo(() => [...rows], [rows, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  // A fresh array per state, so the list sees rows inserted or removed in place.
+  const shown = useMemo(() => [...data.rows], [data]);
   const renderRow = useCallback(
     (row: Row) => renderCustomRow(row, navigation, updateTeam),
     [navigation, updateTeam],
@@ -187,7 +175,7 @@ export function RacingDetails({ navigation, route }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
-        extraData={version}
+        extraData={data}
         onScroll={onScroll}
       />
       <Animated.View

@@ -1,24 +1,28 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Section } from '@/model/api';
 import type { Row, SegmentChangeEvent } from '@/model/rows';
 import { HomeService } from '@/services';
 
+/** A list after a segment tap: the loaded list it switched, and a copy to redraw it with. */
+type Switched = { from: Row[]; rows: Row[] };
+
 /**
  * Segmented sections of a page-builder page: `mapSections` maps the sections with the first tab
  * of every section chosen, and a tap in any section's control shows that tab's items in all of
- * them. `shownRows` gives the list a fresh array after each tap, since the rows change in place.
+ * them. The flags change in place; each tap keeps a fresh copy of the list as state, which
+ * `useShownRows` hands the list in place of the loaded one.
  */
 export function useSegmentSwitch() {
   const loaded = useRef<Row[]>([]);
-  const [version, setVersion] = useState(0);
+  const [switched, setSwitched] = useState<Switched | null>(null);
 
   const onSegment = useCallback((event: SegmentChangeEvent) => {
     const chosen = event?.nativeEvent?.selectedSegmentIndex;
     for (const row of loaded.current) {
       if ('indexTab' in row && row.indexTab !== undefined) row.isHidden = row.indexTab !== chosen;
     }
-    setVersion((v) => v + 1);
+    setSwitched({ from: loaded.current, rows: [...loaded.current] });
   }, []);
 
   // The last mapped list is the one a tap switches: loads apply in the order they finish.
@@ -31,10 +35,10 @@ export function useSegmentSwitch() {
     [onSegment],
   );
 
-  return { mapSections, version };
+  return { mapSections, switched };
 }
 
-/** A fresh copy of `rows` whenever a segment tap has changed them in place. */
-export function useShownRows(rows: Row[], version: number): Row[] {
-  return useMemo(() => [...rows], [rows, version]); // eslint-disable-line react-hooks/exhaustive-deps
+/** The rows to show: the copy made by the last tap while it was on these rows, else `rows`. */
+export function useShownRows(rows: Row[], switched: Switched | null): Row[] {
+  return switched?.from === rows ? switched.rows : rows;
 }

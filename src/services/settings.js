@@ -1,6 +1,31 @@
+// @ts-check
 // Build-time settings, in plain CommonJS so that app.config.ts can validate them at build time
-// too. Types are in settings.d.ts.
+// too. The JSDoc types below are the module's declaration, checked against the code.
 
+/**
+ * @typedef {object} Settings
+ * @property {boolean} isProduction
+ * @property {string} baseUrl
+ * @property {string} baseUrlApi
+ * @property {string} oneSignalAppId
+ * @property {string} datasetSanity
+ * @property {string} cmsProjectId
+ * @property {string} cmsApiHost Empty means the CMS's own hosted endpoint.
+ * @property {string} videoThumbHost
+ */
+
+/**
+ * @typedef {object} SettingsEnv
+ * @property {string} [EXPO_PUBLIC_BASE_URL]
+ * @property {string} [EXPO_PUBLIC_CMS_PROJECT_ID]
+ * @property {string} [EXPO_PUBLIC_CMS_API_HOST]
+ * @property {string} [EXPO_PUBLIC_ONESIGNAL_APP_ID]
+ * @property {string} [EXPO_PUBLIC_VIDEO_THUMB_HOST]
+ */
+
+/** @typedef {keyof SettingsEnv} SettingName */
+
+/** @type {Readonly<Required<SettingsEnv>>} */
 const SETTING_DEFAULTS = {
   EXPO_PUBLIC_BASE_URL: 'http://localhost:8080/',
   EXPO_PUBLIC_CMS_PROJECT_ID: 'qx7m2k9d',
@@ -10,12 +35,17 @@ const SETTING_DEFAULTS = {
 };
 
 class SettingsError extends Error {
+  /**
+   * @param {SettingName} variable
+   * @param {string} message
+   */
   constructor(variable, message) {
     super(`${variable}: ${message}`);
     this.name = 'SettingsError';
   }
 }
 
+/** @param {string} value */
 function isHttpUrl(value) {
   try {
     const url = new URL(value);
@@ -27,6 +57,10 @@ function isHttpUrl(value) {
 
 // Loopback, private, link-local and unspecified addresses, and names that only resolve on the
 // local network: a store build pointed at one of these works on no user's phone.
+/**
+ * @param {string} hostname
+ * @returns {boolean}
+ */
 function isLocalHost(hostname) {
   const host = hostname
     .toLowerCase()
@@ -57,6 +91,10 @@ function isLocalHost(hostname) {
 }
 
 // A store build talks only to public https hosts.
+/**
+ * @param {SettingName} variable
+ * @param {string} value
+ */
 function requirePublicHttps(variable, value) {
   const url = new URL(value);
   if (url.protocol !== 'https:') {
@@ -70,6 +108,11 @@ function requirePublicHttps(variable, value) {
   }
 }
 
+/**
+ * @param {SettingsEnv} env
+ * @param {SettingName} key
+ * @returns {string}
+ */
 function pick(env, key) {
   const value = env[key];
   return value === undefined ? SETTING_DEFAULTS[key] : String(value).trim();
@@ -78,6 +121,9 @@ function pick(env, key) {
 /**
  * Builds the settings record; a malformed value throws an error that names its variable. With
  * `production`, every server address must also be a public https one.
+ * @param {SettingsEnv} env
+ * @param {{ production?: boolean }} [options]
+ * @returns {Settings}
  */
 function buildSettings(env, { production = false } = {}) {
   let baseUrl = pick(env, 'EXPO_PUBLIC_BASE_URL');

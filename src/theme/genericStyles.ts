@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CONTENT_W } from './sizes';
 import { Color, FontFamily, FontSize } from './tokens';
 import { H, W } from './window';
 
@@ -39,7 +40,7 @@ export const genericStyles = StyleSheet.create({
     top: 99,
     fontSize: FontSize.largeTitleBold_size,
     lineHeight: 41,
-    width: W - 32,
+    width: CONTENT_W,
   },
   labelCity: {
     fontSize: FontSize.calloutRegular_size,

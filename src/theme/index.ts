@@ -8,5 +8,6 @@ export type {
 } from './tokens';
 export { genericStyles } from './genericStyles';
 export { navTheme, tabBarScreenOptions } from './navigation';
+export { CONTENT_W } from './sizes';
 export { H, W } from './window';
 export { bandRefreshTint, newsRefreshColors } from './refresh';

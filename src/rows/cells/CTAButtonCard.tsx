@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontSize, W } from '@/theme';
+import { Border, Color, FontSize, CONTENT_W, W } from '@/theme';
 
 import { cardLabel } from './ContentCard';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     top: 48,
-    width: W - 32,
+    width: CONTENT_W,
     height: 50,
     borderRadius: Border.br_sm,
     backgroundColor: Color.defaultSystemBlueLight,

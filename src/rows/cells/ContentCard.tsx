@@ -7,7 +7,7 @@ import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
-import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 export type ContentCardProps = {
   title?: string;
@@ -32,13 +32,11 @@ export function cardLabel(title: string): string {
   return title !== '' ? title : 'Card';
 }
 
-const C = W - 32;
-
 /** The box, photo and mask shared with the yacht-for-sale card. */
 export const cardFrame = StyleSheet.create({
   box: {
     marginLeft: 16,
-    width: C,
+    width: CONTENT_W,
     height: 1.19 * W + 32,
     borderTopLeftRadius: Border.br_3xs,
     borderTopRightRadius: Border.br_3xs,
@@ -48,8 +46,8 @@ export const cardFrame = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: C,
-    height: C,
+    width: CONTENT_W,
+    height: CONTENT_W,
     borderTopLeftRadius: Border.br_3xs,
     borderTopRightRadius: Border.br_3xs,
   },
@@ -58,7 +56,7 @@ export const cardFrame = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: C,
+    width: CONTENT_W,
     height: 1.19 * W,
     borderRadius: Border.br_3xs,
   },

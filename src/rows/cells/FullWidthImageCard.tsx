@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, FontSize, genericStyles, W } from '@/theme';
+import { Border, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -17,7 +17,6 @@ export type FullWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-const C = W - 32;
 const HEIGHT = 0.4765 * W;
 
 /** A wide photo with its title near the lower edge; a tap leads on through routing. */
@@ -46,13 +45,13 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
 });
 
 const styles = StyleSheet.create({
-  box: { marginLeft: 16, width: C, height: HEIGHT },
+  box: { marginLeft: 16, width: CONTENT_W, height: HEIGHT },
   // Shifted down by 8, so it reaches 8 past the box into the gap below.
   photo: {
     position: 'absolute',
     top: 8,
     left: 0,
-    width: C,
+    width: CONTENT_W,
     height: HEIGHT,
     borderRadius: Border.br_lg,
   },

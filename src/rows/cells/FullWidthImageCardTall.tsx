@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, cardMask, photoSource } from './ContentCard';
 
@@ -68,7 +68,7 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
 });
 
 const styles = StyleSheet.create({
-  box: { marginLeft: 16, width: W - 32, height: HEIGHT },
+  box: { marginLeft: 16, width: CONTENT_W, height: HEIGHT },
   inSlider: { marginLeft: 0 },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_lg },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_3xs },

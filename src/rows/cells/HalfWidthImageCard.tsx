@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -16,7 +16,7 @@ export type HalfWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-const SIDE = 0.4765 * (W - 32);
+const SIDE = 0.4765 * CONTENT_W;
 
 type TileProps = {
   card: HalfCard;

@@ -10,7 +10,7 @@ import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
-import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
@@ -55,19 +55,17 @@ type Geometry = {
   sideScale: number;
 };
 
-const C = W - 32;
-
 function geometry(itemWidth: number, height: number, below: number, top: number, sideScale = 0.94) {
   return { itemWidth, height, rowHeight: height + below, top, sideScale };
 }
 
 const GEOMETRY: Record<GalleryKind, Geometry> = {
-  timeline: geometry(C, 1.19 * C, 64, 37),
-  gallery: geometry(C, 0.56 * C, 64, 10, 0.91),
-  'yacht-horizontal-card': geometry(C, 0.7257 * C, 64, 37),
+  timeline: geometry(CONTENT_W, 1.19 * CONTENT_W, 64, 37),
+  gallery: geometry(CONTENT_W, 0.56 * CONTENT_W, 64, 10, 0.91),
+  'yacht-horizontal-card': geometry(CONTENT_W, 0.7257 * CONTENT_W, 64, 37),
   yacht_market_items: geometry(W, 1.19 * W, 64, 37),
-  'yacht-horizontal-card-tall': geometry(C, 1.19 * C, 40, 37),
-  calendar_events: geometry(C, 1.19 * C, 40, 37),
+  'yacht-horizontal-card-tall': geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
+  calendar_events: geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
 };
 
 const chevron = require('../../../assets/images/icon--chevronleft.png');
@@ -287,7 +285,12 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   chevron: { position: 'absolute', top: 4, right: 0, width: 9, height: 16 },
-  tile: { width: C, height: 0.56 * C, borderRadius: Border.br_3xs, overflow: 'hidden' },
+  tile: {
+    width: CONTENT_W,
+    height: 0.56 * CONTENT_W,
+    borderRadius: Border.br_3xs,
+    overflow: 'hidden',
+  },
   tilePicture: { width: '100%', height: '100%' },
   // Anchored to the row's foot and moved 10 down; its height keeps the dots under the pictures.
   dots: {

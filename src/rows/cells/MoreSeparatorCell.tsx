@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { W } from '@/theme';
+import { CONTENT_W, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -24,5 +24,5 @@ export const MoreSeparatorCell = memo(function MoreSeparatorCell(_props: MoreSep
 
 const styles = StyleSheet.create({
   row: { width: W, height: 3 },
-  line: { position: 'absolute', left: 16, bottom: 0, width: W - 32, height: 1 },
+  line: { position: 'absolute', left: 16, bottom: 0, width: CONTENT_W, height: 1 },
 });

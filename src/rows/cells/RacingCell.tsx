@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
-import { Border, Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
 const overlay = require('../../../assets/images/rectangle.png');
@@ -23,8 +23,7 @@ export type RacingCellProps = {
   isSlider?: boolean;
 };
 
-const CARD_W = W - 32;
-const CARD_H = 1.19 * CARD_W;
+const CARD_H = 1.19 * CONTENT_W;
 
 /** The event card of the racing calendar; the list or gallery around it makes it tappable. */
 export const RacingCell = memo(function RacingCell({
@@ -95,25 +94,25 @@ const white = Color.systemBackgroundLightPrimary;
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_W,
+    width: CONTENT_W,
     height: CARD_H,
     marginLeft: 16,
     borderRadius: Border.br_3xs,
     overflow: 'hidden',
   },
   inSlider: { marginLeft: 0 },
-  overlay: { position: 'absolute', top: 0, left: 0, width: CARD_W, height: CARD_W },
+  overlay: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CONTENT_W },
   // White until the picture has loaded.
   picture: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: CARD_W,
-    height: CARD_W,
+    width: CONTENT_W,
+    height: CONTENT_W,
     backgroundColor: white,
   },
   fill: { width: '100%', height: '100%' },
-  gradient: { position: 'absolute', top: 0, left: 0, width: CARD_W, height: CARD_H },
+  gradient: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CARD_H },
   text: { position: 'absolute', left: 16, color: white, textAlign: 'left' },
   classLine: {
     right: 16,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, genericStyles, W } from '@/theme';
+import { FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 export type SectionTitleProps = { title?: string; isHidden?: boolean; fontSize?: number };
 
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   row: { width: W, height: 40 },
   hidden: { width: W, height: 0 },
   // The shared record sets left 16 only; the width keeps long titles off the right edge.
-  title: { height: 40, width: W - 32 },
+  title: { height: 40, width: CONTENT_W },
 });

@@ -3,14 +3,14 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logFault } from '@/lib/log';
-import { W } from '@/theme';
+import { CONTENT_W, W } from '@/theme';
 
 export type SingleLogoCardProps = { image?: string };
 
 type Logo = { uri: string; width: number; height: number };
 
 const LOGO_HEIGHT = 40;
-const MAX_LOGO_WIDTH = W - 32;
+const MAX_LOGO_WIDTH = CONTENT_W;
 
 /** A logo 40 high at its own proportions, drawn once its pixel size is known. */
 export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogoCardProps) {

@@ -10,7 +10,7 @@ import { Children, isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { RichTextBlock } from '@/model/rows';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
 export type TextBlockCardProps = { blocks?: RichTextBlock[] };
 
@@ -132,7 +132,7 @@ const blockBoxes = StyleSheet.create<Record<RichTextBlock['style'], ViewStyle>>(
 });
 
 const styles = StyleSheet.create({
-  box: { width: W - 32, marginLeft: 16 },
+  box: { width: CONTENT_W, marginLeft: 16 },
   list: { marginBottom: 16 },
   nestedList: { paddingLeft: 16 },
   listItem: { flexDirection: 'row' },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
 import { photoSource } from './ContentCard';
 
@@ -12,7 +12,6 @@ export type TimelineCardProps = {
   description?: string;
 };
 
-const C = W - 32;
 const timelineMask = require('../../../assets/images/gradient-mask-timeline.png');
 
 /** One step of a timeline: photo under a mask with a title and a short description. */
@@ -41,8 +40,8 @@ export const TimelineCard = memo(function TimelineCard({
 const styles = StyleSheet.create({
   // The ground shows until the photo has loaded, or when there is none.
   card: {
-    width: C,
-    height: 1.19 * C,
+    width: CONTENT_W,
+    height: 1.19 * CONTENT_W,
     borderRadius: Border.br_3xs,
     overflow: 'hidden',
     backgroundColor: Color.darkslategray_300,
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
   text: {
     position: 'absolute',
     left: 16,
-    width: C - 32,
+    width: CONTENT_W - 32,
     color: Color.systemBackgroundLightPrimary,
     textAlign: 'left',
   },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 
 const play = require('../../../assets/images/play.png');
 
@@ -17,7 +17,6 @@ export type VideoCellProps = {
   navigation: ScreenNavigation;
 };
 
-const CARD_W = W - 32;
 const CARD_H = 254;
 
 /** A video card with its thumbnail and a play mark; a tap opens the player. */
@@ -59,14 +58,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     top: 0,
-    width: CARD_W,
+    width: CONTENT_W,
     height: CARD_H,
     overflow: 'hidden',
   },
   thumb: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 56 },
   fill: { width: '100%', height: '100%' },
   // The packaged icon's natural size.
-  play: { position: 'absolute', left: CARD_W * 0.45, top: CARD_H * 0.3, width: 48, height: 48 },
+  play: { position: 'absolute', left: CONTENT_W * 0.45, top: CARD_H * 0.3, width: 48, height: 48 },
   title: {
     position: 'absolute',
     left: 0,

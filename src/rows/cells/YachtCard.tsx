@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
-import { Border, Color, FontFamily, FontSize, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -20,8 +20,7 @@ export type YachtCardProps = {
   navigation: ScreenNavigation;
 };
 
-const C = W - 32;
-const PHOTO_H = 0.7257 * C;
+const PHOTO_H = 0.7257 * CONTENT_W;
 const LOGO_H = 27;
 /** Width over height of a logo whose picture size is not known (yet). */
 export const DEFAULT_LOGO_RATIO = 310 / 27;
@@ -91,8 +90,8 @@ export const YachtCard = memo(function YachtCard({
 });
 
 const styles = StyleSheet.create({
-  box: { width: C, height: PHOTO_H, borderRadius: Border.br_3xs, overflow: 'hidden' },
-  photo: { position: 'absolute', top: 0, left: 0, width: C, height: PHOTO_H },
+  box: { width: CONTENT_W, height: PHOTO_H, borderRadius: Border.br_3xs, overflow: 'hidden' },
+  photo: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: PHOTO_H },
   logo: { position: 'absolute', left: 17, top: 19, height: LOGO_H },
   subtitle: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
 import { isIOS } from '@/platform/detection';
-import { W } from '@/theme';
+import { CONTENT_W } from '@/theme';
 
 export type CustomSegmentedControlProps = {
   values?: string[];
@@ -55,5 +55,5 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
 });
 
 const styles = StyleSheet.create({
-  control: { width: W - 32, left: 16, height: 32 },
+  control: { width: CONTENT_W, left: 16, height: 32 },
 });

@@ -36,9 +36,6 @@ type TabProps = {
   label: string;
   onPress: () => void;
   isActive: boolean;
-  isFirst: boolean;
-  isLast: boolean;
-  renderLeftSeparator: boolean;
   layout: Layout;
   /** Hears the tab's own width while the tabs are measured. */
   onWidth?: (width: number) => void;
@@ -53,6 +50,7 @@ type AndroidTabProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
+// Every platform draws the Android tab: the underlined look is the design on both.
 function AndroidTab({ children, label, onPress, isActive, style, onLayout }: AndroidTabProps) {
   return (
     <Pressable
@@ -74,11 +72,6 @@ function AndroidTab({ children, label, onPress, isActive, style, onLayout }: And
   );
 }
 
-// Every platform draws the Android tab: the underlined look is the design on both.
-function OsSpecificTab(props: Omit<AndroidTabProps, 'isActive'> & { isActive?: boolean }) {
-  return <AndroidTab {...props} isActive={props.isActive ?? false} />;
-}
-
 /**
  * How the tabs are laid out: first at their labels' own widths, to measure them; then sharing
  * the strip equally when every label fits its share at the smallest size, else scrolling
@@ -92,7 +85,7 @@ const LABEL_MIN_SCALE = 0.6;
 
 function Tab({ label, onPress, isActive, layout, onWidth }: TabProps) {
   return (
-    <OsSpecificTab
+    <AndroidTab
       label={label}
       onPress={onPress}
       isActive={isActive}
@@ -108,7 +101,7 @@ function Tab({ label, onPress, isActive, layout, onWidth }: TabProps) {
           {label}
         </Text>
       )}
-    </OsSpecificTab>
+    </AndroidTab>
   );
 }
 
@@ -118,14 +111,7 @@ export function tabsFitEqually(tabWidths: readonly number[], innerWidth: number)
   return tabWidths.every((width) => (width - 2 * TAB_SIDE_PADDING) * LABEL_MIN_SCALE <= labelRoom);
 }
 
-function Container({
-  children,
-  layout,
-}: {
-  children: ReactNode;
-  layout: Layout;
-  activeTabIndex?: number;
-}) {
+function Container({ children, layout }: { children: ReactNode; layout: Layout }) {
   if (layout === 'scroll') {
     return (
       <ScrollView
@@ -144,12 +130,10 @@ function SegmentedControl({
   values,
   selectedIndex = 0,
   onIndexChange,
-  renderSeparators = false,
 }: {
   values: string[];
   selectedIndex?: number;
   onIndexChange: (index: number) => void;
-  renderSeparators?: boolean;
 }) {
   const key = JSON.stringify(values);
   const [innerWidth, setInnerWidth] = useState(0);
@@ -181,16 +165,13 @@ function SegmentedControl({
       onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * theme.spacing.s)}
       testID={`tab-bar-${layout}`}
     >
-      <Container activeTabIndex={selectedIndex} layout={layout}>
+      <Container layout={layout}>
         {values.map((label, index) => (
           <Tab
             key={`${index}-${label}`}
             label={label}
             onPress={() => onIndexChange(index)}
             isActive={index === selectedIndex}
-            isFirst={index === 0}
-            isLast={index === values.length - 1}
-            renderLeftSeparator={renderSeparators && index > 0}
             layout={layout}
             onWidth={layout === 'measure' ? onWidth(index) : undefined}
           />
@@ -200,21 +181,12 @@ function SegmentedControl({
   );
 }
 
-function TabControl({
-  values,
-  onChange,
-  renderSeparators = false,
-}: {
-  values: string[];
-  onChange: (index: number) => void;
-  renderSeparators?: boolean;
-}) {
+function TabControl({ values, onChange }: { values: string[]; onChange: (index: number) => void }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <SegmentedControl
       values={values}
       selectedIndex={selectedIndex}
-      renderSeparators={renderSeparators}
       onIndexChange={(index) => {
         setSelectedIndex(index);
         onChange(index);
@@ -232,11 +204,7 @@ export const CustomTabBarControl = memo(function CustomTabBarControl({
   const labels = Array.isArray(customTabBarControlValues) ? customTabBarControlValues : [];
   return (
     <View style={[styles.strip, style]} testID="tab-bar-control">
-      <TabControl
-        values={labels}
-        renderSeparators
-        onChange={(index) => onValueChange(labels[index])}
-      />
+      <TabControl values={labels} onChange={(index) => onValueChange(labels[index])} />
     </View>
   );
 });

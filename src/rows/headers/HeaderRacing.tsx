@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SegmentChangeHandler } from '@/model/rows';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 99,
     left: 16,
-    width: W - 32,
+    width: CONTENT_W,
     fontFamily: FontFamily.title2Bold,
     fontWeight: '700',
     fontSize: FontSize.largeTitleBold_size,

@@ -1,0 +1,375 @@
+// Browser benchmark: the app's web export beside a bare Expo app built here, in Debian's
+// Chromium at 390 x 844, against the demo server's large content. Runs alternate between the
+// two sides being compared and every figure is a median. Prints each figure beside its baseline
+// and target and keeps the table in bench/RESULTS.md. Reports only; always exits 0.
+//
+// BENCH_RUNS=n sets the runs per figure (default 3); BENCH_QUICK=1 measures 4x only;
+// BENCH_LISTS=HOME,NEWS scrolls only those lists; BENCH_STARTUP=0 skips start-up.
+const fs = require('node:fs');
+
+const { createServer } = require('../demo/server');
+const { LARGE_EVENT_ID } = require('../demo/fixtures/large');
+
+const {
+  frameStats,
+  heapAndNodes,
+  launch,
+  longTasks,
+  newPage,
+  scrollAtSpeed,
+  scrollToEnd,
+  waitForMark,
+} = require('./lib/browser');
+const { appAndroid, appWeb, bareApp, bundleSizes, makeTemp } = require('./lib/builds');
+const { median, writeSection } = require('./lib/report');
+
+const PORTS = { app: 18180, flat: 18181, bare: 18182 };
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+const RATES = process.env.BENCH_QUICK === '1' ? [4] : [1, 4];
+const SCROLL_SPEED = 2000; // px/s, a brisk reading scroll
+const SCROLL_MS = 5000;
+const HOME_MARKER = 'Welcome aboard 1';
+const BARE_MARKER = 'HOME screen';
+
+// Each list: how to reach it from a freshly opened app, and a text its first rows show.
+const LISTS = [
+  { name: 'HOME', open: async () => {}, ready: HOME_MARKER },
+  { name: 'EVENTS', open: (page) => tab(page, 'EVENTS'), ready: 'Grand Circuit Finals' },
+  { name: 'NEWS', open: (page) => tab(page, 'NEWS'), ready: '(1)', compareFlatList: true },
+  { name: 'MEDIA', open: (page) => tab(page, 'MEDIA'), ready: 'Season Opener recap 1' },
+  { name: 'RESULTS', open: (page) => openLargeEvent(page), ready: 'H30 Yacht 1' },
+  {
+    name: 'TEAMS',
+    open: async (page) => {
+      await openLargeEvent(page);
+      await page.getByText('TEAMS', { exact: true }).last().click();
+    },
+    ready: 'Team Yacht 1',
+  },
+];
+
+const chosenLists = process.env.BENCH_LISTS
+  ? LISTS.filter((l) => process.env.BENCH_LISTS.split(',').includes(l.name))
+  : LISTS;
+
+const tab = (page, name) => page.getByRole('tab', { name }).click();
+
+async function openLargeEvent(page) {
+  await tab(page, 'EVENTS');
+  await page.getByRole('button', { name: 'Grand Circuit Finals' }).first().click();
+}
+
+const origin = (port) => `http://localhost:${port}/`;
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function startup(browser, side, cpu) {
+  const marker = side === 'bare' ? BARE_MARKER : HOME_MARKER;
+  const { context, page, cdp } = await newPage(browser, { cpu, marker });
+  try {
+    await page.goto(origin(PORTS[side]));
+    const firstRow = await waitForMark(page, 'firstRow');
+    await pause(1000);
+    const marks = await page.evaluate(() => window.__bench.marks);
+    const firstFrame = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    const tasks = await longTasks(page, 0, firstRow + 1000);
+    const { heap } = await heapAndNodes(page, cdp);
+    const fonts = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+    );
+    return {
+      firstFrame,
+      firstRow,
+      splashEnd: marks.splashEnd ?? NaN,
+      afterSplash: marks.splashEnd === undefined ? NaN : firstRow - marks.splashEnd,
+      longTaskCount: tasks.count,
+      longestTask: tasks.longest,
+      heap,
+      fonts: fonts.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrollList(browser, side, list, cpu) {
+  const { context, page, cdp } = await newPage(browser, { cpu, marker: HOME_MARKER });
+  try {
+    await page.goto(origin(PORTS[side]));
+    await waitForMark(page, 'firstRow');
+    await list.open(page);
+    await page.getByText(list.ready).first().waitFor({ timeout: 60000 });
+    await pause(1500);
+    const before = await heapAndNodes(page, cdp);
+    const scroll = await page.evaluate(scrollAtSpeed, [SCROLL_SPEED, SCROLL_MS]);
+    const tasks = await longTasks(page, scroll.from, scroll.to);
+    const end = await page.evaluate(scrollToEnd, 90000);
+    await pause(1000);
+    const after = await heapAndNodes(page, cdp);
+    return {
+      ...frameStats(scroll.frames),
+      longestTask: tasks.longest,
+      heapBefore: before.heap,
+      heapAfter: after.heap,
+      nodesBefore: before.nodes,
+      nodesAfter: after.nodes,
+      reachedEnd: end.reached,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `measure` for each side in turn, alternating which goes first, and takes medians. */
+async function alternate(sides, runs, measure) {
+  const results = Object.fromEntries(sides.map((s) => [s, []]));
+  for (let r = 0; r < runs; r += 1) {
+    const order = r % 2 === 0 ? sides : [...sides].reverse();
+    for (const side of order) {
+      try {
+        results[side].push(await measure(side));
+      } catch (error) {
+        console.log(`  ${side} run ${r + 1} failed: ${error.message.split('\n')[0]}`);
+      }
+    }
+  }
+  const medians = {};
+  for (const side of sides) {
+    const keys = results[side].length ? Object.keys(results[side][0]) : [];
+    medians[side] = Object.fromEntries(
+      keys.map((k) => [k, median(results[side].map((x) => x[k]))]),
+    );
+  }
+  return medians;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+const pct = (v) => `${(v * 100).toFixed(1)} %`;
+const ratio = (a, b) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}x` : 'n/a');
+const verdict = (ok) => (ok === undefined ? '' : ok ? 'met' : 'MISSED');
+
+async function main() {
+  const started = Date.now();
+  const rows = [];
+  const row = (figure, value, baseline, rel, target, ok) =>
+    rows.push([figure, value, baseline, rel, target, verdict(ok)]);
+
+  console.log('building: app (web, FlatList variant, Android) and the bare app');
+  const tmp = makeTemp();
+  const appDir = appWeb(PORTS.app);
+  const flatDir = appWeb(PORTS.flat, { flatList: true });
+  const androidDir = appAndroid(tmp);
+  const bare = bareApp(tmp);
+  const appSize = bundleSizes(appDir, androidDir);
+  const bareSize = bundleSizes(bare.web, bare.android);
+  console.log(`  builds ready after ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  row(
+    'web JS, gzip',
+    kb(appSize.gzip),
+    kb(bareSize.gzip),
+    ratio(appSize.gzip, bareSize.gzip),
+    '<= 1.6x bare',
+    appSize.gzip <= 1.6 * bareSize.gzip,
+  );
+  row(
+    'web JS, raw',
+    mb(appSize.raw),
+    mb(bareSize.raw),
+    ratio(appSize.raw, bareSize.raw),
+    '',
+    undefined,
+  );
+  row(
+    'Android Hermes bytecode',
+    mb(appSize.hbc),
+    mb(bareSize.hbc),
+    ratio(appSize.hbc, bareSize.hbc),
+    '<= 1.8x bare',
+    appSize.hbc <= 1.8 * bareSize.hbc,
+  );
+
+  const servers = [
+    createServer({ distDir: appDir, large: true, log: false, faults: '' }).listen(
+      PORTS.app,
+      '127.0.0.1',
+    ),
+    createServer({ distDir: flatDir, large: true, log: false, faults: '' }).listen(
+      PORTS.flat,
+      '127.0.0.1',
+    ),
+    createServer({ distDir: bare.web, log: false, faults: '' }).listen(PORTS.bare, '127.0.0.1'),
+  ];
+  const browser = await launch();
+  try {
+    for (const cpu of process.env.BENCH_STARTUP === '0' ? [] : RATES) {
+      console.log(`start-up at ${cpu}x CPU, ${RUNS} runs each, alternating with the bare app`);
+      const s = await alternate(['app', 'bare'], RUNS, (side) => startup(browser, side, cpu));
+      const { app, bare: b } = s;
+      row(
+        `${cpu}x first frame (FCP)`,
+        ms(app.firstFrame),
+        ms(b.firstFrame),
+        ratio(app.firstFrame, b.firstFrame),
+        '',
+        undefined,
+      );
+      row(
+        `${cpu}x first home row`,
+        ms(app.firstRow),
+        ms(b.firstRow),
+        ratio(app.firstRow, b.firstRow),
+        '',
+        undefined,
+      );
+      row(
+        `${cpu}x first row less the 2 s splash`,
+        ms(app.firstRow - 2000),
+        ms(b.firstRow),
+        ratio(app.firstRow - 2000, b.firstRow),
+        '',
+        undefined,
+      );
+      row(
+        `${cpu}x first home row after the splash ends`,
+        ms(app.afterSplash),
+        '',
+        '',
+        cpu === 4 ? '<= 100 ms' : '',
+        cpu === 4 ? app.afterSplash <= 100 : undefined,
+      );
+      row(
+        `${cpu}x long tasks during load (count, longest)`,
+        `${app.longTaskCount}, ${ms(app.longestTask)}`,
+        `${b.longTaskCount}, ${ms(b.longestTask)}`,
+        '',
+        '',
+        undefined,
+      );
+      row(
+        `${cpu}x JS heap after load (after GC)`,
+        mb(app.heap),
+        mb(b.heap),
+        ratio(app.heap, b.heap),
+        '',
+        undefined,
+      );
+      if (cpu === RATES[0])
+        row('web fonts loaded', String(app.fonts), String(b.fonts), '', '', undefined);
+    }
+
+    for (const cpu of RATES) {
+      for (const list of chosenLists) {
+        const sides = list.compareFlatList ? ['app', 'flat'] : ['app'];
+        console.log(
+          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${list.compareFlatList ? ', alternating FlashList and FlatList' : ''}`,
+        );
+        const m = await alternate(sides, RUNS, (side) => scrollList(browser, side, list, cpu));
+        const a = m.app;
+        if (!a || a.frames === undefined) {
+          row(`${cpu}x ${list.name}`, 'failed', '', '', '', false);
+          continue;
+        }
+        const at4 = cpu === 4;
+        row(
+          `${cpu}x ${list.name} frames over 20 ms`,
+          pct(a.slowShare),
+          '',
+          '',
+          at4 ? '<= 2 %' : '',
+          at4 ? a.slowShare <= 0.02 : undefined,
+        );
+        row(`${cpu}x ${list.name} p95 frame`, ms(a.p95), '', '', '', undefined);
+        row(
+          `${cpu}x ${list.name} longest long task while scrolling`,
+          ms(a.longestTask),
+          '',
+          '',
+          at4 ? '<= 50 ms' : '',
+          at4 ? a.longestTask <= 50 : undefined,
+        );
+        row(
+          `${cpu}x ${list.name} heap after the end / before`,
+          mb(a.heapAfter),
+          mb(a.heapBefore),
+          ratio(a.heapAfter, a.heapBefore),
+          at4 ? '<= 1.2x' : '',
+          at4 ? a.heapAfter <= 1.2 * a.heapBefore : undefined,
+        );
+        row(
+          `${cpu}x ${list.name} DOM nodes after the end / before`,
+          String(a.nodesAfter),
+          String(a.nodesBefore),
+          ratio(a.nodesAfter, a.nodesBefore),
+          at4 ? '<= 1.2x' : '',
+          at4 ? a.nodesAfter <= 1.2 * a.nodesBefore : undefined,
+        );
+        if (list.compareFlatList && m.flat && m.flat.frames !== undefined) {
+          const f = m.flat;
+          const none = a.slowShare === 0 && f.slowShare === 0;
+          const fewer = a.slowShare > 0 ? f.slowShare / a.slowShare : Infinity;
+          row(`${cpu}x NEWS FlatList frames over 20 ms`, pct(f.slowShare), '', '', '', undefined);
+          row(
+            `${cpu}x NEWS FlatList p95 frame, heap and DOM after the end`,
+            `${ms(f.p95)}, ${mb(f.heapAfter)}, ${f.nodesAfter}`,
+            '',
+            '',
+            '',
+            undefined,
+          );
+          row(
+            `${cpu}x NEWS slow frames, FlatList / FlashList`,
+            none
+              ? 'neither had any'
+              : Number.isFinite(fewer)
+                ? `${fewer.toFixed(2)}x`
+                : 'FlashList had none',
+            '',
+            '',
+            at4 ? '>= 2x' : '',
+            at4 && !none ? fewer >= 2 : undefined,
+          );
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+
+  const header = ['figure', 'app', 'baseline', 'ratio', 'target', ''];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const r of rows) console.log(line(r));
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  console.log(
+    `\n(${minutes} min; baseline: the bare app for sizes and start-up, before scrolling for heap and DOM)`,
+  );
+
+  const table = [
+    `| ${header.join(' | ')} |`,
+    `|${header.map(() => '---').join('|')}|`,
+    ...rows.map((r) => `| ${r.join(' | ')} |`),
+  ].join('\n');
+  await writeSection(
+    'browser',
+    [
+      `Browser benchmark, ${new Date().toISOString().slice(0, 16)} UTC, ${minutes} min, ${RUNS} runs per figure (medians).`,
+      `Large demo content (event ${LARGE_EVENT_ID} for RESULTS and TEAMS); scroll at ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s, then to the end.`,
+      `Bare app versions: ${Object.entries(bare.versions)
+        .map(([k, v]) => `${k} ${v}`)
+        .join(', ')}.`,
+      '',
+      table,
+    ].join('\n'),
+  );
+}
+
+main().catch((error) => {
+  console.log(`benchmark failed: ${error.stack || error}`);
+});

@@ -1,0 +1,8 @@
+// The app's five faces as TrueType, which both phone systems load.
+export const fontFiles = {
+  'SFProDisplay-Regular': require('../../assets/fonts/SFProDisplay-Regular.ttf'),
+  'SFProDisplay-Semibold': require('../../assets/fonts/SFProDisplay-Semibold.ttf'),
+  'SFProDisplay-Bold': require('../../assets/fonts/SFProDisplay-Bold.ttf'),
+  'SFProText-Regular': require('../../assets/fonts/SFProText-Regular.ttf'),
+  'SFProText-Medium': require('../../assets/fonts/SFProText-Medium.ttf'),
+};
