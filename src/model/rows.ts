@@ -21,6 +21,7 @@ import type {
   TextBlockSection,
   TimelineSection,
   VideoRecord,
+  YachtMarketItem,
   YachtMarketItemSection,
   ButtonSection,
   DoubleCardSection,
@@ -52,7 +53,12 @@ export type HeaderImageRow = WithId & { type: 'header-image'; name: string };
 
 export type HeaderRotateRow = WithId & { type: 'header-rotate' };
 
-export type HeaderPreliminaryRow = WithId & { type: 'header-preliminary'; races: RacesStatus };
+export type HeaderPreliminaryRow = WithId & {
+  type: 'header-preliminary';
+  races: RacesStatus;
+  /** "Final results after 5 races"; empty without a total. */
+  line: string;
+};
 
 /**
  * The results column header. Portrait rows carry the four column texts; landscape rows carry
@@ -73,8 +79,9 @@ export type ResultRow = ResultEntry &
     type: 'results';
     /** Two digits at least: "01" … "09", "10", … */
     pos: string;
-    yachtName?: string;
-    points?: number | string;
+    sailNumber: string;
+    yachtName: string;
+    points: number | string;
     flag?: ImageUrl;
   };
 
@@ -85,16 +92,16 @@ export type PartnerCell = { link?: string; logo?: ImageUrl };
 /** One to four logo tiles. */
 export type PartnersRow = WithId & { type: 'partners'; cells: PartnerCell[] };
 
-export type YachtNameRow = WithId & { type: 'yacht-name'; title?: string; flag?: ImageUrl };
+export type YachtNameRow = WithId & { type: 'yacht-name'; title: string; flag?: ImageUrl };
 
 /** A label and its value: a yacht's details, or an entry of a specifications section. */
-export type YachtItemRow = WithId & { type: 'yacht-item'; title?: string; value?: string | number };
+export type YachtItemRow = WithId & { type: 'yacht-item'; title: string; value: string };
 
 export type YachtMateRow = WithId & {
   type: 'yacht-mate';
-  name?: string;
-  country?: string;
-  is_skipper?: boolean;
+  name: string;
+  country: string;
+  is_skipper: boolean;
   yachtId?: number | string;
 };
 
@@ -102,7 +109,7 @@ export type YachtMateRow = WithId & {
 export type YachtTitleMatesRow = WithId & {
   type: 'yacht-titlemates';
   title: string;
-  value?: string;
+  value: string;
   yachtId?: number | string;
   isCollapsed: boolean;
   team: YachtMateRow[];
@@ -110,8 +117,8 @@ export type YachtTitleMatesRow = WithId & {
 
 export type OfficeRow = WithId & {
   type: 'office';
-  title?: string;
-  subtitle?: string;
+  title: string;
+  subtitle: string;
   thumbnail?: ImageUrl;
   link?: string;
 };
@@ -125,8 +132,10 @@ export type VideoRow = VideoRecord &
   WithId & {
     type: 'video';
     image: { uri: string };
-    title?: string;
+    title: string;
+    youtubeId: string;
     subtitle?: string;
+    displayDate?: string;
   };
 
 /** A photo record of an event, numbered by the event mapper. */
@@ -143,7 +152,7 @@ export type PhotoRow = WithId & {
   arrayImages: EventPhotoRecord[];
 };
 
-export type AlbumGallery = { title?: string; thumbnail?: ImageUrl; photos: AlbumPhoto[] };
+export type AlbumGallery = { title: string; thumbnail?: ImageUrl; photos: AlbumPhoto[] };
 
 /** One or two albums. */
 export type PhotoMediaRow = WithId & { type: 'photo-media-row'; galleries: AlbumGallery[] };
@@ -174,8 +183,17 @@ export type HalfWidthImageCardRow = Omit<DoubleCardSection, 'type'> &
 
 export type CtaButtonCardRow = Omit<ButtonSection, 'type'> & WithId & { type: 'cta-button-card' };
 
-export type HorizontalCardRow = Omit<CardsSliderSection, 'type'> &
-  WithId & { type: 'yacht-horizontal-card' | 'yacht-horizontal-card-tall' };
+/** A yacht for sale as its card draws it: the page mapper writes price and specs out as text. */
+export type MarketItem = Omit<YachtMarketItem, 'price' | 'specs'> & {
+  price?: string;
+  specs?: string;
+};
+
+export type HorizontalCardRow = Omit<CardsSliderSection, 'type' | 'yacht_market_items'> &
+  WithId & {
+    type: 'yacht-horizontal-card' | 'yacht-horizontal-card-tall';
+    yacht_market_items?: MarketItem[];
+  };
 
 export type SectionTitleRow = WithId &
   TabFields & { type: 'content-section-title'; title?: string; fontSize?: number };
@@ -196,12 +214,28 @@ export type CalendarEventsRow = WithId &
     events?: EventRecord[];
   };
 
-export type TextBlockRow = TextBlockSection & WithId;
+/** A rich-text block as the text cell draws it: cleaned by the page mapper. */
+export type RichTextBlock = {
+  _type: 'block';
+  _key?: string;
+  style: 'normal' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'blockquote';
+  markDefs: RichTextMarkDef[];
+  children: RichTextSpan[];
+  listItem?: 'bullet' | 'number';
+  level?: number;
+};
+export type RichTextSpan = { _type: 'span'; _key?: string; text: string; marks: string[] };
+export type RichTextMarkDef = { _key: string; _type: string; [field: string]: unknown };
+
+export type TextBlockRow = Omit<TextBlockSection, 'content'> &
+  WithId & { content: RichTextBlock[] };
 export type TimelineRow = TimelineSection & WithId;
 export type GalleryRow = GallerySection & WithId;
 export type SingleLogoRow = SingleLogoSection & WithId;
 export type SingleImageRow = SingleImageSection & WithId;
-export type YachtMarketItemRow = YachtMarketItemSection & WithId;
+export type YachtMarketItemRow = Omit<YachtMarketItemSection, 'price' | 'specs'> &
+  MarketItem &
+  WithId;
 export type HeaderTitleRow = HeaderTitleSection & WithId;
 export type LabelWithCheckRow = LabelWithCheckSection & WithId;
 
@@ -266,7 +300,7 @@ export type UnknownRow = WithId & TabFields & { type: string; [field: string]: u
 // ---------------------------------------------------------------------------------------------
 
 /** An event record extended in place by the single-event mapper. */
-export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices'> & {
+export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices' | 'city' | 'dateString'> & {
   /** The API identifier; list mappers overwrite `id` with a list position. */
   event_id?: number;
   featured: boolean;
@@ -274,11 +308,13 @@ export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices'> & {
   date?: string;
   /** "-3 days", "-1 day", "-5 hours", "-1 hour"; only while the start is an hour or more ahead. */
   remainingDays?: string;
-  title?: string;
+  title: string;
   image?: ImageUrl;
   image_detail?: ImageUrl;
-  classType?: string;
+  classType: string;
   flag?: ImageUrl;
+  city: string;
+  dateString: string;
   arrayResults: Row[];
   /** Only when the event has results. */
   arrayResultsLandscape?: Row[];
@@ -289,6 +325,17 @@ export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices'> & {
   /** Mapped events are not rows of a dispatcher list; the events list tells them apart by this. */
   type?: undefined;
 };
+
+/** A content page's header card: its title, picture, title picture and band logo. */
+export type PageHeading = {
+  title: string;
+  image?: ImageUrl;
+  logoTitle?: ImageUrl;
+  logo_title?: ImageUrl;
+};
+
+/** A tab of the events screen; it takes the events whose category contains its key. */
+export type EventTab = { key?: string; tabTitle: string; mainTitle: string };
 
 /** An entry of the events list: a mapped event numbered by its list position, or a header. */
 export type EventListRow = (MappedEvent & WithId) | HeaderNewsRow;

@@ -24,7 +24,7 @@ const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
   'empty-state': [{ text: 'Nothing here yet.' }, { texts: ['Nothing here yet.'] }],
   'header-rotate': [{}, { texts: ['Rotate your phone to view the complete ranking.'] }],
   'header-preliminary': [
-    { races: { total: 6, completed: 4 } },
+    { races: { total: 6, completed: 4 }, line: 'Final results after 6 races' },
     { texts: ['Final results after 6 races'] },
   ],
   'header-data': [
@@ -58,7 +58,7 @@ const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
   ],
   photo: [
     {
-      photos: [{ id: 1, thumbUrl: `${P}t1.jpg`, url: `${P}p1.jpg` }],
+      photos: [{ position: 0, thumbnail: `${P}t1.jpg` }],
       arrayImages: [{ id: 1, thumbUrl: `${P}t1.jpg`, url: `${P}p1.jpg` }],
     },
     { labels: ['Open photo 1'] },

@@ -13,7 +13,7 @@ import { FullWidthImageCardTall } from './cells/FullWidthImageCardTall';
 import { HalfWidthImageCard } from './cells/HalfWidthImageCard';
 import { HeaderImage } from './cells/HeaderImage';
 import { HeaderTitleCard } from './cells/HeaderTitleCard';
-import { HorizontalGalleryCard } from './cells/HorizontalGalleryCard';
+import { type GallerySlides, HorizontalGalleryCard } from './cells/HorizontalGalleryCard';
 import { MoreOtherCell } from './cells/MoreOtherCell';
 import { MoreSectionElementCell } from './cells/MoreSectionElementCell';
 import { MoreSeparatorCell } from './cells/MoreSeparatorCell';
@@ -47,18 +47,17 @@ import { RowBoundary } from './RowBoundary';
 
 export type UpdateTeam = (yachtId: number | string | undefined) => void;
 
-/** The video row's subtitle, or "Published: " and its date when it has none (an empty one counts). */
-export function videoSubtitle(row: Pick<VideoRow, 'subtitle' | 'displayDate'>): string {
-  if (typeof row.subtitle === 'string') return row.subtitle;
-  return `Published: ${typeof row.displayDate === 'string' ? row.displayDate : ''}`;
-}
-
 /** A slider with its own cards shows them; one with only yachts for sale shows those instead. */
-export function horizontalCards(row: HorizontalCardRow) {
+export function horizontalCards(row: HorizontalCardRow): GallerySlides {
   if (row.cards != null || row.yacht_market_items == null) {
     return { type: row.type, cards: row.cards };
   }
-  return { type: 'yacht_market_items' as const, cards: row.yacht_market_items };
+  return { type: 'yacht_market_items', cards: row.yacht_market_items };
+}
+
+/** The video row's subtitle, or "Published: " and its date when it has none (an empty one counts). */
+export function videoSubtitle(row: Pick<VideoRow, 'subtitle' | 'displayDate'>): string {
+  return row.subtitle ?? `Published: ${row.displayDate ?? ''}`;
 }
 
 /** The cell a row stands for, with its fields renamed as the cell expects. */
@@ -73,7 +72,7 @@ export function cellFor(
     case 'header-rotate':
       return <RotatePhoneHeaderCell />;
     case 'header-preliminary':
-      return <PreliminaryResultsHeaderCell races={row.races} />;
+      return <PreliminaryResultsHeaderCell line={row.line} />;
     case 'header-data':
       return (
         <ResultsHeaderCell
@@ -101,7 +100,7 @@ export function cellFor(
       return (
         <NewsCell
           title={row.title}
-          subtitle={row.subtitle}
+          subtitle={videoSubtitle(row)}
           logo={row.thumbnail}
           url={row.link}
           navigation={navigation}

@@ -1,5 +1,4 @@
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import type {
   EmptyStateRow as EmptyRow,
   EventListRow,
@@ -31,7 +30,7 @@ function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
     case 'header-news':
       return <NewsHeaderCell title={row.title} />;
     default: {
-      const title = asText(row.title);
+      const { title } = row;
       return (
         <Touchable
           accessibilityLabel={title !== '' ? title : 'Event'}

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { asText } from '@/lib/text';
-import type { EventCategory } from '@/model/api';
-import type { EventListRow, SegmentChangeEvent } from '@/model/rows';
+import type { EventListRow, EventTab, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
@@ -37,7 +35,7 @@ const EMPTY_ROWS: ShownRow[] = [
 ];
 
 type State = {
-  categories: EventCategory[];
+  categories: EventTab[];
   categoryIndex: number;
   segmentIndex: number;
   allRows: EventListRow[];
@@ -47,7 +45,7 @@ type State = {
 };
 
 type Action =
-  | { type: 'categories'; categories: EventCategory[] }
+  | { type: 'categories'; categories: EventTab[] }
   | { type: 'events'; rows: EventListRow[] }
   | { type: 'tab'; title: string }
   | { type: 'segment'; index: number };
@@ -65,9 +63,9 @@ const INITIAL: State = {
 const NO_ROWS: EventListRow[] = [];
 
 // A category takes the rows whose category text contains its key; a keyless one takes none.
-function inCategory(rows: EventListRow[], key: unknown): EventListRow[] {
-  if (typeof key !== 'string') return [];
-  return rows.filter((row) => typeof row.category === 'string' && row.category.includes(key));
+function inCategory(rows: EventListRow[], key: string | undefined): EventListRow[] {
+  if (key === undefined) return [];
+  return rows.filter((row) => row.category?.includes(key) === true);
 }
 
 const pastOf = (row: EventListRow): unknown => ('isPast' in row ? row.isPast : undefined);
@@ -77,7 +75,7 @@ const orEmpty = (rows: ShownRow[]) => (rows.length > 0 ? rows : EMPTY_ROWS);
 function showCategory(state: State, index: number): State {
   const category = state.categories[index];
   if (!category) return state;
-  const title = asText(category.mainTitle);
+  const title = category.mainTitle;
   return {
     ...state,
     sectionName: title,
@@ -97,7 +95,7 @@ function reducer(state: State, action: Action): State {
         ...state,
         categories,
         categoryIndex,
-        sectionName: selected ? asText(selected.mainTitle) : state.sectionName,
+        sectionName: selected ? selected.mainTitle : state.sectionName,
       };
     }
     case 'events':
@@ -106,7 +104,7 @@ function reducer(state: State, action: Action): State {
         state.categoryIndex,
       );
     case 'tab': {
-      const index = state.categories.findIndex((c) => asText(c.tabTitle) === action.title);
+      const index = state.categories.findIndex((c) => c.tabTitle === action.title);
       if (index < 0) return state;
       return { ...showCategory(state, index), segmentIndex: ALL, categoryIndex: index };
     }
@@ -135,19 +133,6 @@ function reducer(state: State, action: Action): State {
   }
 }
 
-const isRecord = (value: unknown): value is EventCategory =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function readCategories(body: unknown, onlyRacing: boolean): EventCategory[] {
-  if (!Array.isArray(body)) throw new TypeError('The events configuration is not a list');
-  return body
-    .filter(isRecord)
-    .filter(
-      (category) =>
-        !(onlyRacing && typeof category.key === 'string' && category.key.includes('corporate')),
-    );
-}
-
 /** The racing calendar: a tab, or a stacked screen of racing categories only. */
 export function EventsScreen({ navigation, route }: Props) {
   const onlyRacing = route.params?.onlyRacing === true;
@@ -165,7 +150,10 @@ export function EventsScreen({ navigation, route }: Props) {
       );
       // Its failure is reported through the await below.
       events.catch(() => undefined);
-      const categories = readCategories(await EventsService.getEventsConfig(signal), onlyRacing);
+      const categories = EventsService.dataMapper.prepareEventCategories(
+        await EventsService.getEventsConfig(signal),
+        onlyRacing,
+      );
       if (!signal.aborted) dispatch({ type: 'categories', categories });
       return events;
     },
@@ -195,7 +183,7 @@ export function EventsScreen({ navigation, route }: Props) {
   const renderRow = useCallback((row: ShownRow) => renderEventRow(row, navigation), [navigation]);
 
   const tabTitles = useMemo(
-    () => state.categories.map((category) => asText(category.tabTitle)),
+    () => state.categories.map((category) => category.tabTitle),
     [state.categories],
   );
 

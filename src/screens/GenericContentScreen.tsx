@@ -3,16 +3,14 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
-import { asText, nonEmptyText } from '@/lib/text';
-import type { PageHeader } from '@/model/api';
-import type { Row } from '@/model/rows';
+import type { PageHeading, Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import type { GenericContentRouteName } from '@/navigation/types';
 import { FitText } from '@/platform/FitText';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import { ContentService } from '@/services';
+import { ContentService, HomeService } from '@/services';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
@@ -20,17 +18,15 @@ import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
 type Props = RootScreenProps<GenericContentRouteName>;
 
-type Page = { rows: Row[]; header: PageHeader | null };
+type Page = { rows: Row[]; header: PageHeading | null };
 
 const EMPTY_PAGE: Page = { rows: [], header: null };
 
 const pageMask = require('../../assets/images/gradient-mask-page.png');
 
 /** The page's header card: picture under the page mask, its title or title picture, the band. */
-function HeaderCard({ header }: { header: PageHeader }) {
-  const image = nonEmptyText(header.image);
-  const logoTitle = nonEmptyText(header.logoTitle);
-  const title = asText(header.title);
+function HeaderCard({ header }: { header: PageHeading }) {
+  const { image, logoTitle, title } = header;
   return (
     <View style={styles.card} testID="header-content" pointerEvents="box-none">
       <Image
@@ -54,7 +50,7 @@ function HeaderCard({ header }: { header: PageHeader }) {
         </FitText>
       ) : null}
       <View style={StyleSheet.absoluteFill}>
-        <HeaderHalvorn image={nonEmptyText(header.logo_title)} />
+        <HeaderHalvorn image={header.logo_title} />
       </View>
     </View>
   );
@@ -70,7 +66,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
     async (signal: AbortSignal): Promise<Page> => {
       const body = await ContentService.getContent(url, signal);
       const rows = mapSections(body?.page_builder);
-      const header = body?.header && typeof body.header === 'object' ? body.header : null;
+      const header = HomeService.dataMapper.preparePageHeader(body?.header);
       return { rows, header };
     },
     [url, mapSections],

@@ -14,8 +14,6 @@ import { useRefreshableLoad } from './useRefreshableLoad';
 // The tab reads no route params.
 type Props = Pick<TabScreenProps<'MORE'>, 'navigation'>;
 
-const LEGAL_FIRST_ID = 110;
-
 const NO_ROWS: Row[] = [];
 
 // Answers that are not lists fail the mappers, so that part stays empty.
@@ -27,13 +25,6 @@ async function getLegal(signal: AbortSignal): Promise<Row[]> {
   return MenuService.dataMapper.prepareLegalMenu(await MenuService.getLegalMenu(signal));
 }
 
-/** The legal ids follow a menu longer than their usual start, so list keys stay unique. */
-function joinParts(menu: Row[], legal: Row[]): Row[] {
-  if (menu.length <= LEGAL_FIRST_ID) return [...menu, ...legal];
-  const shift = menu.length - LEGAL_FIRST_ID;
-  return [...menu, ...legal.map((row) => ({ ...row, id: row.id + shift }))];
-}
-
 /** The MORE tab: the CMS menu, then the legal links, each part shown as soon as it arrives. */
 export function MoreScreen({ navigation }: Props) {
   // Each part loads on its own; one that failed loads again when the tab is shown again.
@@ -41,7 +32,7 @@ export function MoreScreen({ navigation }: Props) {
   const { data: legal } = useRefreshableLoad('MoreScreen.legal', getLegal, NO_ROWS, {
     navigation,
   });
-  const rows = useMemo(() => joinParts(menu, legal), [menu, legal]);
+  const rows = useMemo(() => MenuService.dataMapper.joinMenuParts(menu, legal), [menu, legal]);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (

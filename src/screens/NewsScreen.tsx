@@ -16,19 +16,9 @@ type Props = Pick<TabScreenProps<'NEWS'>, 'navigation'>;
 
 const NO_ITEMS: NewsRow[] = [];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
+// An answer that is not a list fails the mapper, and so the load.
 async function getNews(signal: AbortSignal): Promise<NewsRow[]> {
-  const answer = await NewsService.getAll(signal);
-  // A list is what the screen can draw; anything else counts as a failed load.
-  if (!Array.isArray(answer)) throw new TypeError('The news answer is not a list');
-  // The items are drawn as news rows, marked on the items themselves; entries that are not
-  // records have nothing to draw.
-  return answer.filter(isRecord).map((item) => {
-    item.type = 'news';
-    return item as NewsRow;
-  });
+  return NewsService.dataMapper.prepareNewsData(await NewsService.getAll(signal));
 }
 
 /** The NEWS tab: news items under the brand band, each opening its page. */

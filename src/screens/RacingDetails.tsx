@@ -24,6 +24,10 @@ const NO_ROWS: Row[] = [];
 // Opened without an event (a malformed link): the screen draws its empty frame.
 const NO_EVENT: MappedEvent = {
   featured: false,
+  title: '',
+  classType: '',
+  city: '',
+  dateString: '',
   arrayResults: [],
   arrayTeams: [],
   raceOffices: [],

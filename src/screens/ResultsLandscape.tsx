@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText } from '@/lib/text';
+import { asText } from '@/lib/text';
 import type { RaceScore } from '@/model/api';
-import type { MappedEvent, Row } from '@/model/rows';
+import type { MappedEvent, ResultRow, Row } from '@/model/rows';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FitText } from '@/platform/FitText';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
@@ -34,10 +34,8 @@ const FIRST_COLUMN = 315;
  */
 export function raceColumnWidth(rows: readonly Row[], T: number): number {
   const counts = rows
-    .filter((row) => row?.type === 'results')
-    .map((row) =>
-      Array.isArray((row as { races?: unknown }).races) ? (row.races as unknown[]).length : 0,
-    );
+    .filter((row): row is ResultRow => row.type === 'results')
+    .map((row) => row.races?.length ?? 0);
   const n = Math.max(0, ...counts) || 10;
   return (T - 353) / n;
 }
@@ -46,8 +44,12 @@ const separator = require('../../assets/images/navbarborder9.png');
 
 type LineProps = { T: number; c: number };
 
-const ColumnHeader = memo(function ColumnHeader({ labels, T, c }: LineProps & { labels: unknown }) {
-  const list = Array.isArray(labels) ? labels : [];
+const ColumnHeader = memo(function ColumnHeader({
+  labels,
+  T,
+  c,
+}: LineProps & { labels?: string[] }) {
+  const list = labels ?? [];
   return (
     <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]}>
       <Text style={[styles.label, styles.posLabel]}>Pos.</Text>
@@ -58,22 +60,13 @@ const ColumnHeader = memo(function ColumnHeader({ labels, T, c }: LineProps & { 
           numberOfLines={1}
           style={[styles.label, styles.raceLabel, { left: FIRST_COLUMN + i * c, width: c }]}
         >
-          {asText(label)}
+          {label}
         </FitText>
       ))}
       <Text style={[styles.label, styles.totalLabel]}>Total</Text>
     </View>
   );
 });
-
-type ResultLine = {
-  pos?: unknown;
-  flag?: unknown;
-  sailNumber?: unknown;
-  yachtName?: unknown;
-  points?: unknown;
-  races?: unknown;
-};
 
 type RaceCellProps = { race: RaceScore; index: number; c: number };
 
@@ -85,34 +78,34 @@ function RaceCell({ race, index, c }: RaceCellProps) {
       style={[styles.raceCell, { left: FIRST_COLUMN + index * c, width: c }]}
     >
       <Text style={[styles.score, info ? styles.scoreWithInfo : styles.scoreAlone]}>
-        {asText(race?.score)}
+        {
+          // Scores are left as they came: touching each one made large answers slow to map.
+          asText(race?.score)
+        }
       </Text>
       {info ? <Text style={styles.info}>{info}</Text> : null}
     </View>
   );
 }
 
-const ResultLineCell = memo(function ResultLineCell({
-  row,
-  T,
-  c,
-}: LineProps & { row: ResultLine }) {
-  const flag = nonEmptyText(row.flag);
-  const races = Array.isArray(row.races) ? (row.races as RaceScore[]) : [];
+const ResultLineCell = memo(function ResultLineCell({ row, T, c }: LineProps & { row: ResultRow }) {
+  const { flag } = row;
+  // Rows of this table all have their races: the mapper leaves it empty otherwise.
+  const races = row.races ?? [];
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
-      <Text style={[styles.callout, styles.pos]}>{asText(row.pos)}</Text>
+      <Text style={[styles.callout, styles.pos]}>{row.pos}</Text>
       <Image source={flag ? { uri: flag } : undefined} style={styles.flag} contentFit="cover" />
       <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
-        {asText(row.sailNumber)}
+        {row.sailNumber}
       </FitText>
       <FitText style={styles.yacht} numberOfLines={1}>
-        {asText(row.yachtName)}
+        {row.yachtName}
       </FitText>
       {races.map((race, i) => (
         <RaceCell key={i} race={race} index={i} c={c} />
       ))}
-      <Text style={styles.total}>{asText(row.points)}</Text>
+      <Text style={styles.total}>{row.points}</Text>
       <Image source={separator} style={[styles.separator, { width: T - 98 }]} contentFit="fill" />
     </View>
   );
@@ -128,7 +121,7 @@ export function ResultsLandscape({ item }: Props) {
     Array.isArray(item?.arrayResultsLandscape) ? item.arrayResultsLandscape : [],
   );
   const c = raceColumnWidth(rows, T);
-  const flag = nonEmptyText(item?.flag);
+  const flag = item?.flag;
   const headingLeft = inset > 0 ? 50 : 16;
 
   const renderRow = useCallback(
@@ -152,9 +145,9 @@ export function ResultsLandscape({ item }: Props) {
   return (
     <View style={styles.ground} testID="results-landscape">
       <FitText style={[styles.title, { left: headingLeft, width: T - 30 }]} numberOfLines={1}>
-        {asText(item?.title)}
+        {item?.title}
       </FitText>
-      <Text style={[styles.date, { left: headingLeft }]}>{asText(item?.date)}</Text>
+      <Text style={[styles.date, { left: headingLeft }]}>{item?.date}</Text>
       <Image
         source={flag ? { uri: flag } : undefined}
         style={[styles.headingFlag, { left: 250 + inset }]}
@@ -166,7 +159,7 @@ export function ResultsLandscape({ item }: Props) {
         numberOfLines={1}
         testID="landscape-city"
       >
-        {asText(item?.city)}
+        {item?.city}
       </FitText>
       <View style={[styles.table, { left: inset, width: T }]} testID="landscape-table">
         <RowList

@@ -6,12 +6,22 @@ const mate = (id: number, yachtId: number, name: string): YachtMateRow => ({
   id,
   type: 'yacht-mate',
   name,
+  country: '',
+  is_skipper: false,
   yachtId,
 });
 
 function yacht(id: number, yachtId: number, names: string[]): YachtTitleMatesRow {
   const team = names.map((name, i) => mate(id - names.length + i, yachtId, name));
-  return { id, type: 'yacht-titlemates', title: 'Team', yachtId, isCollapsed: true, team };
+  return {
+    id,
+    type: 'yacht-titlemates',
+    title: 'Team',
+    value: '',
+    yachtId,
+    isCollapsed: true,
+    team,
+  };
 }
 
 const names = (rows: Row[]) =>

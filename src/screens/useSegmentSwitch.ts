@@ -20,8 +20,7 @@ export function useSegmentSwitch() {
   const onSegment = useCallback((event: SegmentChangeEvent) => {
     const chosen = event?.nativeEvent?.selectedSegmentIndex;
     for (const row of loaded.current) {
-      const tab = (row as { indexTab?: unknown }).indexTab;
-      if (typeof tab === 'number') (row as { isHidden?: boolean }).isHidden = tab !== chosen;
+      if ('indexTab' in row && row.indexTab !== undefined) row.isHidden = row.indexTab !== chosen;
     }
     setSwitched({ from: loaded.current, rows: [...loaded.current] });
   }, []);

@@ -7,15 +7,16 @@ import {
   menuRequests,
   newsRequests,
 } from './catalogue';
-import { prepareEventsData } from './mappers/events';
-import { prepareHomeData } from './mappers/home';
+import { prepareEventCategories, prepareEventsData } from './mappers/events';
+import { prepareHomeData, preparePageHeader } from './mappers/home';
 import { fixVideoData, preparePhotoData, prepareVideoData } from './mappers/media';
-import { prepareLegalMenu, prepareMenu } from './mappers/menu';
+import { joinMenuParts, prepareLegalMenu, prepareMenu } from './mappers/menu';
+import { prepareNewsData } from './mappers/news';
 import { dataMapperSingleEvent } from './mappers/singleEvent';
 
 export const EventsService = {
   ...eventsRequests,
-  dataMapper: { prepareEventsData, dataMapperSingleEvent },
+  dataMapper: { prepareEventsData, prepareEventCategories, dataMapperSingleEvent },
 };
 
 export const MediaService = {
@@ -25,14 +26,14 @@ export const MediaService = {
 
 export const HomeService = {
   ...homeRequests,
-  dataMapper: { prepareHomeData },
+  dataMapper: { prepareHomeData, preparePageHeader },
 };
 
 export const ContentService = { ...contentRequests };
 
-export const NewsService = { ...newsRequests };
+export const NewsService = { ...newsRequests, dataMapper: { prepareNewsData } };
 
 export const MenuService = {
   ...menuRequests,
-  dataMapper: { prepareMenu, prepareLegalMenu },
+  dataMapper: { prepareMenu, prepareLegalMenu, joinMenuParts },
 };

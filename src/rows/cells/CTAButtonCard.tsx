@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Border, Color, FontSize, CONTENT_W, W } from '@/theme';
@@ -24,7 +23,7 @@ export const CTAButtonCard = memo(function CTAButtonCard({
   destination_page,
   navigation,
 }: CTAButtonCardProps) {
-  const label = asText(title);
+  const label = title ?? '';
   return (
     <View style={styles.row} testID="row-cta-button-card">
       <Touchable

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
@@ -71,8 +71,8 @@ export const ContentCard = memo(function ContentCard({
   destination_page,
   navigation,
 }: ContentCardProps) {
-  const heading = asText(title);
-  const body = asText(text);
+  const heading = title ?? '';
+  const body = text ?? '';
   const source = photoSource(image);
   return (
     <Touchable

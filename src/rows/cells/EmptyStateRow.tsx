@@ -1,17 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, W } from '@/theme';
 
-type Props = { text?: unknown };
+type Props = { text?: string };
 
 export const EmptyStateRow = memo(function EmptyStateRow({ text }: Props) {
   return (
     <View testID="row-empty-state" style={styles.row}>
       <FitText style={styles.text} numberOfLines={2}>
-        {asText(text)}
+        {text}
       </FitText>
     </View>
   );

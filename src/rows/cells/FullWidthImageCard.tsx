@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Border, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
@@ -28,7 +27,7 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
   destination_page,
   navigation,
 }: FullWidthImageCardProps) {
-  const heading = asText(title);
+  const heading = title ?? '';
   const source = photoSource(image);
   return (
     <Touchable

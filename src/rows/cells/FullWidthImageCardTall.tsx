@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
@@ -36,14 +35,14 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
   isSlider,
   navigation,
 }: FullWidthImageCardTallProps) {
-  const heading = asText(title);
+  const heading = title ?? '';
   const source = photoSource(image);
   // Each text keeps its own offset, so a missing one leaves its place empty.
   const texts: [string, StyleProp<TextStyle>][] = [
-    [asText(aboveTitle), styles.aboveTitle],
+    [aboveTitle ?? '', styles.aboveTitle],
     [heading, [genericStyles.aTavrinIsTypo, styles.title]],
-    [asText(subTitle), [genericStyles.smallCellText, styles.subTitle]],
-    [asText(subsubTitle), [genericStyles.labelCity, styles.subsubTitle]],
+    [subTitle ?? '', [genericStyles.smallCellText, styles.subTitle]],
+    [subsubTitle ?? '', [genericStyles.labelCity, styles.subsubTitle]],
   ];
   return (
     <Touchable

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -19,10 +18,6 @@ export type HalfWidthImageCardProps = {
 
 const SIDE = 0.4765 * CONTENT_W;
 
-function isRecord(value: unknown): value is HalfCard {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type TileProps = {
   card: HalfCard;
   side: 'left' | 'right';
@@ -30,7 +25,7 @@ type TileProps = {
 };
 
 function Tile({ card, side, navigation }: TileProps) {
-  const title = asText(card.title);
+  const title = card.title ?? '';
   const source = photoSource(card.thumbnail);
   return (
     <Touchable
@@ -55,8 +50,8 @@ export const HalfWidthImageCard = memo(function HalfWidthImageCard({
 }: HalfWidthImageCardProps) {
   return (
     <View testID="row-half-width-image-card" style={styles.row}>
-      {isRecord(left_card) && <Tile card={left_card} side="left" navigation={navigation} />}
-      {isRecord(right_card) && <Tile card={right_card} side="right" navigation={navigation} />}
+      {left_card && <Tile card={left_card} side="left" navigation={navigation} />}
+      {right_card && <Tile card={right_card} side="right" navigation={navigation} />}
     </View>
   );
 });

@@ -23,12 +23,9 @@ const DEFAULT_HEIGHT = 70;
 /** A class banner; a class without one takes no room at all. */
 export const HeaderImage = memo(function HeaderImage({ name, height }: HeaderImageProps) {
   // Own keys only: "constructor" and the like must not count as classes.
-  const banner =
-    typeof name === 'string' && Object.prototype.hasOwnProperty.call(BANNERS, name)
-      ? BANNERS[name]
-      : undefined;
+  const banner = name !== undefined && Object.hasOwn(BANNERS, name) ? BANNERS[name] : undefined;
   if (!banner) return null;
-  const rowHeight = typeof height === 'number' && height >= 0 ? height : DEFAULT_HEIGHT;
+  const rowHeight = height !== undefined && height >= 0 ? height : DEFAULT_HEIGHT;
   return (
     <View testID="row-header-image" style={[styles.row, { height: rowHeight }]}>
       <Image

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -19,10 +18,10 @@ export const HeaderTitleCard = memo(function HeaderTitleCard({
   return (
     <View testID="row-header_title" pointerEvents="none" style={styles.row}>
       <FitText style={styles.title} numberOfLines={1}>
-        {asText(title)}
+        {title}
       </FitText>
       <FitText style={styles.subtitle} numberOfLines={1}>
-        {asText(subtitle)}
+        {subtitle}
       </FitText>
     </View>
   );

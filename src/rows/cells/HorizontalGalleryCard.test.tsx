@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'react-native';
 import Share from 'react-native-share';
 
+import type { HorizontalCardRow } from '@/model/rows';
+import { prepareHomeData } from '@/services/mappers/home';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { expectSizes, styleOf } from '@/test/styles';
 
@@ -27,6 +29,12 @@ function show(type: GalleryKind, props: Record<string, unknown> = {}) {
     <HorizontalGalleryCard type={type} navigation={nav.navigation} {...props} />,
   );
   return { ...nav, ...view };
+}
+
+/** A slider's cards as the page mapper hands them to the cell. */
+function sliderCards(cards: unknown) {
+  const [row] = prepareHomeData([{ type: 'cards_slider', cards }] as never);
+  return (row as HorizontalCardRow).cards;
 }
 
 const dots = () => screen.queryAllByTestId('gallery-dot');
@@ -67,7 +75,7 @@ describe('HorizontalGalleryCard geometry', () => {
   it.each<[GalleryKind, unknown]>([
     ['gallery', []],
     ['gallery', undefined],
-    ['yacht-horizontal-card', 'not a list'],
+    ['yacht-horizontal-card', sliderCards('not a list')],
   ])(
     'a %s row with the items %p keeps its full height and shows no items or dots',
     (type, cards) => {

@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
-import type { MappedEvent } from '@/model/rows';
+import type { ImageUrl, SliderCard, TimelineCard as TimelineCardRecord } from '@/model/api';
+import type { MappedEvent, MarketItem } from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -28,9 +28,15 @@ export type GalleryKind =
   | 'gallery'
   | 'calendar_events';
 
-export type HorizontalGalleryCardProps = {
-  type: GalleryKind;
-  cards?: unknown[];
+/** A carousel's kind with its items, as the page mapper leaves them. */
+export type GallerySlides =
+  | { type: 'yacht-horizontal-card' | 'yacht-horizontal-card-tall'; cards?: SliderCard[] }
+  | { type: 'yacht_market_items'; cards?: MarketItem[] }
+  | { type: 'timeline'; cards?: TimelineCardRecord[] }
+  | { type: 'gallery'; cards?: ImageUrl[] }
+  | { type: 'calendar_events'; cards?: MappedEvent[] };
+
+export type HorizontalGalleryCardProps = GallerySlides & {
   title?: string;
   text?: string;
   image?: string;
@@ -62,29 +68,16 @@ const GEOMETRY: Record<GalleryKind, Geometry> = {
   calendar_events: geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
 };
 
-type Item = Record<string, unknown>;
-
-const asRecord = (value: unknown): Item =>
-  typeof value === 'object' && value !== null ? (value as Item) : {};
-
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 const chevron = require('../../../assets/images/icon--chevronleft.png');
 
 /** A row of items in a carousel that snaps one to the centre, by the row's kind. */
-export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
-  type,
-  cards,
-  title,
-  url,
-  destination_page,
-  link_title,
-  hide_title,
-  navigation,
-}: HorizontalGalleryCardProps) {
-  const kind: GalleryKind = Object.hasOwn(GEOMETRY, type) ? type : 'yacht-horizontal-card';
+export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
+  props: HorizontalGalleryCardProps,
+) {
+  const { title, url, destination_page, link_title, hide_title, navigation } = props;
+  const kind = props.type;
   const box = GEOMETRY[kind];
-  const items = useMemo(() => (Array.isArray(cards) ? cards : []), [cards]);
+  const items: readonly unknown[] = useMemo(() => props.cards ?? [], [props.cards]);
   const isGallery = kind === 'gallery';
 
   const [activeIndex, setActiveIndex] = useState(0);
@@ -92,71 +85,80 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
   const [isOpen, setIsOpen] = useState(false);
   const close = useCallback(() => setIsOpen(false), []);
   const pictures = useMemo<ImageObject[]>(
-    () => (isGallery ? items.map((item) => ({ url: typeof item === 'string' ? item : '' })) : []),
-    [isGallery, items],
+    () =>
+      props.type === 'gallery' ? (props.cards ?? []).map((picture) => ({ url: picture })) : [],
+
+    [props.type, props.cards],
   );
 
-  const renderItem = (item: unknown, index: number) => {
+  const renderItem = (_item: unknown, index: number) => {
     const frame = { width: box.itemWidth, height: box.height };
     return (
       <View testID="gallery-item" style={frame}>
-        {drawItem(item, index)}
+        {drawItem(props, index)}
       </View>
     );
   };
 
-  const drawItem = (value: unknown, index: number) => {
-    const item = asRecord(value);
-    switch (kind) {
-      case 'yacht-horizontal-card':
+  const drawItem = (slides: GallerySlides, index: number) => {
+    switch (slides.type) {
+      case 'yacht-horizontal-card': {
+        const item = slides.cards?.[index];
+        if (!item) return null;
         return (
           <YachtCard
-            title={textOrUndefined(item.title)}
-            subTitle={textOrUndefined(item.sub_title)}
-            image={textOrUndefined(item.thumbnail)}
-            logo={textOrUndefined(item.logo_image)}
-            url={textOrUndefined(item.permalink)}
-            destination_page={textOrUndefined(item.destination_page)}
+            title={item.title}
+            subTitle={item.sub_title}
+            image={item.thumbnail}
+            logo={item.logo_image}
+            url={item.permalink}
+            destination_page={item.destination_page}
             navigation={navigation}
           />
         );
-      case 'yacht-horizontal-card-tall':
+      }
+      case 'yacht-horizontal-card-tall': {
+        const item = slides.cards?.[index];
+        if (!item) return null;
         return (
           <FullWidthImageCardTall
-            title={textOrUndefined(item.title)}
-            subTitle={textOrUndefined(item.sub_title)}
-            subsubTitle={textOrUndefined(item.sub_sub_title)}
-            aboveTitle={textOrUndefined(item.above_title)}
-            image={textOrUndefined(item.thumbnail)}
-            url={textOrUndefined(item.url)}
-            destination_page={textOrUndefined(item.destination_page)}
+            title={item.title}
+            subTitle={item.sub_title}
+            subsubTitle={item.sub_sub_title}
+            aboveTitle={item.above_title}
+            image={item.thumbnail}
+            url={item.url}
+            destination_page={item.destination_page}
             isSlider
             navigation={navigation}
           />
         );
-      case 'yacht_market_items':
+      }
+      case 'yacht_market_items': {
+        const item = slides.cards?.[index];
+        if (!item) return null;
         return (
           <YachtMarketCard
-            title={textOrUndefined(item.title)}
-            price={asText(item.price)}
-            yachtType={textOrUndefined(item.yacht_type)}
+            title={item.title}
+            price={item.price}
+            yachtType={item.yacht_type}
             specs={item.specs}
-            image={textOrUndefined(item.thumbnail)}
-            url={textOrUndefined(item.permalink)}
-            destination_page={textOrUndefined(item.destination_page)}
+            image={item.thumbnail}
+            url={item.permalink}
+            destination_page={item.destination_page}
             navigation={navigation}
           />
         );
-      case 'timeline':
+      }
+      case 'timeline': {
+        const item = slides.cards?.[index];
+        if (!item) return null;
         return (
-          <TimelineCard
-            title={textOrUndefined(item.title)}
-            image={textOrUndefined(item.thumbnail)}
-            description={textOrUndefined(item.description)}
-          />
+          <TimelineCard title={item.title} image={item.thumbnail} description={item.description} />
         );
+      }
       case 'gallery': {
-        const source = photoSource(value);
+        const source = photoSource(slides.cards?.[index]);
         return (
           <Touchable
             accessibilityLabel={`Open picture ${index + 1}`}
@@ -171,21 +173,23 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
         );
       }
       case 'calendar_events': {
+        const event = slides.cards?.[index];
+        if (!event) return null;
         return (
           <Touchable
-            accessibilityLabel={cardLabel(asText(item.title))}
-            onPress={() => openEvent(navigation, value as MappedEvent)}
+            accessibilityLabel={cardLabel(event.title)}
+            onPress={() => openEvent(navigation, event)}
           >
             <RacingCell
-              image={textOrUndefined(item.image)}
-              title={textOrUndefined(item.title)}
-              date={textOrUndefined(item.date)}
-              classType={textOrUndefined(item.classType)}
-              featured={item.featured === true}
-              city={textOrUndefined(item.city)}
-              dateString={textOrUndefined(item.dateString)}
-              flag={textOrUndefined(item.flag)}
-              remainingDays={asText(item.remainingDays) || undefined}
+              image={event.image}
+              title={event.title}
+              date={event.date}
+              classType={event.classType}
+              featured={event.featured}
+              city={event.city}
+              dateString={event.dateString}
+              flag={event.flag}
+              remainingDays={event.remainingDays || undefined}
               isSlider
             />
           </Touchable>
@@ -195,8 +199,8 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard({
   };
 
   const active = Math.min(activeIndex, Math.max(items.length - 1, 0));
-  const linkTitle = asText(link_title);
-  const sectionTitle = hide_title === true ? '' : asText(title);
+  const linkTitle = link_title ?? '';
+  const sectionTitle = hide_title === true ? '' : (title ?? '');
 
   return (
     <View testID={`row-${kind}`} style={[styles.row, { height: box.rowHeight }]}>

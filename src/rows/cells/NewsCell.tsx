@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -34,7 +34,7 @@ export const NewsCell = memo(function NewsCell({
   navigation,
 }: NewsCellProps) {
   const [titleLines, setTitleLines] = useState(0);
-  const label = asText(title);
+  const label = title ?? '';
   const logoUri = nonEmptyText(logo);
   const onTitleLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
@@ -45,7 +45,7 @@ export const NewsCell = memo(function NewsCell({
       testID="row-news"
       accessibilityLabel={label || 'News'}
       pressedOpacity={0.8}
-      onPress={() => navigation.navigate('WebViewScreen', { url: asText(url) })}
+      onPress={() => navigation.navigate('WebViewScreen', { url: url ?? '' })}
       style={styles.row}
     >
       <View style={styles.logo}>
@@ -58,7 +58,7 @@ export const NewsCell = memo(function NewsCell({
         {label}
       </Text>
       <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
-        {asText(subtitle)}
+        {subtitle}
       </Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </Touchable>

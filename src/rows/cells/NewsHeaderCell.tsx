@@ -1,17 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
-type Props = { title?: unknown };
+type Props = { title?: string };
 
 /** The heading row of a section: "Partners", "Video", "Past Events", … */
 export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
   return (
     <View testID="row-header-news" style={styles.row}>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {asText(title)}
+        {title}
       </Text>
     </View>
   );

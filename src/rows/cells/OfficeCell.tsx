@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -23,7 +23,7 @@ export const OfficeCell = memo(function OfficeCell({
   url,
   navigation,
 }: OfficeCellProps) {
-  const label = asText(title);
+  const label = title ?? '';
   const logoUri = nonEmptyText(logo);
   const link = nonEmptyText(url);
   return (

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type PartnersHeaderSmallProps = { title?: string };
@@ -13,7 +12,7 @@ export const PartnersHeaderSmall = memo(function PartnersHeaderSmall({
   return (
     <View testID="row-header-small" style={styles.row}>
       <Text style={styles.title} numberOfLines={1}>
-        {asText(title)}
+        {title}
       </Text>
     </View>
   );

@@ -18,9 +18,9 @@ const S = W / 4 - 15;
  * Only http(s) links leave the app; a link with any other scheme (tel:, intent:, javascript:, …)
  * is refused, and one without a scheme is left to the web page screen.
  */
-export async function openPartnerLink(navigation: ScreenNavigation, link: unknown) {
-  if (typeof link !== 'string' || link.trim() === '') return;
-  const url = link.trim();
+export async function openPartnerLink(navigation: ScreenNavigation, link: string | undefined) {
+  const url = link?.trim();
+  if (!url) return;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') {
     logFault('PartnersRowCell', new Error(`Refused partner link ${url}`));
@@ -44,17 +44,16 @@ export const PartnersRowCell = memo(function PartnersRowCell({
   cells,
   navigation,
 }: PartnersRowCellProps) {
-  const tiles = Array.isArray(cells) ? cells.slice(0, TILES) : [];
+  const tiles = cells?.slice(0, TILES) ?? [];
   return (
     <View testID="row-partners" style={styles.row}>
       {tiles.map((cell, i) => {
-        const record = cell !== null && typeof cell === 'object' ? cell : {};
-        const logo = typeof record.logo === 'string' && record.logo !== '' ? record.logo : null;
+        const { logo, link } = cell;
         return (
           <Touchable
             key={i}
             accessibilityLabel={`Partner ${i + 1}`}
-            onPress={() => void openPartnerLink(navigation, record.link)}
+            onPress={() => void openPartnerLink(navigation, link)}
             style={[styles.tile, { left: 16 + i * (S + 10) }]}
           >
             {logo ? (

@@ -3,7 +3,6 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText, nonEmptyText } from '@/lib/text';
 import type { AlbumGallery } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
@@ -17,28 +16,22 @@ const CARD_W = 0.44 * W;
 const CARD_H = 0.57 * W;
 
 /** An album's photos as gallery pictures, each with its thumbnail for the strip. */
-function albumPictures(photos: unknown): ImageObject[] {
-  if (!Array.isArray(photos)) return [];
-  return photos.map((photo: AlbumGallery['photos'][number] | null) => ({
-    url: nonEmptyText(photo?.url) ?? '',
-    thumbUrl: nonEmptyText(photo?.thumbnail),
-    id: photo?.id,
-  }));
+function albumPictures(photos: AlbumGallery['photos']): ImageObject[] {
+  return photos.map((photo) => ({ url: photo.url ?? '', thumbUrl: photo.thumbnail, id: photo.id }));
 }
 
 /** Up to two album cards; a tap opens that album in the gallery at its first picture. */
 export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMediaRowProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [images, setImages] = useState<ImageObject[]>([]);
-  const albums = Array.isArray(galleries) ? galleries.slice(0, 2) : [];
+  const albums = galleries?.slice(0, 2) ?? [];
   const close = () => setIsOpen(false);
 
   return (
     <View style={styles.row} testID="row-photo-media-row">
       {albums.map((album, k) => {
         if (!album) return null;
-        const title = asText(album.title);
-        const cover = nonEmptyText(album.thumbnail);
+        const { title, thumbnail: cover } = album;
         return (
           <Touchable
             key={k}

@@ -3,7 +3,6 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { nonEmptyText } from '@/lib/text';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/model/rows';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
@@ -15,12 +14,11 @@ const SIDE = W / 3 - 2;
 const SLOTS = [0, 1, 2] as const;
 
 /** Event photos as gallery pictures, each with its thumbnail for the strip. */
-export function eventPictures(arrayImages: unknown): ImageObject[] {
-  if (!Array.isArray(arrayImages)) return [];
-  return arrayImages.map((photo: EventPhotoRecord | null) => ({
-    url: nonEmptyText(photo?.url) ?? '',
-    thumbUrl: nonEmptyText(photo?.thumbnail),
-    id: photo?.id,
+export function eventPictures(arrayImages: EventPhotoRecord[] = []): ImageObject[] {
+  return arrayImages.map((photo) => ({
+    url: photo.url ?? '',
+    thumbUrl: photo.thumbnail,
+    id: photo.id,
   }));
 }
 
@@ -29,7 +27,7 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
   const [isOpen, setIsOpen] = useState(false);
   const [initialIndex, setInitialIndex] = useState(0);
   const images = useMemo(() => eventPictures(arrayImages), [arrayImages]);
-  const entries = Array.isArray(photos) ? photos : [];
+  const entries = photos ?? [];
   const close = () => setIsOpen(false);
 
   return (
@@ -37,8 +35,8 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
       {SLOTS.map((k) => {
         const entry = entries[k];
         if (!entry) return null;
-        const uri = nonEmptyText(entry.thumbnail);
-        const position = typeof entry.position === 'number' ? entry.position : 0;
+        const uri = entry.thumbnail;
+        const { position } = entry;
         return (
           <Touchable
             key={k}

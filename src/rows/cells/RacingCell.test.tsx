@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
+
 import { RacingCell, type RacingCellProps } from './RacingCell';
 
 const cardW = Dimensions.get('window').width - 32;
@@ -80,8 +82,10 @@ describe('RacingCell', () => {
   });
 
   it('draws mistyped fields as nothing instead of failing', () => {
-    const junk = { title: 7, city: { name: 'Split' }, image: 42, flag: [], classType: null };
-    render(<RacingCell {...(junk as unknown as RacingCellProps)} />);
+    // Fields reach the card as the event mapper leaves them.
+    const junk = { name: 7, city: { name: 'Split' }, thumbnail: 42, nationFlag: [], classes: null };
+    const event = dataMapperSingleEvent(junk as never);
+    render(<RacingCell {...event} />);
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.queryByText('Split')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W } from '@/theme';
 
@@ -40,7 +40,7 @@ export const RacingCell = memo(function RacingCell({
 }: RacingCellProps) {
   const picture = nonEmptyText(image);
   const flagUri = nonEmptyText(flag);
-  const countdown = asText(remainingDays);
+  const countdown = remainingDays ?? '';
   return (
     <View
       testID="row-racing"
@@ -53,13 +53,13 @@ export const RacingCell = memo(function RacingCell({
       <Image source={overlay} style={styles.overlay} contentFit="fill" />
       <Image source={gradient} style={styles.gradient} contentFit="fill" />
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
-        {asText(classType)}
+        {classType}
       </Text>
       <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
-        {asText(title)}
+        {title}
       </FitText>
       <Text style={[styles.text, styles.date]} numberOfLines={1}>
-        {asText(date)}
+        {date}
       </Text>
       {flagUri ? (
         <Image
@@ -69,7 +69,7 @@ export const RacingCell = memo(function RacingCell({
         />
       ) : null}
       <Text style={[genericStyles.labelCity, styles.city]} numberOfLines={1}>
-        {asText(city)}
+        {city}
       </Text>
       {featured === true ? (
         <View style={styles.badge}>
@@ -77,7 +77,7 @@ export const RacingCell = memo(function RacingCell({
         </View>
       ) : null}
       <Text style={[styles.corner, styles.dateNote]} numberOfLines={1}>
-        {asText(dateString)}
+        {dateString}
       </Text>
       {countdown !== '' ? (
         <View style={styles.countdownBox} testID="racing-countdown">

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -27,19 +27,19 @@ export const ResultsCell = memo(function ResultsCell({
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-results" style={styles.row}>
-      <Text style={[styles.text, styles.pos]}>{asText(pos)}</Text>
+      <Text style={[styles.text, styles.pos]}>{pos}</Text>
       <View style={styles.flag}>
         {flagUri ? (
           <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
       <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
-        {asText(sailNumber)}
+        {sailNumber}
       </FitText>
       <FitText style={[styles.text, styles.yachtName]} numberOfLines={1}>
-        {asText(yachtName)}
+        {yachtName}
       </FitText>
-      <Text style={[styles.text, styles.points]}>{asText(points)}</Text>
+      <Text style={[styles.text, styles.points]}>{points}</Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>
   );

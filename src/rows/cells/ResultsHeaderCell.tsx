@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type ResultsHeaderCellProps = {
@@ -20,10 +19,10 @@ export const ResultsHeaderCell = memo(function ResultsHeaderCell({
 }: ResultsHeaderCellProps) {
   return (
     <View testID="row-header-data" style={styles.row}>
-      <Text style={[styles.label, styles.pos]}>{asText(pos)}</Text>
-      <Text style={[styles.label, styles.country]}>{asText(country)}</Text>
-      <Text style={[styles.label, styles.yachtName]}>{asText(yachtName)}</Text>
-      <Text style={[styles.label, styles.total]}>{asText(total)}</Text>
+      <Text style={[styles.label, styles.pos]}>{pos}</Text>
+      <Text style={[styles.label, styles.country]}>{country}</Text>
+      <Text style={[styles.label, styles.yachtName]}>{yachtName}</Text>
+      <Text style={[styles.label, styles.total]}>{total}</Text>
     </View>
   );
 });

@@ -7,6 +7,6 @@ type Props = { height?: number; isHidden?: boolean };
 
 /** Blank space as wide as the window; no height at all while hidden. */
 export const RowSpacing = memo(function RowSpacing({ height, isHidden }: Props) {
-  const h = isHidden === true || typeof height !== 'number' || !(height > 0) ? 0 : height;
+  const h = isHidden === true || height === undefined || !(height > 0) ? 0 : height;
   return <View testID="row-spacing" pointerEvents="none" style={{ width: W, height: h }} />;
 });

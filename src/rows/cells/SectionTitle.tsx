@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 export type SectionTitleProps = { title?: string; isHidden?: boolean; fontSize?: number };
@@ -15,17 +14,14 @@ export const SectionTitle = memo(function SectionTitle({
   if (isHidden === true) {
     return <View testID="row-content-section-title" pointerEvents="none" style={styles.hidden} />;
   }
-  const size =
-    typeof fontSize === 'number' && Number.isFinite(fontSize) && fontSize > 0
-      ? fontSize
-      : FontSize.title1Bold_size;
+  const size = fontSize !== undefined && fontSize > 0 ? fontSize : FontSize.title1Bold_size;
   return (
     <View testID="row-content-section-title" pointerEvents="none" style={styles.row}>
       <Text
         style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}
         numberOfLines={1}
       >
-        {asText(title)}
+        {title}
       </Text>
     </View>
   );

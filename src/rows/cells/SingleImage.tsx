@@ -10,7 +10,7 @@ const PICTURE_HEIGHT = 0.6065 * W;
 
 /** A full-width picture, cropped to fill its frame; without an address the frame stays empty. */
 export const SingleImage = memo(function SingleImage({ image }: SingleImageProps) {
-  const uri = typeof image === 'string' ? image : '';
+  const uri = image ?? '';
   return (
     <View testID="row-single_image" pointerEvents="none" style={styles.row}>
       {uri !== '' && (

@@ -14,7 +14,7 @@ const MAX_LOGO_WIDTH = CONTENT_W;
 
 /** A logo 40 high at its own proportions, drawn once its pixel size is known. */
 export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogoCardProps) {
-  const uri = typeof image === 'string' ? image : '';
+  const uri = image ?? '';
   const [logo, setLogo] = useState<Logo | null>(null);
 
   useEffect(() => {

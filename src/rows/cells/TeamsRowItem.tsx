@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -14,9 +13,9 @@ export type TeamsRowItemProps = { title?: string; value?: string | number };
 export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRowItemProps) {
   return (
     <View testID="row-yacht-item" style={styles.row}>
-      <Text style={[styles.text, styles.title]}>{asText(title)}</Text>
+      <Text style={[styles.text, styles.title]}>{title}</Text>
       <FitText style={[styles.text, styles.value]} numberOfLines={1}>
-        {asText(value)}
+        {value}
       </FitText>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -29,10 +28,10 @@ export const TeamsRowMate = memo(function TeamsRowMate({
         />
       ) : null}
       <FitText style={[styles.text, styles.name]} numberOfLines={1}>
-        {asText(name)}
+        {name}
       </FitText>
       <FitText style={[styles.text, styles.country]} numberOfLines={1}>
-        {asText(country)}
+        {country}
       </FitText>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>

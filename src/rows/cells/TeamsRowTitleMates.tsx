@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type TeamsRowTitleMatesProps = {
@@ -26,7 +25,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
 }: TeamsRowTitleMatesProps) {
   // Only an explicit false counts as open: a missing flag shows the crew as collapsed.
   const expanded = isCollapsed === false;
-  const label = asText(title);
+  const label = title ?? '';
   return (
     <Touchable
       testID="row-yacht-titlemates"

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText } from '@/lib/text';
+import { nonEmptyText } from '@/lib/text';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -23,7 +23,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {asText(title)}
+        {title}
       </Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { Color, FontFamily, W } from '@/theme';
 
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };
@@ -31,7 +30,7 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
     >
       <Image source={check} style={styles.check} />
       <Text style={styles.text} onLayout={onTextLayout}>
-        {asText(title)}
+        {title}
       </Text>
     </View>
   );

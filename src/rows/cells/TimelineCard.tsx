@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
 import { photoSource } from './ContentCard';
@@ -22,8 +21,8 @@ export const TimelineCard = memo(function TimelineCard({
   description,
 }: TimelineCardProps) {
   const photo = photoSource(image);
-  const heading = asText(title);
-  const text = asText(description);
+  const heading = title ?? '';
+  const text = description ?? '';
   return (
     <View testID="timeline-card" pointerEvents="none" style={styles.card}>
       {photo && <Image testID="card-photo" source={photo} contentFit="cover" style={styles.fill} />}

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
@@ -28,14 +27,14 @@ export const VideoCell = memo(function VideoCell({
   youtubeId,
   navigation,
 }: VideoCellProps) {
-  const label = asText(title);
-  const uri = typeof image?.uri === 'string' && image.uri !== '' ? image.uri : undefined;
+  const label = title ?? '';
+  const uri = image?.uri || undefined;
   return (
     <View style={styles.row} testID="row-video">
       <Touchable
         accessibilityLabel={label || 'Video'}
         pressedOpacity={0.8}
-        onPress={() => navigation.navigate('YoutubeScreen', { youtubeId: asText(youtubeId) })}
+        onPress={() => navigation.navigate('YoutubeScreen', { youtubeId: youtubeId ?? '' })}
         style={styles.card}
       >
         <View style={styles.thumb}>
@@ -46,7 +45,7 @@ export const VideoCell = memo(function VideoCell({
           {label}
         </FitText>
         <FitText style={styles.subtitle} numberOfLines={1}>
-          {asText(subtitle)}
+          {subtitle}
         </FitText>
       </Touchable>
     </View>

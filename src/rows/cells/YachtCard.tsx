@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
@@ -62,11 +61,11 @@ export const YachtCard = memo(function YachtCard({
   const photo = photoSource(image);
   const logoSource = photoSource(logo);
   const ratio = useLogoRatio(logoSource?.uri);
-  const subtitle = asText(subTitle);
+  const subtitle = subTitle ?? '';
   return (
     <Touchable
       testID="yacht-card"
-      accessibilityLabel={cardLabel(asText(title) || subtitle)}
+      accessibilityLabel={cardLabel((title ?? '') || subtitle)}
       onPress={() => routing(navigation, destination_page, url)}
       style={styles.box}
     >

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { asText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
@@ -13,9 +12,9 @@ import { cardFrame, cardLabel, cardMask, photoSource } from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
-  price?: string | number;
+  price?: string;
   yachtType?: string;
-  specs?: unknown;
+  specs?: string;
   image?: string;
   url?: string;
   destination_page?: string;
@@ -33,14 +32,14 @@ export const YachtMarketCard = memo(function YachtMarketCard({
   destination_page,
   navigation,
 }: YachtMarketCardProps) {
-  const name = asText(title);
+  const name = title ?? '';
   const source = photoSource(image);
   // Fixed offsets from the bottom, so a missing line leaves a gap instead of moving the others.
   const lines: [string, StyleProp<TextStyle>][] = [
-    [asText(price), [styles.line, styles.price]],
+    [price ?? '', [styles.line, styles.price]],
     [name, [genericStyles.aTavrinIsTypo, styles.title]],
-    [asText(yachtType), [styles.line, styles.yachtType]],
-    [asText(specs), [styles.line, styles.specs]],
+    [yachtType ?? '', [styles.line, styles.yachtType]],
+    [specs ?? '', [styles.line, styles.specs]],
   ];
   return (
     <Touchable

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { prepareHomeData } from '@/services/mappers/home';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { expectBox, expectSizes, styleOf } from '@/test/styles';
 
@@ -294,18 +296,14 @@ describe('content card texts', () => {
   });
 
   it('mistyped fields draw nothing instead of failing', () => {
-    const junk = { title: 7, text: { a: 1 }, image: 42 } as never;
-    renderWithProviders(
-      <>
-        <ContentCard {...(junk as object)} navigation={nav()} />
-        <YachtMarketCard price={1200} specs={['x']} image={'' as never} navigation={nav()} />
-        <HalfWidthImageCard
-          left_card={'oops' as never}
-          right_card={null as never}
-          navigation={nav()}
-        />
-      </>,
-    );
+    // Mistyped fields are settled by the page mapper on their way to the cells.
+    const rows = prepareHomeData([
+      { type: 'single_card', title: 7, description: { a: 1 }, thumbnail: 42 },
+      { type: 'yacht_market_item', price: 1200, specs: ['x'], thumbnail: '' },
+      { type: 'double_card', left_card: 'oops', right_card: null },
+    ] as never);
+    const navigation = nav();
+    renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getByText('1200')).toBeTruthy();
     expect(screen.queryByTestId('card-photo')).toBeNull();

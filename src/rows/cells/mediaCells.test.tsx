@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
+import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { W } from '@/theme';
 
@@ -84,7 +85,10 @@ describe('PhotoRowCell', () => {
   });
 
   it('draws nothing for mistyped content', () => {
-    renderWithProviders(<PhotoRowCell photos={'x' as never} arrayImages={null as never} />);
+    // Photo rows come from the event mapper, which makes none of media that isn't a list.
+    const { navigation } = fakeNavigation();
+    const rows = dataMapperSingleEvent({ media: 'x' } as never).arrayMedia;
+    renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
+import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
 import { fakeNavigation } from '@/test/render';
 import { W } from '@/theme';
 
@@ -69,26 +70,16 @@ describe('HeaderImage', () => {
 });
 
 describe('PreliminaryResultsHeaderCell', () => {
-  it.each([
-    [{ total: 1, completed: 3 }, 'Preliminary results after 1 race'],
-    [{ total: 5, completed: 5 }, 'Final results after 5 races'],
-    [{ total: 8, completed: 5 }, 'Final results after 8 races'],
-    [{ total: 1 }, 'Final results after 1 race'],
-    [{ total: '2', completed: '4' }, 'Preliminary results after 2 races'],
-  ])('%j reads "%s"', (races, line) => {
-    render(<PreliminaryResultsHeaderCell races={races as never} />);
-    expect(screen.getByText(line)).toBeTruthy();
+  it('shows its line in a row 30 high', () => {
+    render(<PreliminaryResultsHeaderCell line="Final results after 5 races" />);
+    expect(screen.getByText('Final results after 5 races')).toBeTruthy();
     expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
   });
 
-  it.each([[undefined], [{ completed: 3 }], [{ total: 'many' }]])(
-    'keeps its row but shows no count for %p',
-    (races) => {
-      render(<PreliminaryResultsHeaderCell races={races as never} />);
-      expect(screen.queryByText(/results after/)).toBeNull();
-      expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
-    },
-  );
+  it('keeps its row without a line', () => {
+    render(<PreliminaryResultsHeaderCell line="" />);
+    expect(screen.getByTestId('row-header-preliminary')).toHaveStyle({ height: 30 });
+  });
 });
 
 describe('results list', () => {
@@ -172,10 +163,11 @@ describe('PartnersRowCell', () => {
     tiles.forEach((tile, i) => expect(tile).toHaveStyle({ left: 16 + i * (TILE + 10) }));
   });
 
-  it('draws no tiles when the cells are not a list', () => {
+  it('draws no tiles when the logos are not a list', () => {
     const { navigation } = fakeNavigation();
-    render(<PartnersRowCell cells={'x' as never} navigation={navigation} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const rows = dataMapperSingleEvent({ logos: { main: 'x' } } as never).arrayResults;
+    render(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+    expect(screen.queryAllByRole('button', { name: /Partner/ })).toHaveLength(0);
   });
 
   describe('a tile press', () => {
@@ -192,7 +184,10 @@ describe('PartnersRowCell', () => {
 
     function pressTile(link: unknown) {
       const { navigation, navigate } = fakeNavigation();
-      render(<PartnersRowCell cells={[{ link: link as string }]} navigation={navigation} />);
+      // The link reaches the tile as the event mapper leaves it.
+      const event = dataMapperSingleEvent({ logos: { main: [{ groupName: 'P', link }] } } as never);
+      const partners = event.arrayResults.find((row) => row.type === 'partners');
+      render(<>{partners && renderCustomRow(partners, navigation)}</>);
       fireEvent.press(screen.getByRole('button', { name: 'Partner 1' }));
       return navigate;
     }

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { prepareHomeData } from '@/services/mappers/home';
+import { cleanBlocks } from '@/services/mappers/richText';
+import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { expectBox } from '@/test/styles';
 
 import { HeaderTitleCard } from './HeaderTitleCard';
@@ -19,13 +22,20 @@ const WHITE = '#fff';
 const LOGO = 'https://club.test/img/logo.png';
 const OTHER_LOGO = 'https://club.test/img/other.png';
 
+/** Draws a page section as the page mapper hands it to its cell. */
+function drawSection(section: object) {
+  const { navigation } = fakeNavigation();
+  const rows = prepareHomeData([section] as never);
+  return renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+}
+
 describe('SectionTitle', () => {
   it.each([
     ['without a size', 28, undefined],
     ['with size 20', 20, 20],
-    ['with a size that is not a number', 28, '20' as unknown as number],
+    ['with a size that is not a number', 28, '20'],
   ])('draws its title %s at size %d', (_case, expected, fontSize) => {
-    renderWithProviders(<SectionTitle title="Latest news" fontSize={fontSize} />);
+    drawSection({ type: 'content-section-title', title: 'Latest news', fontSize });
     expect(screen.getByText('Latest news')).toHaveStyle({
       fontSize: expected,
       fontWeight: '600',
@@ -49,12 +59,7 @@ describe('HeaderTitleCard', () => {
   });
 
   it('draws empty lines, not a crash, for fields that are not text', () => {
-    renderWithProviders(
-      <HeaderTitleCard
-        title={{ en: 'x' } as unknown as string}
-        subtitle={7 as unknown as string}
-      />,
-    );
+    drawSection({ type: 'header_title', header_title: { en: 'x' }, header_sub_title: 7 });
     expect(screen.getByText('7')).toBeTruthy();
     expectBox('row-header_title', { height: 72 });
   });
@@ -94,7 +99,7 @@ describe('SingleImage', () => {
   it.each([undefined, '', 42])(
     'keeps its full height and no picture for the address %p',
     (image) => {
-      renderWithProviders(<SingleImage image={image as string | undefined} />);
+      drawSection({ type: 'single_image', image });
       expectBox('row-single_image', { height: 260.535 });
       expect(screen.queryByTestId('single-image-picture')).toBeNull();
     },
@@ -155,7 +160,7 @@ describe('SingleLogoCard', () => {
   });
 
   it.each([undefined, '', 5])('asks nothing and draws nothing for the address %p', (image) => {
-    renderWithProviders(<SingleLogoCard image={image as string | undefined} />);
+    drawSection({ type: 'single_logo', image });
     expect(asked).toEqual([]);
     expectBox('row-single_logo', { height: 70 });
   });
@@ -187,6 +192,9 @@ describe('TextLabelWithCheckCard', () => {
 });
 
 describe('TextBlockCard', () => {
+  // Blocks reach the cell as the page mapper cleans them.
+  const drawBlocks = (content: unknown) =>
+    renderWithProviders(<TextBlockCard blocks={cleanBlocks(content)} />);
   const span = (text: string, marks: unknown[] = []) => ({ _type: 'span', text, marks });
   const block = (extra: object, ...children: unknown[]) => ({ _type: 'block', children, ...extra });
 
@@ -200,7 +208,7 @@ describe('TextBlockCard', () => {
   ];
 
   it('draws headings, paragraphs and lists as white text in a box W − 32 wide', () => {
-    renderWithProviders(<TextBlockCard blocks={article} />);
+    drawBlocks(article);
     expectBox('row-text_block', { width: 358, marginLeft: 16 });
     expect(screen.getByText('Race week')).toHaveStyle({ fontSize: 22, color: WHITE });
     expect(screen.getByText('Boats arrive on Monday')).toHaveStyle({
@@ -217,14 +225,10 @@ describe('TextBlockCard', () => {
   });
 
   it('draws a deeper list below its parent item', () => {
-    renderWithProviders(
-      <TextBlockCard
-        blocks={[
-          block({ listItem: 'bullet', level: 1 }, span('Classes')),
-          block({ listItem: 'bullet', level: 2 }, span('H30')),
-        ]}
-      />,
-    );
+    drawBlocks([
+      block({ listItem: 'bullet', level: 1 }, span('Classes')),
+      block({ listItem: 'bullet', level: 2 }, span('H30')),
+    ]);
     expect(screen.getByText('Classes')).toHaveStyle({ color: WHITE });
     expect(screen.getByText('H30')).toHaveStyle({ color: WHITE });
   });
@@ -236,7 +240,7 @@ describe('TextBlockCard', () => {
     ['a record', { _type: 'block' }],
     ['empty', []],
   ])('draws an empty box when the blocks are %s', (_case, blocks) => {
-    renderWithProviders(<TextBlockCard blocks={blocks} />);
+    drawBlocks(blocks);
     expectBox('row-text_block', { width: 358 });
     expect(screen.queryByText(/./)).toBeNull();
   });
@@ -259,7 +263,7 @@ describe('TextBlockCard', () => {
       block({ _key: 'same' }, span('Fifth kept')),
       block({ _key: 'same' }, span('Sixth kept')),
     ];
-    renderWithProviders(<TextBlockCard blocks={malformed} />);
+    drawBlocks(malformed);
     for (const text of [
       'First kept',
       'Second kept',
@@ -278,7 +282,7 @@ describe('TextBlockCard', () => {
       { markDefs: [{ _key: 'l', _type: 'link', href: 'https://club.test' }] },
       span('the club', ['l']),
     );
-    renderWithProviders(<TextBlockCard blocks={[linked]} />);
+    drawBlocks([linked]);
     expect(screen.getByText('the club')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('the club').props.onPress).toBeUndefined();

@@ -29,9 +29,7 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
   onValueChange,
   style,
 }: CustomSegmentedControlProps) {
-  const labels = Array.isArray(values)
-    ? values.map((v) => (typeof v === 'string' ? v : String(v ?? '')))
-    : [];
+  const labels = Array.isArray(values) ? values : [];
   const [shown, setShown] = useState(selectedIndex);
   const [fromCaller, setFromCaller] = useState(selectedIndex);
   if (fromCaller !== selectedIndex) {
@@ -43,7 +41,7 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
     <SegmentedControl
       testID="segmented-control"
       values={labels}
-      selectedIndex={typeof shown === 'number' && shown >= 0 ? shown : undefined}
+      selectedIndex={shown !== undefined && shown >= 0 ? shown : undefined}
       onChange={(event: SegmentChangeEvent) => {
         setShown(event.nativeEvent.selectedSegmentIndex);
         onValueChange?.(event);

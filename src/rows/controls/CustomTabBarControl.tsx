@@ -201,9 +201,7 @@ export const CustomTabBarControl = memo(function CustomTabBarControl({
   onValueChange,
   style,
 }: CustomTabBarControlProps) {
-  const labels = Array.isArray(customTabBarControlValues)
-    ? customTabBarControlValues.map((v) => (typeof v === 'string' ? v : String(v ?? '')))
-    : [];
+  const labels = Array.isArray(customTabBarControlValues) ? customTabBarControlValues : [];
   return (
     <View style={[styles.strip, style]} testID="tab-bar-control">
       <TabControl values={labels} onChange={(index) => onValueChange(labels[index])} />

@@ -53,8 +53,8 @@ export function stripOffsetFor(i: number, thumbSize: number, width: number = W):
   return i * pitch - thumbSize / 2 > width / 2 ? THUMB_GAP + i * pitch : 0;
 }
 
-function clampIndex(index: unknown, count: number): number {
-  if (typeof index !== 'number' || !Number.isFinite(index) || count === 0) return 0;
+function clampIndex(index: number, count: number): number {
+  if (!Number.isFinite(index) || count === 0) return 0;
   return Math.min(Math.max(Math.round(index), 0), count - 1);
 }
 

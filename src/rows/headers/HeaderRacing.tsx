@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
@@ -29,7 +28,7 @@ export const HeaderRacing = memo(function HeaderRacing({
   height,
   showLogo,
 }: Props) {
-  const titleText = asText(title);
+  const titleText = title ?? '';
   const withTitle = titleText !== '';
   return (
     <View style={[styles.block, { height: height ? height : 266 }]} testID="header-racing">
@@ -54,7 +53,7 @@ export const HeaderRacing = memo(function HeaderRacing({
         style={[styles.sectionName, { top: withTitle ? 220 : 190 }]}
         testID="header-racing-section"
       >
-        {asText(sectionName)}
+        {sectionName}
       </Text>
     </View>
   );

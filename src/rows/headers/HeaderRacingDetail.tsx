@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText, nonEmptyText } from '@/lib/text';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
@@ -11,11 +10,11 @@ import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 export const EVENT_TABS = ['RESULTS', 'TEAMS', 'ONB', 'NEWS', 'MEDIA'];
 
 export type HeaderRacingDetailProps = {
-  title?: unknown;
-  date?: unknown;
-  image?: unknown;
-  city?: unknown;
-  flag?: unknown;
+  title?: string;
+  date?: string;
+  image?: string;
+  city?: string;
+  flag?: string;
   /** A company event: no tabs, and a header 50 shorter. */
   corporate?: boolean;
   selectedIndex?: number;
@@ -35,8 +34,8 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
   selectedIndex,
   onValueChange,
 }: HeaderRacingDetailProps) {
-  const picture = nonEmptyText(image);
-  const flagUri = nonEmptyText(flag);
+  const picture = image;
+  const flagUri = flag;
   return (
     <View
       testID="header-racing-detail"
@@ -49,17 +48,17 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         contentFit="cover"
       />
       <FitText style={styles.title} numberOfLines={1}>
-        {asText(title)}
+        {title}
       </FitText>
       <FitText style={styles.date} numberOfLines={1}>
-        {asText(date)}
+        {date}
       </FitText>
       <Image
         source={flagUri ? { uri: flagUri } : undefined}
         style={[genericStyles.flagIconPosition, styles.row400]}
         contentFit="cover"
       />
-      <Text style={[genericStyles.labelCity, styles.city]}>{asText(city)}</Text>
+      <Text style={[genericStyles.labelCity, styles.city]}>{city}</Text>
       {corporate ? null : (
         <CustomSegmentedControl
           values={EVENT_TABS}

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/lib/text';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { CustomTabBarControl } from '@/rows/controls/CustomTabBarControl';
@@ -69,9 +68,9 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
         onValueChange={onSegmentChange}
         style={{ top: 190 + o }}
       />
-      <Text style={[genericStyles.tavrinTypo, genericStyles.racing]}>{asText(title)}</Text>
+      <Text style={[genericStyles.tavrinTypo, genericStyles.racing]}>{title}</Text>
       <Text style={[genericStyles.tavrinTypo, styles.section, { top: 280 + o }]} numberOfLines={1}>
-        {asText(sectionName)}
+        {sectionName}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { EventRecord } from '@/model/api';
 import type { EventListRow } from '@/model/rows';
 
-import { prepareEventsData } from './events';
+import { prepareEventCategories, prepareEventsData } from './events';
 
 const ev = (name: string, category: string, isPast: boolean, id = 100): EventRecord =>
   ({ id, name, category, isPast }) as EventRecord;
@@ -69,5 +69,43 @@ describe('prepareEventsData', () => {
   it('skips null events', () => {
     const { allData } = prepareEventsData([null, ev('A', 'rating', false)] as EventRecord[]);
     expect(outline(allData)).toEqual(['0:A']);
+  });
+});
+
+describe('prepareEventCategories', () => {
+  const config = [
+    { key: 'one_design', tabTitle: 'ONE DESIGN', mainTitle: 'One Design' },
+    { key: 'corporate', tabTitle: 'CORPORATE', mainTitle: 'Corporate' },
+    { key: 7, tabTitle: 3, mainTitle: { en: 'x' } },
+    null,
+    { tabTitle: 'NO KEY' },
+  ];
+
+  it.each([
+    [
+      'every tab, texts settled and a mistyped key left out',
+      false,
+      [
+        { key: 'one_design', tabTitle: 'ONE DESIGN', mainTitle: 'One Design' },
+        { key: 'corporate', tabTitle: 'CORPORATE', mainTitle: 'Corporate' },
+        { key: undefined, tabTitle: '3', mainTitle: '' },
+        { key: undefined, tabTitle: 'NO KEY', mainTitle: '' },
+      ],
+    ],
+    [
+      'no corporate tab on the racing screen',
+      true,
+      [
+        { key: 'one_design', tabTitle: 'ONE DESIGN', mainTitle: 'One Design' },
+        { key: undefined, tabTitle: '3', mainTitle: '' },
+        { key: undefined, tabTitle: 'NO KEY', mainTitle: '' },
+      ],
+    ],
+  ])('%s', (_case, onlyRacing, tabs) => {
+    expect(prepareEventCategories(config as never, onlyRacing)).toEqual(tabs);
+  });
+
+  it.each([[null], [{ categories: [] }], ['x']])('fails the load for %p', (answer) => {
+    expect(() => prepareEventCategories(answer as never)).toThrow(Error);
   });
 });

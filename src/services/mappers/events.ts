@@ -1,5 +1,6 @@
-import type { EventRecord } from '@/model/api';
-import type { EventListRow, HeaderNewsRow, MappedEvent } from '@/model/rows';
+import { asText } from '@/lib/text';
+import type { EventCategory, EventRecord } from '@/model/api';
+import type { EventListRow, EventTab, HeaderNewsRow, MappedEvent } from '@/model/rows';
 
 import { requireList } from './guards';
 import { dataMapperSingleEvent } from './singleEvent';
@@ -40,4 +41,25 @@ export function prepareEventsData(events: EventRecord[]): { allData: EventListRo
     allData.push(mapped);
   }
   return { allData };
+}
+
+/**
+ * The tabs of the events screen from its configuration, in order; the stacked racing screen
+ * leaves out the corporate ones. A key that isn't text leaves a tab that takes no events.
+ */
+export function prepareEventCategories(
+  categories: EventCategory[],
+  onlyRacing = false,
+): EventTab[] {
+  const tabs: EventTab[] = [];
+  for (const category of requireList<EventCategory>(categories, 'events configuration')) {
+    const key: unknown = category.key;
+    const tab: EventTab = {
+      key: typeof key === 'string' ? key : undefined,
+      tabTitle: asText(category.tabTitle),
+      mainTitle: asText(category.mainTitle),
+    };
+    if (!(onlyRacing && tab.key?.includes('corporate'))) tabs.push(tab);
+  }
+  return tabs;
 }

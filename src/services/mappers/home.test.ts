@@ -1,7 +1,7 @@
 import type { Section } from '@/model/api';
 import type { MappedEvent, Row } from '@/model/rows';
 
-import { prepareHomeData } from './home';
+import { prepareHomeData, preparePageHeader } from './home';
 
 const map = (sections: unknown[], selectedIndex?: number, onChange?: () => void) =>
   prepareHomeData(sections as Section[], selectedIndex, onChange);
@@ -229,5 +229,25 @@ describe('failures', () => {
     expect(rows[3]).not.toHaveProperty('left_card');
     expect(rows[4]).toMatchObject({ images: [] });
     expect(rows[5]).toMatchObject({ cards: [{ title: 't' }] });
+  });
+});
+
+describe('preparePageHeader', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a full header',
+      { title: 'Fleet', image: 'p.jpg', logoTitle: 't.png', logo_title: 'b.png', slug: 'x' },
+      { title: 'Fleet', image: 'p.jpg', logoTitle: 't.png', logo_title: 'b.png' },
+    ],
+    [
+      'mistyped fields',
+      { title: { en: 'x' }, image: 4, logoTitle: '', logo_title: null },
+      { title: '', image: undefined, logoTitle: undefined, logo_title: undefined },
+    ],
+    ['a number as title', { title: 7 }, { title: '7' }],
+    ['no header', undefined, null],
+    ['a text', 'Fleet', null],
+  ])('%s', (_case, header, expected) => {
+    expect(preparePageHeader(header)).toEqual(expected);
   });
 });

@@ -9,7 +9,7 @@ import type { EventRecord } from '@/model/api';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
-import { EventsService, HomeService, MediaService, MenuService } from '@/services';
+import { EventsService, HomeService, MediaService, MenuService, NewsService } from '@/services';
 import { mutated } from '@/test/mutate';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 
@@ -365,14 +365,7 @@ describe('mappers given mutated answers', () => {
     check(legal, (input) => MenuService.dataMapper.prepareLegalMenu(input), drawRows);
   });
 
-  it('news items, drawn as news rows', () => {
-    check(
-      news,
-      (input: unknown) => {
-        if (!Array.isArray(input)) throw new TypeError('not a list');
-        return input.filter(isRecord).map((item) => Object.assign(item, { type: 'news' }));
-      },
-      drawRows,
-    );
+  it('news lists: prepareNewsData', () => {
+    check(news, (input) => NewsService.dataMapper.prepareNewsData(input), drawRows);
   });
 });

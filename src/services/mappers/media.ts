@@ -1,3 +1,4 @@
+import { nonEmptyText } from '@/lib/text';
 import type { AlbumPhoto, AlbumRecord, VideoRecord } from '@/model/api';
 import type { PhotoMediaRow, VideoRow } from '@/model/rows';
 import { config } from '@/services/config';
@@ -21,15 +22,28 @@ export function fixVideoData(video: VideoRecord): VideoRow {
   const row = requireRecord<VideoRow>(video, 'video');
   row.image = { uri: videoThumbnailUrl(row.youtubeId) };
   row.type = 'video';
-  row.title = textOrNone(row.name);
+  row.title = textOrNone(row.name) ?? '';
+  row.youtubeId = textOrNone(row.youtubeId) ?? '';
   // A missing or null description leaves no subtitle, so the cell shows the publishing date.
   row.subtitle = textOrNone(row.description);
+  row.displayDate = textOrNone(row.displayDate);
   return row;
 }
 
 /** Video rows keep the numeric id the API gives each record; no id is assigned here. */
 export function prepareVideoData(videos: VideoRecord[]): VideoRow[] {
   return requireList<VideoRecord>(videos, 'videos').map(fixVideoData);
+}
+
+/** An album's photos, in place, with their addresses settled and an id only when it is one. */
+function settlePhotos(photos: AlbumPhoto[]): AlbumPhoto[] {
+  for (const photo of photos) {
+    photo.url = nonEmptyText(photo.url);
+    photo.thumbnail = nonEmptyText(photo.thumbnail);
+    const id: unknown = photo.id;
+    if (id !== undefined && typeof id !== 'number') delete photo.id;
+  }
+  return photos;
 }
 
 /** Album rows, two albums a row, with ids 1, 3, 5, … */
@@ -43,9 +57,9 @@ export function preparePhotoData(albums: AlbumRecord[]): PhotoMediaRow[] {
     }
     const gallery = album.gallery;
     current!.galleries.push({
-      title: album.name,
-      thumbnail: album.thumbnail,
-      photos: Array.isArray(gallery) ? recordsOf<AlbumPhoto>(gallery) : [],
+      title: textOrNone(album.name) ?? '',
+      thumbnail: nonEmptyText(album.thumbnail),
+      photos: Array.isArray(gallery) ? settlePhotos(recordsOf<AlbumPhoto>(gallery)) : [],
     });
     if (i % 2 === 1 || i === list.length - 1) rows.push(current!);
   });

@@ -1,6 +1,7 @@
 import type { LegalItem, MenuItem } from '@/model/api';
+import type { Row } from '@/model/rows';
 
-import { prepareLegalMenu, prepareMenu } from './menu';
+import { joinMenuParts, prepareLegalMenu, prepareMenu } from './menu';
 
 const outline = (rows: { id: number; type: string; height?: number }[]) =>
   rows.map((row) =>
@@ -75,4 +76,43 @@ it.each([
   expect(run([null, { label: 'A' }]).filter((row) => row.type !== 'spacing')).toHaveLength(
     mapper === prepareMenu ? 2 : 1,
   );
+});
+
+it.each<[string, unknown, unknown, string, string | undefined]>([
+  ['text', 'Club', 'https://club.test', 'Club', 'https://club.test'],
+  ['a number', 7, 'https://club.test', '7', 'https://club.test'],
+  ['missing', undefined, undefined, '', undefined],
+  ['mistyped', { a: 1 }, 42, '', undefined],
+  ['an empty address', 'Club', '', 'Club', undefined],
+])(
+  'gives a menu entry with its label and address %s a text label and an address or none',
+  (_case, label, url, shownLabel, shownUrl) => {
+    const entry = () => ({ label, url }) as MenuItem;
+    const sub = { label: 'S', sub: [entry()] } as MenuItem;
+    const rows = [...prepareMenu([entry(), sub]), ...prepareLegalMenu([entry() as LegalItem])];
+    const entries = rows.filter(
+      (row) => row.type !== 'spacing' && row.type !== 'more-separator-cell',
+    );
+    expect(entries.map((row) => ('label' in row ? [row.label, row.url] : []))).toEqual([
+      [shownLabel, shownUrl],
+      ['S', undefined],
+      [shownLabel, shownUrl],
+      [shownLabel, shownUrl],
+    ]);
+  },
+);
+
+describe('joinMenuParts', () => {
+  const rows = (from: number, count: number): Row[] =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, type: 'more-separator-cell' }));
+
+  it.each([
+    ['a short menu keeps the legal ids', 3, [110, 111]],
+    ['a menu of 110 rows keeps them', 110, [110, 111]],
+    ['a longer menu moves them past its own', 112, [112, 113]],
+  ])('%s', (_case, menuLength, legalIds) => {
+    const joined = joinMenuParts(rows(0, menuLength), rows(110, 2));
+    expect(joined.slice(menuLength).map((row) => row.id)).toEqual(legalIds);
+    expect(new Set(joined.map((row) => row.id)).size).toBe(joined.length);
+  });
 });

@@ -12,6 +12,7 @@ import {
   EMPTY_TEAMS_TEXT,
   dataMapperSingleEvent,
   ordinal,
+  resultsStatusLine,
 } from './singleEvent';
 
 // Mid-January: no daylight-saving change near it in any zone.
@@ -58,6 +59,29 @@ describe('display fields', () => {
       flag: 'it.png',
       city: 'Porto',
     });
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'texts as text, pictures as addresses',
+      { name: 7, classes: null, city: { en: 'x' }, dateString: 5, thumbnail: 42, nationFlag: '' },
+      { title: '7', classType: '', city: '', dateString: '5', image: undefined, flag: undefined },
+    ],
+    [
+      'a category that is text',
+      { category: 'rating', isPast: true },
+      { category: 'rating', isPast: true },
+    ],
+    [
+      'mistyped category and isPast',
+      { category: 3, isPast: 'yes' },
+      { category: undefined, isPast: undefined },
+    ],
+  ])('settles %s', (_case, fields, settled) => {
+    const mapped = map(fields);
+    for (const [field, value] of Object.entries(settled)) {
+      expect([field, mapped[field as keyof MappedEvent]]).toEqual([field, value]);
+    }
   });
 
   it.each([
@@ -333,7 +357,22 @@ describe('results', () => {
   ])('races %p gives a status header: %p', (races, expected) => {
     const first = map({ races, results: [entry('A', 'a1')] }).arrayResults[0];
     expect(first.type === 'header-preliminary').toBe(expected);
-    if (expected) expect(first).toEqual({ id: 0, type: 'header-preliminary', races });
+    if (expected) {
+      expect(first).toEqual({ id: 0, type: 'header-preliminary', races, line: expect.any(String) });
+    }
+  });
+
+  it.each([
+    [{ total: 1, completed: 3 }, 'Preliminary results after 1 race'],
+    [{ total: 5, completed: 5 }, 'Final results after 5 races'],
+    [{ total: 8, completed: 5 }, 'Final results after 8 races'],
+    [{ total: 1 }, 'Final results after 1 race'],
+    [{ total: '2', completed: '4' }, 'Preliminary results after 2 races'],
+    [undefined, ''],
+    [{ completed: 3 }, ''],
+    [{ total: 'many' }, ''],
+  ])('races %j read "%s"', (races, line) => {
+    expect(resultsStatusLine(races as never)).toBe(line);
   });
 
   it('shows the empty state after the status header when there are no results', () => {

@@ -6,6 +6,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 
 import { groupBy } from '@/lib/lists';
+import { asText, nonEmptyText } from '@/lib/text';
 import type {
   CrewMember,
   EventPhoto,
@@ -38,6 +39,7 @@ import type {
 
 import { isRecord, listField, requireRecord } from './guards';
 import { fixVideoData } from './media';
+import { newsRow } from './news';
 
 export const EMPTY_RESULTS_TEXT =
   'The event has not started yet, \n information will be available closer to the start of it.';
@@ -195,6 +197,22 @@ function racesOf(entry: ResultEntry): RaceScore[] | undefined {
   return races as RaceScore[];
 }
 
+function count(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/** "Preliminary results after 1 race", "Final results after 5 races"; empty without a total. */
+export function resultsStatusLine(races: RacesStatus | undefined): string {
+  const total = count(races?.total);
+  if (total === undefined) return '';
+  const completed = count(races?.completed);
+  // The service reports these this way round: fewer in total than completed means preliminary.
+  const stage = completed !== undefined && total < completed ? 'Preliminary' : 'Final';
+  return `${stage} results after ${total} ${total === 1 ? 'race' : 'races'}`;
+}
+
 function isNonZero(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
     return false;
@@ -223,6 +241,9 @@ function groupTitle(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** Stands in for a tab list until the mapper has built it; every one is replaced. */
+const NOT_YET: Row[] = [];
+
 const emptyState = (id: number, text: string): EmptyStateRow => ({ id, type: 'empty-state', text });
 const spacing = (id: number): SpacingRow => ({ id, type: 'spacing', height: SPACING_HEIGHT });
 const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'header-news', title });
@@ -233,11 +254,31 @@ const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'head
  */
 export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()): MappedEvent {
   const record = requireRecord<EventRecord>(event, 'event');
-  const mapped = record as unknown as MappedEvent;
-
-  mapped.event_id = record.id;
   const featured: unknown = record.featured;
-  mapped.featured = featured === 1 || featured === '1' || featured === true;
+  const category: unknown = record.category;
+  const isPast: unknown = record.isPast;
+  const offices = listField<RaceOfficeRecord>(record.raceOffices);
+
+  // The record becomes the mapped event in place, its display fields given the types their
+  // cells draw, so a mistyped value is settled here once. The tab lists are filled below.
+  const mapped: MappedEvent = Object.assign(record, {
+    event_id: record.id,
+    featured: featured === 1 || featured === '1' || featured === true,
+    title: asText(record.name),
+    image: nonEmptyText(record.thumbnail),
+    image_detail: nonEmptyText(record.thumbnail),
+    classType: asText(record.classes),
+    flag: nonEmptyText(record.nationFlag),
+    city: asText(record.city),
+    dateString: asText(record.dateString),
+    category: typeof category === 'string' ? category : undefined,
+    isPast: typeof isPast === 'boolean' ? isPast : undefined,
+    arrayResults: NOT_YET,
+    arrayTeams: NOT_YET,
+    raceOffices: NOT_YET,
+    arrayNews: NOT_YET,
+    arrayMedia: NOT_YET,
+  });
 
   const start = readDate(record.startDate);
   // Only with both dates; a date that can't be read leaves the range out too.
@@ -248,19 +289,18 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   const remaining = countdownText(start, now);
   if (remaining !== undefined) mapped.remainingDays = remaining;
 
-  mapped.title = record.name;
-  mapped.image = record.thumbnail;
-  mapped.image_detail = record.thumbnail;
-  mapped.classType = record.classes;
-  mapped.flag = record.nationFlag;
-
   let id = 0;
 
   // Results
   const arrayResults: Row[] = [];
   const races: unknown = record.races;
   if (isRecord(races) && isNonZero(races.total) && isNonZero(races.completed)) {
-    arrayResults.push({ id: id++, type: 'header-preliminary', races: races as RacesStatus });
+    arrayResults.push({
+      id: id++,
+      type: 'header-preliminary',
+      races: races as RacesStatus,
+      line: resultsStatusLine(races),
+    });
   }
 
   const results = listField<ResultEntry>(record.results);
@@ -289,9 +329,10 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         row.id = id++;
         row.type = 'results';
         row.pos = positionText(i + 1);
-        row.yachtName = row.name;
-        row.points = row.total;
-        row.flag = row.homePortCountryFlag;
+        row.sailNumber = asText(row.sailNumber);
+        row.yachtName = asText(row.name);
+        row.points = typeof row.total === 'number' ? row.total : asText(row.total);
+        row.flag = nonEmptyText(row.homePortCountryFlag);
         const entryRaces = i === 0 ? firstRaces : racesOf(row);
         if (i === 0) {
           landscape.push({
@@ -337,7 +378,7 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         seenGroups.add(logo.groupName);
         arrayResults.push({ id: id++, type: 'header-small', title: groupTitle(logo.groupName) });
       }
-      pending.push({ link: logo.link, logo: logo.logo });
+      pending.push({ link: nonEmptyText(logo.link), logo: nonEmptyText(logo.logo) });
       if (counter % LOGOS_PER_ROW === 0) {
         arrayResults.push({ id: id++, type: 'partners', cells: pending });
         pending = [];
@@ -360,39 +401,33 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
         arrayTeams.push({
           id: id++,
           type: 'yacht-name',
-          title: y.yachtName,
-          flag: y.homePortCountryFlag,
+          title: asText(y.yachtName),
+          flag: nonEmptyText(y.homePortCountryFlag),
         });
-        arrayTeams.push({ id: id++, type: 'yacht-item', title: 'Owner', value: y.ownerName });
-        arrayTeams.push({
-          id: id++,
-          type: 'yacht-item',
-          title: 'Country',
-          value: y.homePortCountry,
-        });
-        arrayTeams.push({
-          id: id++,
-          type: 'yacht-item',
-          title: 'Sail Number',
-          value: y.sailNumber,
-        });
-        arrayTeams.push({ id: id++, type: 'yacht-item', title: 'Class', value: y.yachtType });
-        arrayTeams.push({ id: id++, type: 'yacht-item', title: 'Club', value: y.yachtClub });
+        for (const [title, value] of [
+          ['Owner', y.ownerName],
+          ['Country', y.homePortCountry],
+          ['Sail Number', y.sailNumber],
+          ['Class', y.yachtType],
+          ['Club', y.yachtClub],
+        ] as const) {
+          arrayTeams.push({ id: id++, type: 'yacht-item', title, value: asText(value) });
+        }
         const crew = listField<CrewMember>((entry as TeamEntry).team);
         if (crew.length > 0) {
           const mates = crew.map((member): YachtMateRow => ({
             id: id++,
             type: 'yacht-mate',
-            name: member.name,
-            country: member.country,
-            is_skipper: member.isSkipper,
+            name: asText(member.name),
+            country: asText(member.country),
+            is_skipper: member.isSkipper === true,
             yachtId: y.yachtId,
           }));
           arrayTeams.push({
             id: id++,
             type: 'yacht-titlemates',
             title: 'Team',
-            value: y.yachtName,
+            value: asText(y.yachtName),
             yachtId: y.yachtId,
             isCollapsed: true,
             team: mates,
@@ -407,16 +442,15 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   mapped.arrayTeams = arrayTeams;
 
   // Race office
-  const offices = listField<RaceOfficeRecord>(record.raceOffices);
   mapped.raceOffices =
     offices.length > 0
       ? offices.map((office): OfficeRow => ({
           id: id++,
           type: 'office',
-          title: office.name,
-          subtitle: office.description,
-          thumbnail: office.thumbnail,
-          link: office.url,
+          title: asText(office.name),
+          subtitle: asText(office.description),
+          thumbnail: nonEmptyText(office.thumbnail),
+          link: nonEmptyText(office.url),
         }))
       : [emptyState(id++, EMPTY_RACE_OFFICE_TEXT)];
 
@@ -425,9 +459,8 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   mapped.arrayNews =
     news.length > 0
       ? news.map((item): NewsRow => {
-          const row = item as NewsRow;
+          const row = newsRow(item);
           row.id = id++;
-          row.type = 'news';
           return row;
         })
       : [emptyState(id++, EMPTY_NEWS_TEXT)];
@@ -449,12 +482,19 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   if (photos.length > 0) {
     arrayMedia.push(heading(id++, 'Photo'));
     const arrayImages = photos as EventPhotoRecord[];
-    for (const photo of arrayImages) photo.id = id++;
+    for (const photo of arrayImages) {
+      photo.id = id++;
+      photo.url = nonEmptyText(photo.url);
+      photo.thumbnail = nonEmptyText(photo.thumbnail);
+    }
     for (let from = 0; from < arrayImages.length; from += PHOTOS_PER_ROW) {
       const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
       const cells = new Array<PhotoCellRecord>(to - from);
       for (let position = from; position < to; position += 1) {
-        cells[position - from] = { position, thumbnail: arrayImages[position].thumbnail };
+        cells[position - from] = {
+          position,
+          thumbnail: nonEmptyText(arrayImages[position].thumbnail),
+        };
       }
       arrayMedia.push({ id: id++, type: 'photo', photos: cells, arrayImages });
     }
