@@ -168,11 +168,6 @@ module.exports = [
     },
   },
   {
-    // Its pointer drag still listens on the window; it moves into an adapter.
-    files: ['src/rows/cells/SnapCarousel.tsx'],
-    rules: { 'no-restricted-globals': 'off' },
-  },
-  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off' },
   },
