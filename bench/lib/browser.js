@@ -116,6 +116,7 @@ async function longTasks(page, from, to) {
  * frame, and returns the frame intervals and the window's bounds on the page's clock.
  */
 function scrollAtSpeed([speed, ms]) {
+  // Runs in the page, so it carries its own copy of the scroller lookup.
   const scrollerAt = (x, y) => {
     for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
       const style = getComputedStyle(el);
@@ -155,6 +156,7 @@ function scrollAtSpeed([speed, ms]) {
 
 /** Steps one and a half screens a frame until the list's end stays put for half a second. */
 function scrollToEnd(timeoutMs) {
+  // Runs in the page, so it carries its own copy of the scroller lookup.
   const scrollerAt = (x, y) => {
     for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
       const style = getComputedStyle(el);

@@ -21,6 +21,17 @@ jest.mock('./cells/NewsHeaderCell', () => {
   };
 });
 
+/** Scrolls a 40-row list so that row `k` is at the top of a one-row window. */
+function scrollTo(list: ReturnType<typeof screen.getByTestId>, k: number) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: k * ROW },
+      contentSize: { width: 390, height: 40 * ROW },
+      layoutMeasurement: { width: 390, height: ROW },
+    },
+  });
+}
+
 let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -71,13 +82,7 @@ describe('recycled rows', () => {
 
     const list = screen.getByTestId('list');
     for (let k = 2; k <= 30; k += 2) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: k * ROW },
-          contentSize: { width: 390, height: 40 * ROW },
-          layoutMeasurement: { width: 390, height: ROW },
-        },
-      });
+      scrollTo(list, k);
       await settle();
       // The slot that held the broken row now holds another one, and draws it.
       expect(slotted().length).toBeGreaterThan(1);
@@ -102,13 +107,7 @@ describe('recycled rows', () => {
 
     const list = screen.getByTestId('list');
     for (let k = 4; k <= 20; k += 2) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: k * ROW },
-          contentSize: { width: 390, height: 40 * ROW },
-          layoutMeasurement: { width: 390, height: ROW },
-        },
-      });
+      scrollTo(list, k);
       await settle();
       // Row 0 has left the window; no other row shows its open gallery.
       expect(screen.queryAllByTestId('image-gallery')).toHaveLength(0);
