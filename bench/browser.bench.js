@@ -4,7 +4,8 @@
 // and target and keeps the table in bench/RESULTS.md. Reports only; always exits 0.
 //
 // BENCH_RUNS=n sets the runs per figure (default 3); BENCH_QUICK=1 measures 4x only;
-// BENCH_LISTS=HOME,NEWS scrolls only those lists; BENCH_STARTUP=0 skips start-up.
+// BENCH_LISTS=HOME,NEWS scrolls only those lists; BENCH_STARTUP=0 skips start-up;
+// BENCH_PORT=n serves the builds on n, n+1 and n+2 (default 18180).
 const fs = require('node:fs');
 
 const { createServer } = require('../demo/server');
@@ -23,7 +24,9 @@ const {
 const { appAndroid, appWeb, bareApp, bundleSizes, makeTemp } = require('./lib/builds');
 const { median, writeSection } = require('./lib/report');
 
-const PORTS = { app: 18180, flat: 18181, bare: 18182 };
+// BENCH_PORT moves the three servers (app, FlatList build, bare app) to N, N+1 and N+2.
+const PORT_BASE = Number(process.env.BENCH_PORT || 18180);
+const PORTS = { app: PORT_BASE, flat: PORT_BASE + 1, bare: PORT_BASE + 2 };
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const RATES = process.env.BENCH_QUICK === '1' ? [4] : [1, 4];
 const SCROLL_SPEED = 2000; // px/s, a brisk reading scroll

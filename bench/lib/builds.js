@@ -56,7 +56,12 @@ function appWeb(port, { flatList = false } = {}) {
 /** The app's Android export (Hermes bytecode), into a temp folder. */
 function appAndroid(tmp) {
   const out = path.join(tmp, 'app-android');
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], ROOT, buildEnv(18180, {}));
+  run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', out],
+    ROOT,
+    buildEnv(Number(process.env.BENCH_PORT || 18180), {}),
+  );
   return out;
 }
 
