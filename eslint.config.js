@@ -6,6 +6,7 @@ const a11y = fixupPluginRules(require('eslint-plugin-react-native-a11y'));
 // Native modules that only the adapters in src/platform import.
 const PLATFORM_MODULES = [
   'expo-file-system',
+  'expo-image',
   'expo-screen-orientation',
   'expo-splash-screen',
   'expo-video',

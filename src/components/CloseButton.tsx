@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { heldImage, holdForOffline } from '@/platform/offlineImage';
+import { Picture as Image } from '@/platform/Picture';
 import { genericStyles } from '@/theme';
 
 import { Touchable } from './Touchable';

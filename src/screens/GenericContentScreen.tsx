@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { PageHeading, Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import type { GenericContentRouteName } from '@/navigation/types';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';

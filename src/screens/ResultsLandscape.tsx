@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { RaceScore } from '@/model/api';
 import type { MappedEvent, ResultRow, Row } from '@/model/rows';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';

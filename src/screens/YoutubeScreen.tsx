@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { orientation } from '@/platform/orientation';
+import { Picture as Image } from '@/platform/Picture';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoThumbnailUrl } from '@/services/mappers/media';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';

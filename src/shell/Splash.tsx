@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture as Image } from '@/platform/Picture';
 import { SplashVideo } from '@/platform/SplashVideo';
 import { Color, H } from '@/theme';
 

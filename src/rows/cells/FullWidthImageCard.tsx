@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Picture as Image } from '@/platform/Picture';
 import { Border, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';

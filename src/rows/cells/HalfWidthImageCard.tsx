@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture as Image } from '@/platform/Picture';
 import { W } from '@/theme';
 
 const BANNERS: Record<string, { source: number; label: string }> = {

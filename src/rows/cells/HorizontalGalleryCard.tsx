@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { MappedEvent, MarketItem } from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Picture as Image } from '@/platform/Picture';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture as Image } from '@/platform/Picture';
 import { CONTENT_W, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
 import type { PartnerCell } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { Picture as Image } from '@/platform/Picture';
 import { Color, W } from '@/theme';
 
 export type PartnersRowCellProps = { cells?: PartnerCell[]; navigation: ScreenNavigation };

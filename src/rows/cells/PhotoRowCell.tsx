@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/model/rows';
+import { Picture as Image } from '@/platform/Picture';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import { W } from '@/theme';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');

@@ -1,8 +1,8 @@
-import { Image as RemoteImage } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logFault } from '@/lib/log';
+import { Picture as RemoteImage } from '@/platform/Picture';
 import { CONTENT_W, W } from '@/theme';
 
 export type SingleLogoCardProps = { image?: string };

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');

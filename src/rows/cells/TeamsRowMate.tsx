@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 const skipperIcon = require('../../../assets/images/icn-skipper.png');

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, W } from '@/theme';
 
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };

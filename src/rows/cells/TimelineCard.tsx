@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
 import { photoSource } from './ContentCard';

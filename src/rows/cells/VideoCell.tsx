@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 
 const play = require('../../../assets/images/play.png');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';

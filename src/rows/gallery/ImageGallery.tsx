@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 import { Touchable } from '@/components/Touchable';
 import { webAddress } from '@/lib/address';
 import { isWeb } from '@/platform/detection';
+import { Picture as Image, type ImageContentFit } from '@/platform/Picture';
 import { Color, H, W } from '@/theme';
 
 /** One picture of the gallery. */

@@ -1,8 +1,8 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
+import { Picture as Image, type ImageLoadEventData } from '@/platform/Picture';
 import { W } from '@/theme';
 
 const brandLogo = require('../../../assets/images/logo-white.png');

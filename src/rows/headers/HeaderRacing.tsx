@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SegmentChangeHandler } from '@/model/rows';
+import { Picture as Image } from '@/platform/Picture';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
 

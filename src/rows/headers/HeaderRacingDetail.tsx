@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
