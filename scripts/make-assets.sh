@@ -185,9 +185,10 @@ PY
 
 The app's theme names five faces. Apple's SF Pro is not shipped; the free
 **Inter** family (SIL Open Font License 1.1, see `LICENSE-Inter.txt`) stands in
-for it. The files were taken from Debian's `fonts-inter` package, subset to
-Latin, Greek and Cyrillic plus common symbols, and converted to TrueType
-outlines by `scripts/make-assets.sh`. Each file is one static weight; the
+for it. The files were taken from Debian's `fonts-inter` package, subset to the
+Latin European names need (Basic Latin, Latin-1 Supplement, Latin Extended-A,
+Romanian's comma-below letters) and the punctuation and signs the content uses,
+and converted to TrueType outlines by `scripts/make-assets.sh`. Each file is one static weight; the
 internal family names are still Inter's.
 
 | Face name used by the app | File | Free face |
@@ -199,8 +200,13 @@ internal family names are still Inter's.
 | SFProText-Medium      | `SFProText-Medium.ttf`      | Inter Medium (500) |
 
 Each face also comes as WOFF2 (`SFProDisplay-Bold.woff2`, …), the same outlines
-compressed with Debian's `woff2` tools, for the web build, which loads them instead
-of the TrueType files (`src/platform/fontFiles.web.ts`); the phone builds keep TTF.
+compressed by fonttools, for the web build, which loads them instead of the
+TrueType files (`src/platform/fontFiles.web.ts`); the phone builds keep TTF.
+
+`Ionicons` and `MaterialCommunityIcons` (TTF and WOFF2) are the icon fonts of
+`@expo/vector-icons`, cut to the glyphs `src/components/icons.ts` names by
+`scripts/subset-icon-fonts.py`; rerun `scripts/make-assets.sh icon-fonts` after
+naming another glyph (a test fails until then).
 
 Load them under the face names, e.g. with `expo-font`:
 `useFonts({ 'SFProDisplay-Bold': require('../../assets/fonts/SFProDisplay-Bold.ttf'), … })`.
