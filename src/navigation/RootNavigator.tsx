@@ -4,12 +4,15 @@ import { useEffect } from 'react';
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { EventsScreen } from '@/screens/EventsScreen';
-import { GenericContentScreen } from '@/screens/GenericContentScreen';
-import { RacingDetails } from '@/screens/RacingDetails';
-import { WebViewScreen } from '@/screens/WebViewScreen';
-import { YoutubeScreen } from '@/screens/YoutubeScreen';
 
 import { handleNotificationOpened } from './notifications';
+import {
+  GenericContentScreen,
+  prefetchStackedScreens,
+  RacingDetails,
+  WebViewScreen,
+  YoutubeScreen,
+} from './stackedScreens';
 import { TabRoutes } from './TabRoutes';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from './types';
 
@@ -35,6 +38,7 @@ export function RootNavigator() {
     push.requestPermission();
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
+  useEffect(prefetchStackedScreens, []);
 
   return (
     <Stack.Navigator initialRouteName="BottomTabNavigatorScreen" screenOptions={rootOptions}>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { logFault } from '@/lib/log';
 
+import { onConnectionBack, whenIdle } from './browserIdle.web';
 import { fontFiles, iconFontFiles } from './fontFiles';
 
 // Faces HOME's first screen draws (its cards, headings and the tab bar): fetched at once, while
@@ -37,7 +38,7 @@ function add(family: string, uri: string): Entry {
     logFault(`fonts.${family}`, error);
     if (!retryOnline) {
       retryOnline = true;
-      window.addEventListener('online', retryFailed);
+      onConnectionBack(retryFailed);
     }
   });
   return entry;
@@ -75,14 +76,10 @@ export function useTextFaces(firstRowShown: boolean): void {
   }, []);
   useEffect(() => {
     if (!firstRowShown) return;
-    const later = () => {
+    return whenIdle(() => {
       for (const entry of entries.values()) {
         if (entry.face.status === 'unloaded') load(entry);
       }
-    };
-    const idle = window.requestIdleCallback?.(later, { timeout: 2000 });
-    if (idle !== undefined) return () => window.cancelIdleCallback(idle);
-    const timer = setTimeout(later, 0);
-    return () => clearTimeout(timer);
+    });
   }, [firstRowShown]);
 }
