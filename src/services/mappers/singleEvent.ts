@@ -38,6 +38,7 @@ import type {
 } from '@/model/rows';
 
 import { isRecord, listField, requireRecord } from './guards';
+import { idCounter, type NextId } from './ids';
 import { fixVideoData } from './media';
 import { newsRow } from './news';
 
@@ -247,14 +248,6 @@ const NOT_YET: Row[] = [];
 const emptyState = (id: number, text: string): EmptyStateRow => ({ id, type: 'empty-state', text });
 const spacing = (id: number): SpacingRow => ({ id, type: 'spacing', height: SPACING_HEIGHT });
 const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'header-news', title });
-
-/** Row ids: one count across every tab list of an event, in the order the rows are made. */
-type NextId = () => number;
-
-function idCounter(): NextId {
-  let id = 0;
-  return () => id++;
-}
 
 /** RESULTS: the races' status line, a table per design (with its turned form), then partners. */
 function resultsTab(record: EventRecord, nextId: NextId): { rows: Row[]; landscape?: Row[] } {
