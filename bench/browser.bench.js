@@ -445,7 +445,9 @@ async function main() {
     BYTES_ONLY ? 'bytes' : 'browser',
     [
       `Browser benchmark, ${new Date().toISOString().slice(0, 16)} UTC, ${minutes} min, ${RUNS} runs per figure (medians).`,
-      `Large demo content (event ${LARGE_EVENT_ID} for RESULTS and TEAMS); scroll at ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s, then to the end.`,
+      BYTES_ONLY
+        ? 'Sizes and start-up only (BENCH_BYTES=1); bytes as the demo server sends them to Chromium.'
+        : `Large demo content (event ${LARGE_EVENT_ID} for RESULTS and TEAMS); scroll at ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s, then to the end.`,
       `Bare app versions: ${Object.entries(bare.versions)
         .map(([k, v]) => `${k} ${v}`)
         .join(', ')}.`,
