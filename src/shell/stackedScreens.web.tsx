@@ -59,8 +59,9 @@ export const YoutubeScreen = onDemand('YoutubeScreen', () =>
 );
 
 /**
- * Fetches the stacked screens once the browser is idle, so a tap rarely waits for one; called
- * when the tabs first show, after the start-up's own work. Returns the cancel.
+ * Fetches the stacked screens as soon as the browser is idle after the tabs first show (the
+ * first row drawn), so a tap, even one made offline later, does not wait for one. Returns the
+ * cancel.
  */
 export function prefetchStackedScreens(): () => void {
   const fetchAll = () => {
@@ -68,7 +69,7 @@ export function prefetchStackedScreens(): () => void {
       screen.fetchScreen().catch(() => undefined);
     }
   };
-  return whenIdle(fetchAll);
+  return whenIdle(fetchAll, 200);
 }
 
 const styles = StyleSheet.create({
