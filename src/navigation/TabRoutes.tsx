@@ -30,7 +30,7 @@ const optionsOf = (name: keyof TabParamList) => ({
   tabBarAccessibilityLabel: name,
   tabBarButtonTestID: `tab-${name}`,
   tabBarIcon: ({ color }: { color: string }) => (
-    <Ionicons name={GLYPHS[name]} size={25} color={color} />
+    <Ionicons name={GLYPHS[name]} size={25} color={color} aria-hidden />
   ),
 });
 

@@ -33,9 +33,17 @@ function HeaderCard({ header }: { header: PageHeading }) {
         source={image ? { uri: image } : undefined}
         style={styles.picture}
         contentFit="cover"
+        accessible={false}
+        aria-hidden
         testID="header-content-image"
       />
-      <Image source={pageMask} style={styles.picture} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={pageMask}
+        style={styles.picture}
+        contentFit="fill"
+      />
       {logoTitle ? (
         <Image
           source={{ uri: logoTitle }}

@@ -65,15 +65,25 @@ export const YachtCard = memo(function YachtCard({
   return (
     <Touchable
       testID="yacht-card"
-      accessibilityLabel={cardLabel((title ?? '') || subtitle)}
+      // The logo picture shows the name, so the name leads the label.
+      accessibilityLabel={cardLabel(title, subtitle)}
       onPress={() => routing(navigation, destination_page, url)}
       style={styles.box}
     >
       {photo && (
-        <Image testID="card-photo" source={photo} contentFit="cover" style={styles.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={photo}
+          contentFit="cover"
+          style={styles.photo}
+        />
       )}
       {logoSource && (
         <Image
+          accessible={false}
+          aria-hidden
           testID="yacht-logo"
           source={logoSource}
           contentFit="contain"
