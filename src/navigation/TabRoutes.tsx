@@ -9,6 +9,7 @@ import { MoreScreen } from '@/screens/MoreScreen';
 import { NewsScreen } from '@/screens/NewsScreen';
 import { tabBarScreenOptions } from '@/theme';
 
+import { screenLayout } from './screenLayout';
 import type { TabParamList } from './types';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -39,7 +40,11 @@ const tabLabelStyle = { fontSize: 12 };
 
 export function TabRoutes() {
   return (
-    <Tab.Navigator initialRouteName="HOME" screenOptions={tabBarScreenOptions}>
+    <Tab.Navigator
+      initialRouteName="HOME"
+      screenOptions={tabBarScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen name="HOME" component={HomeScreen} options={optionsOf('HOME')} />
       <Tab.Screen name="EVENTS" component={EventsScreen} options={optionsOf('EVENTS')} />
       <Tab.Screen name="MEDIA" component={MediaScreen} options={optionsOf('MEDIA')} />

@@ -49,7 +49,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         contentFit="cover"
         accessibilityLabel={title || 'Event picture'}
       />
-      <FitText style={styles.title} numberOfLines={1}>
+      <FitText style={styles.title} numberOfLines={1} role="heading">
         {title}
       </FitText>
       <FitText style={styles.date} numberOfLines={1}>
