@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { frames, openApp, sharedBrowserSession } = require('./fixture');
+const { frames, openApp, sharedBrowserSession, wheelUntil } = require('./fixture');
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -71,20 +71,29 @@ const SCREENS = [
     async (page) => {
       if (tab === 'RESULTS') {
         // The past event: its tabs all have content.
-        await page.getByTestId('screen-EVENTS').getByText('PREVIOUS', { exact: true }).click();
+        const events = page.getByTestId('screen-EVENTS');
+        await events.getByRole('tab', { name: 'PREVIOUS' }).click();
+        await visible(events.getByRole('tab', { name: 'PREVIOUS', selected: true }));
         await page.getByRole('button', { name: 'Season Opener' }).first().click();
       }
       const details = page.getByTestId(DETAILS);
       await visible(details);
-      await details.getByText(tab, { exact: true }).click();
+      await details.getByRole('tab', { name: tab }).click();
       await visible(shown(details));
+      await visible(details.getByRole('tab', { name: tab, selected: true }));
     },
   ]),
   [
     'the gallery',
     async (page) => {
-      await page.getByTestId(DETAILS).getByRole('button', { name: /^Open photo/ }).first().click();
-      await visible(page.getByRole('button', { name: 'Share picture' }));
+      await page
+        .getByTestId(DETAILS)
+        .getByRole('button', { name: /^Open photo/ })
+        .first()
+        .click();
+      // Named and modal once it has slid in.
+      await visible(page.getByRole('dialog', { name: 'Photo gallery' }));
+      await visible(page.getByRole('tab', { name: 'Photo 1', selected: true }));
     },
   ],
   [
@@ -100,7 +109,10 @@ const SCREENS = [
     'video',
     async (page) => {
       await page.getByRole('button', { name: 'Season Opener recap' }).click();
-      await page.getByTestId('screen-YoutubeScreen').locator('iframe').waitFor({ state: 'attached' });
+      await page
+        .getByTestId('screen-YoutubeScreen')
+        .locator('iframe')
+        .waitFor({ state: 'attached' });
     },
   ],
   [
@@ -114,7 +126,10 @@ const SCREENS = [
     'web page',
     async (page) => {
       await page.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
-      await page.getByTestId('screen-WebViewScreen').locator('iframe').waitFor({ state: 'attached' });
+      await page
+        .getByTestId('screen-WebViewScreen')
+        .locator('iframe')
+        .waitFor({ state: 'attached' });
     },
   ],
   [
@@ -139,6 +154,28 @@ test('axe finds nothing serious or critical on any screen', async (t) => {
   }
   const failing = Object.entries(report).filter(([, findings]) => findings.length > 0);
   assert.deepEqual(failing, []);
+});
+
+test('the arrow keys move a feed carousel and page through the gallery', async () => {
+  const { page } = session;
+  await openApp(page);
+  const tile = page.getByRole('button', { name: 'Open picture 1' }).first();
+  await wheelUntil(page, tile, { at: { x: 195, y: 420 } });
+  await tile.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByLabel('Picture 2 of 5').waitFor();
+
+  await page.getByRole('button', { name: 'Open picture 2' }).first().click();
+  const gallery = page.getByRole('dialog', { name: 'Photo gallery' });
+  await visible(gallery.getByRole('tab', { name: 'Photo 2', selected: true }));
+  await gallery.getByRole('list').or(gallery.getByLabel('Photos')).first().focus();
+  await page.keyboard.press('ArrowRight');
+  await visible(gallery.getByRole('tab', { name: 'Photo 3', selected: true }));
+  await visible(gallery.getByRole('img', { name: 'Photo 3 of 5' }));
+  await page.keyboard.press('ArrowLeft');
+  await visible(gallery.getByRole('tab', { name: 'Photo 2', selected: true }));
+  await page.getByRole('button', { name: 'Close gallery' }).click();
+  await gallery.waitFor({ state: 'detached' });
 });
 
 // Whether the focused element is where the user can see it, on top of whatever else is drawn.

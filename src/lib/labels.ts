@@ -12,6 +12,14 @@ export function spokenLabel(...texts: unknown[]): string {
 }
 
 /**
+ * The label of a control that shows these texts: none while it shows any, so they are read as
+ * they are drawn and none is ever hidden behind a shorter name; `fallback` when it shows none.
+ */
+export function labelUnlessTexts(fallback: string, ...texts: unknown[]): string | undefined {
+  return spokenLabel(...texts) === '' ? fallback : undefined;
+}
+
+/**
  * A flag's text alternative: the country code its picture is named by ("…/flags/ita.png" reads
  * "ITA flag"), or just "Flag" when the address names none.
  */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { spokenLabel } from '@/lib/labels';
+import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -29,11 +29,11 @@ export function photoSource(value: unknown): { uri: string } | undefined {
 }
 
 /**
- * What a screen reader announces for a card: every text it shows, in the order they are drawn,
- * or a neutral word when it shows none.
+ * A card's label: none while it shows texts, which a screen reader then reads in the order they
+ * are drawn; a neutral word when it shows none.
  */
-export function cardLabel(...texts: unknown[]): string {
-  return spokenLabel(...texts) || 'Card';
+export function cardLabel(...texts: unknown[]): string | undefined {
+  return labelUnlessTexts('Card', ...texts);
 }
 
 /** The box, photo and mask shared with the yacht-for-sale card. */

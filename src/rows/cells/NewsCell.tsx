@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { spokenLabel } from '@/lib/labels';
+import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
@@ -44,7 +44,7 @@ export const NewsCell = memo(function NewsCell({
   return (
     <Touchable
       testID="row-news"
-      accessibilityLabel={spokenLabel(label, subtitle) || 'News'}
+      accessibilityLabel={labelUnlessTexts('News', label, subtitle)}
       pressedOpacity={0.8}
       onPress={() => navigation.navigate('WebViewScreen', { url: url ?? '' })}
       style={styles.row}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '@/lib/labels';
+import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -28,7 +28,7 @@ const CARD_H = 1.19 * CONTENT_W;
 
 export const FEATURED_TEXT = 'FEATURED EVENT';
 
-/** The card's texts as a screen reader reads them, in the order the card draws them. */
+/** The label of the control around a card: none, so its texts are read in the order drawn. */
 export function racingCardLabel({
   title,
   classType,
@@ -37,9 +37,9 @@ export function racingCardLabel({
   featured,
   dateString,
   remainingDays,
-}: RacingCellProps): string {
+}: RacingCellProps): string | undefined {
   const badge = featured === true ? FEATURED_TEXT : '';
-  return spokenLabel(title, classType, date, city, badge, dateString, remainingDays) || 'Event';
+  return labelUnlessTexts('Event', title, classType, date, city, badge, dateString, remainingDays);
 }
 
 /** The event card of the racing calendar; the list or gallery around it makes it tappable. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { spokenLabel } from '@/lib/labels';
+import { labelUnlessTexts } from '@/lib/labels';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -33,7 +33,7 @@ export const VideoCell = memo(function VideoCell({
   return (
     <View style={styles.row} testID="row-video">
       <Touchable
-        accessibilityLabel={spokenLabel(label, subtitle) || 'Video'}
+        accessibilityLabel={labelUnlessTexts('Video', label, subtitle)}
         pressedOpacity={0.8}
         onPress={() => navigation.navigate('YoutubeScreen', { youtubeId: youtubeId ?? '' })}
         style={styles.card}

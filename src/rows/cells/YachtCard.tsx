@@ -2,13 +2,14 @@ import { memo, useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { spokenLabel } from '@/lib/labels';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
-import { cardLabel, photoSource } from './ContentCard';
+import { photoSource } from './ContentCard';
 
 export type YachtCardProps = {
   title?: string;
@@ -66,7 +67,7 @@ export const YachtCard = memo(function YachtCard({
     <Touchable
       testID="yacht-card"
       // The logo picture shows the name, so the name leads the label.
-      accessibilityLabel={cardLabel(title, subtitle)}
+      accessibilityLabel={spokenLabel(title, subtitle) || 'Card'}
       onPress={() => routing(navigation, destination_page, url)}
       style={styles.box}
     >
