@@ -168,7 +168,7 @@ test('the arrow keys move a feed carousel and page through the gallery', async (
   await page.getByRole('button', { name: 'Open picture 2' }).first().click();
   const gallery = page.getByRole('dialog', { name: 'Photo gallery' });
   await visible(gallery.getByRole('tab', { name: 'Photo 2', selected: true }));
-  await gallery.getByRole('list').or(gallery.getByLabel('Photos')).first().focus();
+  await gallery.getByTestId('gallery-pager').focus();
   await page.keyboard.press('ArrowRight');
   await visible(gallery.getByRole('tab', { name: 'Photo 3', selected: true }));
   await visible(gallery.getByRole('img', { name: 'Photo 3 of 5' }));
