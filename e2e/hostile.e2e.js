@@ -211,7 +211,9 @@ async function tapEach(app, area, where, items, keep, afterTap) {
   for (const { label, link, nth = 0 } of items) {
     const problems = [];
     try {
-      const target = where().getByRole('button', { name: startsWithName(label) }).nth(nth);
+      const target = where()
+        .getByRole('button', { name: startsWithName(label) })
+        .nth(nth);
       await scrollUntilDrawn(page, where, target);
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });

@@ -87,7 +87,11 @@ async function scrollTo(page, screen, locator) {
 async function openPastEvent(page, name) {
   const events = await openEvents(page);
   await events.getByRole('tab', { name: 'PREVIOUS' }).click();
-  const card = await scrollTo(page, events, events.getByRole('button', { name: startsWithName(name) }));
+  const card = await scrollTo(
+    page,
+    events,
+    events.getByRole('button', { name: startsWithName(name) }),
+  );
   await card.click();
   const details = page.getByTestId('screen-RacingDetailsModal');
   await visible(details.getByTestId('header-racing-detail'));

@@ -91,6 +91,9 @@ describe('ImageGallery opened from event photo rows', () => {
     fireEvent.press(thumb(5));
     expect(thumb(5)).toHaveStyle(bordered);
     expect(thumb(2)).not.toHaveStyle({ borderWidth: 3 });
+    // The strip says which photo is shown, and the photo says where it stands.
+    expect(screen.getByRole('tab', { selected: true })).toBe(thumb(5));
+    expect(screen.getByLabelText('Photo 5 of 6')).toBeTruthy();
   });
 });
 
