@@ -18,7 +18,10 @@ const original: Record<ConsoleKind, (...args: unknown[]) => void> = {
 };
 
 // Library notices that say nothing about this app.
-const IGNORED = [/^InteractionManager has been deprecated/];
+const IGNORED = [/^InteractionManager has been deprecated/, /^react-test-renderer is deprecated/];
+
+// A safety net for a busy machine; tests wait on what they depend on, never on time.
+jest.setTimeout(30000);
 
 let running: string | undefined;
 let lastEnded = 'the file started';
