@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { routing, type RoutingNavigation } from '@/navigation/routing';
 import { settle } from '@/test/lists';
 import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
-import { navigate, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { routing, type RoutingNavigation } from './routing';
 
 function renderRoot() {
   return render(
