@@ -10,6 +10,8 @@ const args = new Set(process.argv.slice(2));
 
 // Through Jest's own API: the totals come back without a results file to write and remove.
 async function jestTotals() {
+  // As Jest's own command does: presets and Babel read it.
+  process.env.NODE_ENV ??= 'test';
   const { runCLI } = require('jest');
   try {
     const { results } = await runCLI({ ci: true, _: [], $0: 'jest' }, [root]);
