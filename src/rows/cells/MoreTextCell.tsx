@@ -36,12 +36,16 @@ export const MoreTextCell = memo(function MoreTextCell({
   return (
     <View testID={testID} style={look.row}>
       {link ? (
+        // The whole row takes the tap: its title alone is shorter than a finger.
         <Touchable
           accessibilityLabel={label}
           onPress={() => navigation.navigate('WebViewScreen', { url: link })}
-          style={look.title}
+          style={look.row}
+          hitSlop={look.slop}
         >
-          {text}
+          <View style={look.title} testID="more-title">
+            {text}
+          </View>
         </Touchable>
       ) : (
         // Without an address the title is plain text: nothing to tap.
@@ -77,7 +81,12 @@ const styles = StyleSheet.create({
   height36: { height: 36 },
 });
 
-type Look = { row: ViewStyle[]; title: ViewStyle; text: TextStyle | TextStyle[] };
+type Look = {
+  row: ViewStyle[];
+  title: ViewStyle;
+  text: TextStyle | TextStyle[];
+  slop?: { bottom: number };
+};
 
 const LOOKS: Record<MoreTextCellKind, Look> = {
   title: { row: [styles.centredRow, styles.height52], title: styles.at16, text: styles.large },
@@ -85,6 +94,8 @@ const LOOKS: Record<MoreTextCellKind, Look> = {
     row: [styles.centredRow, styles.height36],
     title: styles.at16,
     text: [styles.large, styles.dimmed],
+    // Into the 8-high space below a section's title, where nothing else is tapped.
+    slop: { bottom: 8 },
   },
   element: { row: [styles.topRow, styles.height36], title: styles.at32, text: styles.small },
   other: { row: [styles.topRow, styles.height36], title: styles.at16, text: styles.small },

@@ -49,11 +49,15 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
       tintColor="#147AAC"
       fontStyle={fontStyle}
       activeFontStyle={activeFontStyle}
+      tabStyle={styles.tab}
       style={[styles.control, style]}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  control: { width: CONTENT_W, left: 16, height: 32 },
+  // Where the control is drawn in script (Android, the browser), each segment's tap area reaches
+  // 6 above and below the 32-high control, so a finger gets 44; its label stays where it was.
+  control: { width: CONTENT_W, left: 16, height: 32, overflow: 'visible' },
+  tab: { alignSelf: 'stretch', paddingVertical: 6, marginVertical: -6 },
 });
