@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
+import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -39,7 +40,7 @@ export const MoreTextCell = memo(function MoreTextCell({
         // The whole row takes the tap: its title alone is shorter than a finger.
         <Touchable
           accessibilityLabel={label}
-          onPress={() => navigation.navigate('WebViewScreen', { url: link })}
+          onPress={() => openWebPage(navigation, link)}
           style={look.row}
           hitSlop={look.slop}
         >
