@@ -132,9 +132,10 @@ test('totals and sail numbers fit in the results of every demo event, the large 
 function underTheButton(screen) {
   return screen.evaluate((root) => {
     const button = root.querySelector('[data-testid="close-button"]').getBoundingClientRect();
-    const b = root.querySelector('[data-testid="close-band"]').getBoundingClientRect();
     const band = root.querySelector('[data-testid="close-band"]');
+    const b = band?.getBoundingClientRect();
     const covered =
+      band !== null &&
       Number(getComputedStyle(band).opacity) === 1 &&
       b.top <= button.top &&
       b.bottom >= button.bottom &&
