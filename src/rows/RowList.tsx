@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
@@ -32,12 +32,6 @@ type Props<T extends Keyed> = {
 const keyOf = (row: Keyed, index: number) =>
   typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
 
-// A benchmark build swaps in React Native's own list to compare the two on the same rows;
-// every other build inlines false here and keeps FlashList.
-const List = (
-  process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1' ? FlatList : FlashList
-) as typeof FlashList;
-
 const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
 
 /** The one vertical list of every screen: rows keyed by id and recycled by type. */
@@ -63,7 +57,7 @@ export function RowList<T extends Keyed>({
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
-    <List
+    <FlashList
       testID={testID}
       data={rows}
       renderItem={renderItem}

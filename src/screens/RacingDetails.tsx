@@ -14,6 +14,7 @@ import { Color, genericStyles } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
 import { toggleCrew } from './toggleCrew';
+import { useCloseToPortrait } from './useCloseToPortrait';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = RootScreenProps<'RacingDetailsModal'>;
@@ -126,10 +127,7 @@ export function RacingDetails({ navigation, route }: Props) {
 
   const { onScroll, opacity: bandOpacity } = useCloseBand(BAND_SOLID_FROM);
 
-  const close = useCallback(() => {
-    orientation.lockToPortrait();
-    navigation.goBack();
-  }, [navigation]);
+  const close = useCloseToPortrait(navigation);
 
   // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
   // wide browser window) they keep the portrait screen.

@@ -6,7 +6,7 @@ import { nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -51,7 +51,7 @@ export const OfficeCell = memo(function OfficeCell({
 });
 
 const styles = StyleSheet.create({
-  row: { width: W, height: 84, backgroundColor: Color.darkslategray_200 },
+  row: { ...separatorRow.row, height: 84 },
   logo: {
     position: 'absolute',
     left: 16,
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: Color.systemBackgroundLightPrimary,
   },
-  separator: { position: 'absolute', left: 113, bottom: 0, width: W - 112, height: 1 },
+  separator: { ...separatorRow.line, left: 113, width: W - 112 },
 });
