@@ -42,7 +42,6 @@ export const MoreTextCell = memo(function MoreTextCell({
           accessibilityLabel={label}
           onPress={() => openWebPage(navigation, link)}
           style={look.row}
-          hitSlop={look.slop}
         >
           <View style={look.title} testID="more-title">
             {text}
@@ -86,7 +85,6 @@ type Look = {
   row: ViewStyle[];
   title: ViewStyle;
   text: TextStyle | TextStyle[];
-  slop?: { bottom: number };
 };
 
 const LOOKS: Record<MoreTextCellKind, Look> = {
@@ -95,8 +93,6 @@ const LOOKS: Record<MoreTextCellKind, Look> = {
     row: [styles.centredRow, styles.height36],
     title: styles.at16,
     text: [styles.large, styles.dimmed],
-    // Into the 8-high space below a section's title, where nothing else is tapped.
-    slop: { bottom: 8 },
   },
   element: { row: [styles.topRow, styles.height36], title: styles.at32, text: styles.small },
   other: { row: [styles.topRow, styles.height36], title: styles.at16, text: styles.small },
