@@ -7,6 +7,7 @@ import { push } from '@/platform/push';
 import { EventsScreen } from '@/screens/EventsScreen';
 
 import { handleNotificationOpened } from './notifications';
+import { screenLayout } from './screenLayout';
 import {
   GenericContentScreen,
   prefetchStackedScreens,
@@ -41,7 +42,11 @@ export function RootNavigator() {
   useEffect(prefetchStackedScreens, []);
 
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigatorScreen" screenOptions={rootOptions}>
+    <Stack.Navigator
+      initialRouteName="BottomTabNavigatorScreen"
+      screenOptions={rootOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />
       <Stack.Group screenOptions={slideUpOptions}>
         <Stack.Screen name="EventsRacingScreenModal" component={EventsScreen} />
