@@ -108,7 +108,7 @@ test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
         30,
         async (page) => {
           if (!events) {
-            await page.getByRole('tab', { name: 'EVENTS' }).click();
+            await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
             events = page.getByTestId('screen-EVENTS');
           }
           await events.getByRole('button', { name: 'Youth Match Series' }).first().click();
@@ -127,7 +127,7 @@ test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
           20,
           async (page) => {
             if (!news) {
-              await page.getByRole('tab', { name: 'NEWS' }).click();
+              await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
               news = page.getByTestId('screen-NEWS');
             }
             await news.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
