@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
@@ -29,8 +29,31 @@ type Props<T extends Keyed> = {
   testID?: string;
 };
 
-const keyOf = (row: Keyed, index: number) =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
+/**
+ * One key per row, unique in the list whatever ids the content carries: a repeated id gets a
+ * count, a missing one the row's place, and the id's type keeps 7 and "7" apart. Rows keep
+ * their ids; only the list reads these keys.
+ */
+export function listKeys(rows: readonly Keyed[]): string[] {
+  const keys = new Array<string>(rows.length);
+  const taken = new Set<string>();
+  const repeats = new Map<string, number>();
+  for (let i = 0; i < rows.length; i += 1) {
+    const id = rows[i]?.id;
+    const base =
+      typeof id === 'number' ? `n${id}` : typeof id === 'string' ? `s${id}` : `i${i}`;
+    let n = repeats.get(base) ?? 0;
+    let key = n === 0 ? base : `${base}#${n}`;
+    while (taken.has(key)) {
+      n += 1;
+      key = `${base}#${n}`;
+    }
+    repeats.set(base, n + 1);
+    taken.add(key);
+    keys[i] = key;
+  }
+  return keys;
+}
 
 // A benchmark build swaps in React Native's own list to compare the two on the same rows;
 // every other build inlines false here and keeps FlashList.
@@ -40,7 +63,7 @@ const List = (
 
 const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
 
-/** The one vertical list of every screen: rows keyed by id and recycled by type. */
+/** The one vertical list of every screen: rows keyed once each and recycled by type. */
 export function RowList<T extends Keyed>({
   rows,
   renderRow,
@@ -60,6 +83,10 @@ export function RowList<T extends Keyed>({
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
+  // Screens open and close crews inside the same list, so its length counts as a change too.
+  const length = rows.length;
+  const keys = useMemo(() => listKeys(rows), [rows, length, extraData]);
+  const keyOf = useCallback((_: T, index: number) => keys[index] ?? `i${index}`, [keys]);
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
