@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
@@ -40,8 +40,7 @@ export function listKeys(rows: readonly Keyed[]): string[] {
   const repeats = new Map<string, number>();
   for (let i = 0; i < rows.length; i += 1) {
     const id = rows[i]?.id;
-    const base =
-      typeof id === 'number' ? `n${id}` : typeof id === 'string' ? `s${id}` : `i${i}`;
+    const base = typeof id === 'number' ? `n${id}` : typeof id === 'string' ? `s${id}` : `i${i}`;
     let n = repeats.get(base) ?? 0;
     let key = n === 0 ? base : `${base}#${n}`;
     while (taken.has(key)) {
@@ -51,6 +50,18 @@ export function listKeys(rows: readonly Keyed[]): string[] {
     repeats.set(base, n + 1);
     taken.add(key);
     keys[i] = key;
+  }
+  return keys;
+}
+
+const keyed = new WeakMap<readonly Keyed[], string[]>();
+
+// Screens open and close crews inside the same list, so a change of length keys it again.
+function keysOf(rows: readonly Keyed[]): string[] {
+  let keys = keyed.get(rows);
+  if (keys === undefined || keys.length !== rows.length) {
+    keys = listKeys(rows);
+    keyed.set(rows, keys);
   }
   return keys;
 }
@@ -83,10 +94,7 @@ export function RowList<T extends Keyed>({
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
-  // Screens open and close crews inside the same list, so its length counts as a change too.
-  const length = rows.length;
-  const keys = useMemo(() => listKeys(rows), [rows, length, extraData]);
-  const keyOf = useCallback((_: T, index: number) => keys[index] ?? `i${index}`, [keys]);
+  const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
