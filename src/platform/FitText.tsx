@@ -8,6 +8,7 @@ export type { FitTextProps } from './fitScale';
 export function FitText({
   numberOfLines,
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  onFontScale: _,
   ...rest
 }: FitTextProps) {
   return (

@@ -50,6 +50,7 @@ function textKey(children: ReactNode): string {
 export function FitText({
   numberOfLines,
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  onFontScale,
   style,
   children,
   ...rest
@@ -79,7 +80,8 @@ export function FitText({
     node.style.fontSize = saved.fontSize;
     node.style.lineHeight = saved.lineHeight;
     setScale(next);
-  }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale]);
+    onFontScale?.(next);
+  }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale, onFontScale]);
 
   // Before paint, so the full-size text is never drawn cut; again for each new text or look.
   useLayoutEffect(fit, [fit, text, styleKey]);

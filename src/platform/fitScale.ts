@@ -5,6 +5,8 @@ export type FitTextProps = TextProps & {
   numberOfLines: number;
   /** The smallest share of its font size the text shrinks to before it is cut with "…". */
   minimumFontScale?: number;
+  /** Told the scale the text was given, where the platform fits it itself (the browser). */
+  onFontScale?: (scale: number) => void;
 };
 
 export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;

@@ -103,7 +103,13 @@ function readDate(text: unknown): ReadDate | undefined {
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 7) - 1;
   const day = text.length === 7 ? 1 : digits(text, 8, 10);
-  if (!isWrittenYear(year) || month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) {
+  if (
+    !isWrittenYear(year) ||
+    month < 0 ||
+    month > 11 ||
+    day < 1 ||
+    day > daysInMonth(year, month)
+  ) {
     return undefined;
   }
   let instant = Date.UTC(year, month, day);
