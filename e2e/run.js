@@ -85,6 +85,10 @@ async function main() {
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.js'))
+    // E2E_FILES=rows,tabs runs only the files whose names hold one of these, while working.
+    .filter(
+      (f) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').some((n) => f.includes(n)),
+    )
     .sort()
     .map((f) => path.join('e2e', f));
   const result = spawnSync(

@@ -36,3 +36,21 @@ export function asText(value: unknown): string {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+// A glyph is never narrower than a fifth of its font size, nor shrunk below half of it: the
+// most characters a line of a box can hold, with room to spare.
+const NARROWEST_GLYPH = 0.2 * 0.5;
+
+/**
+ * The part of `text` that `lines` lines `width` wide at `fontSize` could ever show: a text far
+ * longer is cut before it is measured or laid out, still long enough to be cut with "…" there.
+ * A text within the bound comes back as it is.
+ */
+export function cutToFit(text: string, lines: number, width: number, fontSize: number): string {
+  const perLine = Math.ceil(width / (Math.max(1, fontSize) * NARROWEST_GLYPH));
+  const most = Math.max(1, Math.floor(lines) || 1) * perLine;
+  if (text.length <= most) return text;
+  // Not between the halves of a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(text[most - 1]) ? most - 1 : most;
+  return text.slice(0, end);
+}

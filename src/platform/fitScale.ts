@@ -1,4 +1,13 @@
-import type { TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { cutToFit } from '@/lib/text';
 
 export type FitTextProps = TextProps & {
   /** Lines the text may take; it shrinks to stay within them. */
@@ -31,4 +40,23 @@ export function chooseFontScale(fits: (scale: number) => boolean, minimumScale: 
     else high = mid;
   }
   return low;
+}
+
+/**
+ * The text children cut to what the box could ever show: a long text costs no more to measure
+ * and lay out than the box holds. The box is as wide as its style says, else the screen.
+ */
+export function visibleChildren(
+  children: ReactNode,
+  lines: number,
+  style: StyleProp<TextStyle>,
+): ReactNode {
+  if (typeof children !== 'string' && !Array.isArray(children)) return children;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { width, height } = Dimensions.get('window');
+  const box = typeof flat.width === 'number' ? flat.width : Math.max(width, height);
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const cut = (child: ReactNode) =>
+    typeof child === 'string' ? cutToFit(child, lines, box, fontSize) : child;
+  return Array.isArray(children) ? children.map(cut) : cut(children);
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
@@ -29,7 +29,8 @@ export function photoSource(value: unknown): { uri: string } | undefined {
 
 /** What a screen reader announces for a card: its title, or a neutral word without one. */
 export function cardLabel(title: string): string {
-  return title !== '' ? title : 'Card';
+  // A card's title shows on one line, or a few; more of it would only cost the label.
+  return title !== '' ? cutToFit(title, 4, W, FontSize.size_4xs) : 'Card';
 }
 
 /** The box, photo and mask shared with the yacht-for-sale card. */
