@@ -6,11 +6,25 @@ import { FitText } from './FitText';
 
 export type { FitLabelsProps } from './FitLabels';
 
-/** The label that needs most room: the longest text, the later one of equal length. */
-function widestOf(labels: FitLabelsProps['labels']): number {
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The label that needs most room: measured on a canvas in the labels' font, else the longest. */
+function widestOf(labels: FitLabelsProps['labels'], font: string): number {
+  measurer ??=
+    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  const width = (text: string) => {
+    if (!measurer) return text.length;
+    measurer.font = font;
+    return measurer.measureText(text).width;
+  };
   let widest = 0;
-  for (let i = 1; i < labels.length; i += 1) {
-    if (labels[i].text.length >= labels[widest].text.length) widest = i;
+  let most = -1;
+  for (let i = 0; i < labels.length; i += 1) {
+    const w = width(labels[i].text);
+    if (w >= most) {
+      most = w;
+      widest = i;
+    }
   }
   return widest;
 }
@@ -23,7 +37,8 @@ export function FitLabels({ labels, width, style }: FitLabelsProps) {
   const [scale, setScale] = useState(1);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
-  const widest = widestOf(labels);
+  const family = typeof flat.fontFamily === 'string' ? flat.fontFamily : 'sans-serif';
+  const widest = widestOf(labels, `${flat.fontWeight ?? 'normal'} ${fontSize}px ${family}`);
   const scaled = scale === 1 ? null : { fontSize: fontSize * scale };
   return labels.map((label, i) =>
     i === widest ? (

@@ -1,7 +1,15 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Component, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
+import { logFault } from '@/lib/log';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
@@ -72,6 +80,52 @@ const List = (
   process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1' ? FlatList : FlashList
 ) as typeof FlashList;
 
+/**
+ * A row's box. Taps faster than the list lays out leave a box of the list before reporting its
+ * size after the rows have changed, and the list's layout code throws on it outside any render
+ * ("index out of bounds"): that report is of a row no longer shown, so it is dropped and logged.
+ */
+function LaidOutCell({ onLayout, ...rest }: ViewProps & { index?: number }) {
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      try {
+        onLayout?.(event);
+      } catch (error) {
+        logFault('RowList.layout', error);
+      }
+    },
+    [onLayout],
+  );
+  return <View {...rest} onLayout={report} />;
+}
+
+type BoundaryState = { failed: boolean; attempt: number };
+
+/** A fault of the list's own drawing starts the list afresh, a few times, not the app. */
+class ListBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logFault('RowList', error);
+    if (this.state.attempt < 3) {
+      this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    }
+  }
+
+  render() {
+    if (this.state.failed) return null;
+    return (
+      <View key={this.state.attempt} style={styles.list}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
 const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
 
 /** The one vertical list of every screen: rows keyed once each and recycled by type. */
@@ -98,31 +152,34 @@ export function RowList<T extends Keyed>({
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
-    <List
-      testID={testID}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      extraData={extraData}
-      ListHeaderComponent={header ?? null}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
-      style={styles.list}
-      showsVerticalScrollIndicator={showsScrollIndicator}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
-      refreshControl={
-        onRefresh ? (
-          <PullToRefresh
-            refreshing={refreshing === true}
-            onRefresh={onRefresh}
-            tintColor={refreshTint}
-            colors={refreshColors}
-          />
-        ) : undefined
-      }
-    />
+    <ListBoundary>
+      <List
+        testID={testID}
+        CellRendererComponent={List === FlashList ? LaidOutCell : undefined}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={extraData}
+        ListHeaderComponent={header ?? null}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
+        style={styles.list}
+        showsVerticalScrollIndicator={showsScrollIndicator}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
+        refreshControl={
+          onRefresh ? (
+            <PullToRefresh
+              refreshing={refreshing === true}
+              onRefresh={onRefresh}
+              tintColor={refreshTint}
+              colors={refreshColors}
+            />
+          ) : undefined
+        }
+      />
+    </ListBoundary>
   );
 }
 

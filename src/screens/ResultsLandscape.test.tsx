@@ -119,7 +119,7 @@ describe('ResultsLandscape', () => {
         ])}
       />,
     );
-    const perPage = Math.floor((T - 353) / 16);
+    const perPage = Math.floor((T - 353) / 20);
     const line = () => screen.getAllByTestId('landscape-result')[0];
     expect(within(line()).getAllByTestId(/^race-\d+$/)).toHaveLength(perPage);
     expect(screen.getByText(`Races 1–${perPage} of 1000`)).toBeTruthy();

@@ -48,7 +48,7 @@ export function raceColumnWidth(rows: readonly Row[], T: number): number {
 }
 
 /** Below this a column can't show its score: a longer season shows its races a page at a time. */
-const NARROWEST_COLUMN = 16;
+const NARROWEST_COLUMN = 20;
 
 /** The races a page of the table shows, and each column's width. */
 export function racePaging(rows: readonly Row[], T: number): { perPage: number; c: number } {
