@@ -22,14 +22,14 @@ const TARGET_MS = 200;
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 const bigText = (bytes) => `Huge ${'title '.repeat(Math.ceil(bytes / 6))}`.slice(0, bytes);
 
-/** Routes the answer at `pathname` through `edit(body)` (which changes it in place). */
+/** Routes the answer at `pathname` through `edit(body)` (which changes it in place, maybe async). */
 async function editAnswer(page, pathname, edit) {
   await page.route(
     (url) => url.pathname === pathname,
     async (route) => {
       const response = await route.fetch();
       const body = await response.json();
-      edit(body);
+      await edit(body);
       await route.fulfill({ response, body: JSON.stringify(body) });
     },
   );
@@ -89,7 +89,6 @@ const PLACES = [
     edit: (body, text) => {
       body.page_builder.find((s) => s.type === 'single_card').title = text;
     },
-    open: async () => {},
   },
   {
     name: 'EVENTS event name',
@@ -97,7 +96,7 @@ const PLACES = [
     edit: (body, text) => {
       body.data.find((e) => e.name === 'Youth Match Series').name = text;
     },
-    open: (page) => page.getByRole('tab', { name: 'EVENTS' }).click(),
+    tab: 'EVENTS',
   },
   {
     name: 'NEWS title',
@@ -105,7 +104,7 @@ const PLACES = [
     edit: (body, text) => {
       body[0].title = text;
     },
-    open: (page) => page.getByRole('tab', { name: 'NEWS' }).click(),
+    tab: 'NEWS',
   },
   {
     name: 'More label',
@@ -113,32 +112,55 @@ const PLACES = [
     edit: (body, text) => {
       if (Array.isArray(body?.result?.menu)) body.result.menu[0].label = text;
     },
-    open: (page) => page.getByRole('tab', { name: 'MORE' }).click(),
+    tab: 'MORE',
   },
 ];
 
-/** Opens the app with the text in its place: the longest block from the open until it shows. */
+/**
+ * The longest block from the text's arrival (HOME: the feed answered during start-up) or from
+ * the tap on its tab (the app open and quiet before), until the page is quiet again.
+ */
 async function textIn(browser, place, bytes) {
   const { context, page } = await newPage(browser);
   try {
-    await editAnswer(page, place.path, (body) => place.edit(body, bigText(bytes)));
+    let answeredAt = NaN;
+    await editAnswer(page, place.path, (body) => {
+      place.edit(body, bigText(bytes));
+      return now(page).then((t) => {
+        answeredAt = t;
+      });
+    });
     await page.goto(ORIGIN);
     await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 60000 });
-    await place.open(page);
+    let from = 0;
+    if (place.tab) {
+      await page.getByText('Racing calendar').first().waitFor({ timeout: 60000 });
+      await pause(SETTLE_MS);
+      from = await now(page);
+      await page.getByRole('tab', { name: place.tab }).click();
+    }
     await page
       .getByText(/^Huge title/)
       .first()
       .waitFor({ timeout: 60000 });
-    const shown = await now(page);
-    return { longest: await longestSince(page, 0), shown };
+    const shown = (await now(page)) - from;
+    if (!place.tab) from = answeredAt;
+    return { longest: await longestSince(page, from), shown };
   } finally {
     await context.close();
   }
 }
 
+/** Medians of the runs; a run that never showed its content is reported instead. */
 async function medianOf(runs, measure) {
   const all = [];
-  for (let i = 0; i < runs; i += 1) all.push(await measure());
+  for (let i = 0; i < runs; i += 1) {
+    try {
+      all.push(await measure());
+    } catch (error) {
+      return { failed: String(error?.message ?? error).split('\n')[0] };
+    }
+  }
   return {
     longest: median(all.map((r) => r.longest)),
     shown: median(all.map((r) => r.shown)),
@@ -146,6 +168,19 @@ async function medianOf(runs, measure) {
 }
 
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+const figures = (r) =>
+  r.failed ? [`never shown (${r.failed.slice(0, 60)})`, ''] : [ms(r.longest), ms(r.shown)];
+
+// BENCH_HUGE=seasons or BENCH_HUGE=texts measures only those.
+const only = process.env.BENCH_HUGE;
+const SEASONS =
+  only === 'texts'
+    ? []
+    : [
+        ['1,000 races (30 yachts)', 30, 1000],
+        ['150,000 results (3 races)', 150000, 3],
+      ];
+const TEXT_PLACES = only === 'seasons' ? [] : PLACES;
 
 async function main() {
   const dist = process.env.BENCH_HUGE_DIST || appWeb(PORT);
@@ -153,23 +188,19 @@ async function main() {
   const browser = await launch();
   const rows = [];
   try {
-    for (const [what, entries, races] of [
-      ['1,000 races (30 yachts)', 30, 1000],
-      ['150,000 results (3 races)', 150000, 3],
-    ]) {
+    for (const [what, entries, races] of SEASONS) {
       console.log(`turning a season of ${what}`);
       const r = await medianOf(RUNS, () => turnedSeason(browser, entries, races));
-      rows.push([`turned to the table: ${what}`, ms(r.longest), ms(r.shown), `<= ${TARGET_MS} ms`]);
+      rows.push([`turned to the table: ${what}`, ...figures(r), `<= ${TARGET_MS} ms`]);
     }
-    for (const place of PLACES) {
+    for (const place of TEXT_PLACES) {
       for (const bytes of [5 * 1024, 5 * 1024 * 1024]) {
         const size = bytes > 1024 * 1024 ? '5 MB' : '5 KB';
         console.log(`a ${size} ${place.name}`);
         const r = await medianOf(RUNS, () => textIn(browser, place, bytes));
         rows.push([
           `${size} ${place.name}`,
-          ms(r.longest),
-          ms(r.shown),
+          ...figures(r),
           size === '5 MB' ? `< ${TARGET_MS} ms` : '',
         ]);
       }
@@ -190,9 +221,10 @@ async function main() {
       '## Huge content',
       '',
       `Chromium at 390 x 844 (turned: 844 x 390), CPU unthrottled, median of ${RUNS} runs. ` +
-        '"Longest main-thread block" is the longest long task from the turn (or from the open, ' +
-        'for texts) until the page has been quiet 1.5 s; "shown after" is when the table (from ' +
-        'the turn) or the text (from the open) is on screen.',
+        '"Longest main-thread block" is the longest long task from the turn (or ' +
+        'from the tap on its tab for texts, from the answer for the HOME feed) until the page has ' +
+        'been quiet 1.5 s; "shown after" is when the table or the text is on screen (from the ' +
+        'turn, the tap, or for HOME the open).',
       '',
       ...table,
     ].join('\n'),
