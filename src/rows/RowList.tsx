@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Component, useCallback, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -73,12 +72,6 @@ function keysOf(rows: readonly Keyed[]): string[] {
   }
   return keys;
 }
-
-// A benchmark build swaps in React Native's own list to compare the two on the same rows;
-// every other build inlines false here and keeps FlashList.
-const List = (
-  process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1' ? FlatList : FlashList
-) as typeof FlashList;
 
 /**
  * A row's box. Taps faster than the list lays out leave a box of the list before reporting its
@@ -153,9 +146,9 @@ export function RowList<T extends Keyed>({
 
   return (
     <ListBoundary>
-      <List
+      <FlashList
         testID={testID}
-        CellRendererComponent={List === FlashList ? LaidOutCell : undefined}
+        CellRendererComponent={LaidOutCell}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
