@@ -39,18 +39,14 @@ function mostRaces(rows: readonly Row[]): number {
   return most;
 }
 
-/**
- * One column per race of the longest result row, so a later class that sailed more races than
- * the first still fits inside the table; 10 columns when no row has races.
- */
-export function raceColumnWidth(rows: readonly Row[], T: number): number {
-  return (T - 353) / (mostRaces(rows) || 10);
-}
-
 /** Below this a column can't show its score: a longer season shows its races a page at a time. */
 const NARROWEST_COLUMN = 20;
 
-/** The races a page of the table shows, and each column's width. */
+/**
+ * The races a page of the table shows, and each column's width: one column per race of the
+ * longest result row, so a later class that sailed more races than the first still fits inside
+ * the table (10 columns when no row has races), a page at a time past the narrowest column.
+ */
 export function racePaging(rows: readonly Row[], T: number): { perPage: number; c: number } {
   const band = T - 353;
   const columns = mostRaces(rows) || 10;
