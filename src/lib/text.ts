@@ -49,7 +49,8 @@ const NARROWEST_GLYPH = 0.2 * 0.5;
 export function cutToFit(text: string, lines: number, width: number, fontSize: number): string {
   const perLine = Math.ceil(width / (Math.max(1, fontSize) * NARROWEST_GLYPH));
   const most = Math.max(1, Math.floor(lines) || 1) * perLine;
-  if (text.length <= most) return text;
+  // A box of no known size shows the text as it is.
+  if (!(most > 0) || text.length <= most) return text;
   // Not between the halves of a surrogate pair.
   const end = /[\uD800-\uDBFF]/.test(text[most - 1]) ? most - 1 : most;
   return text.slice(0, end);

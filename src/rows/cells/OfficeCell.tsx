@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, W, LONGEST } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -41,7 +41,7 @@ export const OfficeCell = memo(function OfficeCell({
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
-          {label}
+          {cutToFit(label ?? '', 2, LONGEST, FontSize.size_4xs)}
         </Text>
       </View>
       <Image source={separator} style={styles.separator} contentFit="fill" />

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
-import { separatorRow } from '@/theme';
+import { separatorRow, FontSize, LONGEST } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -23,7 +23,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <Image source={separator} style={styles.separator} contentFit="fill" />
     </View>
