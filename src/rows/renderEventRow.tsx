@@ -13,7 +13,7 @@ import { FontSize, W } from '@/theme';
 import { EmptyStateRow } from './cells/EmptyStateRow';
 import { HeaderImage } from './cells/HeaderImage';
 import { NewsHeaderCell } from './cells/NewsHeaderCell';
-import { RacingCell } from './cells/RacingCell';
+import { RacingCell, racingCardLabel } from './cells/RacingCell';
 import { RowSpacing } from './cells/RowSpacing';
 import { boundedRow } from './renderCustomRow';
 
@@ -32,11 +32,11 @@ function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
     case 'header-news':
       return <NewsHeaderCell title={row.title} />;
     default: {
-      // One line shows of the name; a longer text would only cost its layout and its label.
+      // One line shows of the name; a longer text would only cost its layout.
       const title = cutToFit(row.title, 1, W, FontSize.size_4xs);
       return (
         <Touchable
-          accessibilityLabel={title !== '' ? title : 'Event'}
+          accessibilityLabel={racingCardLabel(row)}
           onPress={() => openEvent(navigation, row)}
           pressedOpacity={0.8}
         >

@@ -3,13 +3,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { routing, type RoutingNavigation } from '@/navigation/routing';
+import { settle } from '@/test/lists';
 import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
-
-// The tab view finishes each switch on a short timer; let it run inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 function renderRoot() {
   return render(
@@ -65,6 +63,25 @@ describe('tabs and stacked routes', () => {
       await user.press(screen.getByRole('button', { name: tab }));
       expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
     }
+    await settle();
+  });
+
+  it('lets screen readers reach only the screen shown: not a tab left, nor a covered one', async () => {
+    const user = userEvent.setup();
+    renderRoot();
+    await screen.findByTestId('screen-HOME');
+    await user.press(screen.getByRole('button', { name: 'EVENTS' }));
+    expect(screen.getByTestId('screen-EVENTS')).toBeTruthy();
+    expect(screen.queryByTestId('screen-HOME')).toBeNull();
+    expect(screen.getByTestId('screen-HOME', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigate('YoutubeScreen', { youtubeId: 'abc' }));
+    expect(await screen.findByTestId('screen-YoutubeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-EVENTS')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'HOME' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByTestId('screen-EVENTS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'HOME' })).toBeTruthy();
     await settle();
   });
 

@@ -31,7 +31,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
     <Touchable
       testID="row-yacht-titlemates"
       accessibilityLabel={label || 'Team'}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}
     >
@@ -43,6 +43,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
         size={CARET_SIZE}
         color={Color.systemBackgroundLightPrimary}
         style={styles.caret}
+        aria-hidden
       />
     </Touchable>
   );
