@@ -485,7 +485,7 @@ test('50 category and segment taps 20 ms apart leave the list whole', async () =
       await page.evaluate(burst, names);
     }
     await events.getByRole('tab', { name: 'ONE DESIGN' }).click();
-    await events.getByRole('button', { name: 'ALL' }).click();
+    await events.getByRole('tab', { name: 'ALL' }).click();
     await events.getByRole('button', { name: 'Youth Match Series' }).first().waitFor();
     await healthy(app, 'EVENTS');
   } finally {
