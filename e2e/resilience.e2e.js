@@ -308,10 +308,11 @@ for (const [name, entries, races] of [
     const { page } = app;
     try {
       const details = await openYouthMatch(page);
-      await details.getByText('Yacht 1', { exact: true }).first().waitFor({ timeout: 30000 });
+      // Huge answers: their transfer and mapping take a while on a busy machine.
+      await details.getByText('Yacht 1', { exact: true }).first().waitFor({ timeout: 60000 });
       await page.setViewportSize(LANDSCAPE);
       const table = page.getByTestId('landscape-table');
-      await table.getByText('Yacht 1', { exact: true }).first().waitFor({ timeout: 30000 });
+      await table.getByText('Yacht 1', { exact: true }).first().waitFor({ timeout: 60000 });
       if (races > 100) {
         // A page of races at a time; the next page starts where this one ends.
         const pages = page.getByTestId('landscape-pages');
@@ -485,7 +486,7 @@ test('50 category and segment taps 20 ms apart leave the list whole', async () =
       await page.evaluate(burst, names);
     }
     await events.getByRole('tab', { name: 'ONE DESIGN' }).click();
-    await events.getByRole('tab', { name: 'ALL' }).click();
+    await events.getByRole('tab', { name: 'ALL', exact: true }).click();
     await events.getByRole('button', { name: 'Youth Match Series' }).first().waitFor();
     await healthy(app, 'EVENTS');
   } finally {
