@@ -67,8 +67,12 @@ function instrument(marker) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-async function newPage(browser, { cpu = 1, marker = '\u0000' } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+async function newPage(browser, { cpu = 1, marker = '\u0000', contextOptions = {} } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    ...contextOptions,
+  });
   // Only this machine: nothing from outside may shape the figures.
   await context.route(
     (url) => !['localhost', '127.0.0.1'].includes(url.hostname),

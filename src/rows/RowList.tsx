@@ -1,7 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Component, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
+import { logFault } from '@/lib/log';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
@@ -29,12 +36,92 @@ type Props<T extends Keyed> = {
   testID?: string;
 };
 
-const keyOf = (row: Keyed, index: number) =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
+/**
+ * One key per row, unique in the list whatever ids the content carries: a repeated id gets a
+ * count, a missing one the row's place, and the id's type keeps 7 and "7" apart. Rows keep
+ * their ids; only the list reads these keys.
+ */
+export function listKeys(rows: readonly Keyed[]): string[] {
+  const keys = new Array<string>(rows.length);
+  const taken = new Set<string>();
+  const repeats = new Map<string, number>();
+  for (let i = 0; i < rows.length; i += 1) {
+    const id = rows[i]?.id;
+    const base = typeof id === 'number' ? `n${id}` : typeof id === 'string' ? `s${id}` : `i${i}`;
+    let n = repeats.get(base) ?? 0;
+    let key = n === 0 ? base : `${base}#${n}`;
+    while (taken.has(key)) {
+      n += 1;
+      key = `${base}#${n}`;
+    }
+    repeats.set(base, n + 1);
+    taken.add(key);
+    keys[i] = key;
+  }
+  return keys;
+}
+
+const keyed = new WeakMap<readonly Keyed[], string[]>();
+
+// Screens open and close crews inside the same list, so a change of length keys it again.
+function keysOf(rows: readonly Keyed[]): string[] {
+  let keys = keyed.get(rows);
+  if (keys === undefined || keys.length !== rows.length) {
+    keys = listKeys(rows);
+    keyed.set(rows, keys);
+  }
+  return keys;
+}
+
+/**
+ * A row's box. Taps faster than the list lays out leave a box of the list before reporting its
+ * size after the rows have changed, and the list's layout code throws on it outside any render
+ * ("index out of bounds"): that report is of a row no longer shown, so it is dropped and logged.
+ */
+function LaidOutCell({ onLayout, ...rest }: ViewProps & { index?: number }) {
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      try {
+        onLayout?.(event);
+      } catch (error) {
+        logFault('RowList.layout', error);
+      }
+    },
+    [onLayout],
+  );
+  return <View {...rest} onLayout={report} />;
+}
+
+type BoundaryState = { failed: boolean; attempt: number };
+
+/** A fault of the list's own drawing starts the list afresh, a few times, not the app. */
+class ListBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logFault('RowList', error);
+    if (this.state.attempt < 3) {
+      this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    }
+  }
+
+  render() {
+    if (this.state.failed) return null;
+    return (
+      <View key={this.state.attempt} style={styles.list}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
 
 const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
 
-/** The one vertical list of every screen: rows keyed by id and recycled by type. */
+/** The one vertical list of every screen: rows keyed once each and recycled by type. */
 export function RowList<T extends Keyed>({
   rows,
   renderRow,
@@ -54,34 +141,38 @@ export function RowList<T extends Keyed>({
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
+  const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
-    <FlashList
-      testID={testID}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      extraData={extraData}
-      ListHeaderComponent={header ?? null}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
-      style={styles.list}
-      showsVerticalScrollIndicator={showsScrollIndicator}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
-      refreshControl={
-        onRefresh ? (
-          <PullToRefresh
-            refreshing={refreshing === true}
-            onRefresh={onRefresh}
-            tintColor={refreshTint}
-            colors={refreshColors}
-          />
-        ) : undefined
-      }
-    />
+    <ListBoundary>
+      <FlashList
+        testID={testID}
+        CellRendererComponent={LaidOutCell}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={extraData}
+        ListHeaderComponent={header ?? null}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
+        style={styles.list}
+        showsVerticalScrollIndicator={showsScrollIndicator}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
+        refreshControl={
+          onRefresh ? (
+            <PullToRefresh
+              refreshing={refreshing === true}
+              onRefresh={onRefresh}
+              tintColor={refreshTint}
+              colors={refreshColors}
+            />
+          ) : undefined
+        }
+      />
+    </ListBoundary>
   );
 }
 
