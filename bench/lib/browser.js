@@ -128,8 +128,9 @@ function scrollAtSpeed([speed, ms, coverage = false]) {
   };
   const scroller = scrollerAt(innerWidth / 2, innerHeight / 2);
   if (!scroller) return Promise.reject(new Error('no scrolling list under the middle'));
-  // A point of the list counts as covered when something between it and the scroller paints:
-  // text, a picture or a background. Spacers and the list's own containers paint nothing.
+  // What the list paints: text, pictures and backgrounds of the elements inside it. Spacers and
+  // the list's own containers paint nothing. Styles are read once per element: a recycled row
+  // keeps its element and its classes.
   const paints = new WeakMap();
   const painted = (el) => {
     let known = paints.get(el);
@@ -138,42 +139,34 @@ function scrollAtSpeed([speed, ms, coverage = false]) {
       known =
         el.tagName === 'IMG' ||
         el.tagName === 'VIDEO' ||
+        el.tagName === 'CANVAS' ||
         style.backgroundImage !== 'none' ||
         !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor);
       paints.set(el, known);
     }
-    return known;
+    return known || [...el.childNodes].some((n) => n.nodeType === 3 && n.data.trim());
   };
-  const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.data.trim());
-  const COLS = 3;
-  const ROWS = 20;
-  /** Share of the sample points over the list (and under nothing else) that its cells paint. */
+  /** Share of the list's visible height that painted elements inside it cover. */
   const coveredShare = () => {
     const box = scroller.getBoundingClientRect();
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
-    let seen = 0;
-    let covered = 0;
-    for (let r = 0; r < ROWS; r += 1) {
-      const y = top + ((r + 0.5) * (bottom - top)) / ROWS;
-      for (let c = 0; c < COLS; c += 1) {
-        const x = box.left + ((c + 0.5) * box.width) / COLS;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !scroller.contains(hit)) continue;
-        seen += 1;
-        if (hit !== scroller && hasText(hit)) {
-          covered += 1;
-          continue;
-        }
-        for (let el = hit; el && el !== scroller; el = el.parentElement) {
-          if (painted(el)) {
-            covered += 1;
-            break;
-          }
-        }
-      }
+    if (bottom <= top) return 1;
+    const spans = [];
+    for (const el of scroller.getElementsByTagName('*')) {
+      const r = el.getBoundingClientRect();
+      if (r.bottom <= top || r.top >= bottom || r.width === 0 || r.height === 0) continue;
+      if (painted(el)) spans.push([Math.max(r.top, top), Math.min(r.bottom, bottom)]);
     }
-    return seen ? covered / seen : 1;
+    spans.sort((x, y) => x[0] - y[0]);
+    let covered = 0;
+    let reach = top;
+    for (const [from, to] of spans) {
+      if (to <= reach) continue;
+      covered += to - Math.max(from, reach);
+      reach = to;
+    }
+    return covered / (bottom - top);
   };
   const BLANK = 0.05;
   const BACK_WITHIN = 3000;

@@ -38,7 +38,19 @@ const List = (
   process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1' ? FlatList : FlashList
 ) as typeof FlashList;
 
-const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
+// Rows are recycled by type, and the list estimates a row not drawn yet from the rows of its
+// type it has drawn. A spacer's height is its own, so spacers are typed by height too.
+const typeOf = (row: Keyed & { height?: unknown; isHidden?: unknown }) => {
+  if (typeof row.type !== 'string') return 'row';
+  if (row.type === 'spacing') {
+    return row.isHidden === true ? 'spacing-hidden' : `spacing-${String(row.height)}`;
+  }
+  return row.type;
+};
+
+// How far past the screen rows are drawn ahead: a fling on a phone or a browser's wheel covers
+// a screen or more a frame, and rows drawn a screen late leave the list blank.
+const DRAW_DISTANCE = 1000;
 
 /** The one vertical list of every screen: rows keyed by id and recycled by type. */
 export function RowList<T extends Keyed>({
@@ -75,8 +87,11 @@ export function RowList<T extends Keyed>({
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
       style={styles.list}
       showsVerticalScrollIndicator={showsScrollIndicator}
+      drawDistance={DRAW_DISTANCE}
       onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      // The list places rows from its scroll events: the browser's scroll view sends none while
+      // it moves unless a throttle is set, so rows came back only once the scroll stopped.
+      scrollEventThrottle={16}
       refreshControl={
         onRefresh ? (
           <PullToRefresh
