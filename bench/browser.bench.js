@@ -39,12 +39,16 @@ const SCROLL_MS = 5000;
 const FLING_SPEEDS = [1000, 2000];
 const FLING_MS = 3000;
 const BLANK_LISTS = ['HOME', 'EVENTS', 'NEWS'];
-// Measured on the code before rows declared their heights and the list heard every scroll
-// frame (medians of several runs on the shared machine).
+// Measured on the code before the list heard the scroll while it moved (the shared machine,
+// loaded; one run of each fling, four of the rest).
 const BEFORE = {
-  blank: { HOME: {}, EVENTS: {}, NEWS: {} },
-  eventsDom: NaN,
-  closedNodes: NaN,
+  blank: {
+    HOME: { 1000: 0.32, 2000: 0.657 },
+    EVENTS: { 1000: 0.16, 2000: 0.58 },
+    NEWS: { 1000: 0.337, 2000: 0.665 },
+  },
+  eventsDom: 0.97,
+  closedNodes: 0,
 };
 const on = (name) => process.env[name] !== '0';
 const HOME_MARKER = 'Welcome aboard 1';

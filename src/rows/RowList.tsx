@@ -48,9 +48,9 @@ const typeOf = (row: Keyed & { height?: unknown; isHidden?: unknown }) => {
   return row.type;
 };
 
-// How far past the screen rows are drawn ahead: a fling on a phone or a browser's wheel covers
-// a screen or more a frame, and rows drawn a screen late leave the list blank.
-const DRAW_DISTANCE = 1000;
+// How far past the screen rows are drawn ahead: enough for a hard fling's frame (2000 px/s is
+// about 35 px a frame, a wheel notch 100), few enough that every cell still fits a 4x frame.
+const DRAW_DISTANCE = 400;
 
 /** The one vertical list of every screen: rows keyed by id and recycled by type. */
 export function RowList<T extends Keyed>({
