@@ -54,8 +54,9 @@ module.exports = [
     },
   },
   // The layers point one way: screens draw rows, which draw with the theme; screens load
-  // through services, which build on lib and the model; only navigation imports screens, and
-  // outside navigation only its leaf (route types, the screen handle, routing, openEvent).
+  // through services, which build on lib and the model; only the shell (the composition root)
+  // imports screens, and navigation is a leaf (route types, the screen handle, routing,
+  // openEvent, navigate) that imports no screen, row, service or navigator.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
@@ -65,9 +66,9 @@ module.exports = [
         {
           zones: [
             {
-              target: './src/!(navigation|screens)/**',
+              target: './src/!(shell|screens)/**',
               from: './src/screens',
-              message: 'Only navigation imports screens.',
+              message: 'Only the shell imports screens.',
             },
             {
               target: ['./src/screens', './src/rows', './src/components'],
@@ -77,15 +78,15 @@ module.exports = [
                 'Outside navigation, import only its leaf: types, screenTypes, routing, openEvent.',
             },
             {
-              target: './src/navigation/{types,screenTypes,routing,openEvent}.ts',
+              target: './src/navigation',
               from: [
-                './src/navigation/!(types|screenTypes).{ts,tsx}',
-                './src/screens/**',
-                './src/rows/**',
-                './src/services/**',
-                './src/shell/**',
+                './src/screens',
+                './src/rows',
+                './src/services',
+                './src/components',
+                './src/shell',
               ],
-              message: 'The navigation leaf imports no screen, row, service or navigator.',
+              message: 'Navigation is a leaf: it imports no screen, row, service or navigator.',
             },
             {
               target: './src/rows',

@@ -43,6 +43,7 @@ function run(cmd, args, cwd, env = {}) {
 function appWeb(port, { flatList = false } = {}) {
   const settings = {
     ...buildEnv(port, {}),
+    // metro.config.js resolves the row list's FlashList to FlatList under this setting.
     ...(flatList ? { EXPO_PUBLIC_BENCH_FLATLIST: '1' } : {}),
   };
   const dir = path.join(ROOT, `dist-bench-${port}`);

@@ -287,8 +287,12 @@ export type Row =
 
 export type RowType = Row['type'];
 
-/** The row kind with the given type. */
-export type RowOf<T extends RowType> = Extract<Row, { type: T }>;
+/** The row kind with the given type; a kind that carries two types stands for both. */
+export type RowOf<T extends RowType, R extends Row = Row> = R extends unknown
+  ? T extends R['type']
+    ? R
+    : never
+  : never;
 
 /**
  * A page-builder section of a type no cell knows. It keeps its list slot and draws nothing.

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
@@ -31,12 +31,6 @@ type Props<T extends Keyed> = {
 
 const keyOf = (row: Keyed, index: number) =>
   typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
-
-// A benchmark build swaps in React Native's own list to compare the two on the same rows;
-// every other build inlines false here and keeps FlashList.
-const List = (
-  process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1' ? FlatList : FlashList
-) as typeof FlashList;
 
 // Rows are recycled by type, and the list estimates a row not drawn yet from the rows of its
 // type it has drawn. A spacer's height is its own, so spacers are typed by height too.
@@ -75,7 +69,7 @@ export function RowList<T extends Keyed>({
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
-    <List
+    <FlashList
       testID={testID}
       data={rows}
       renderItem={renderItem}

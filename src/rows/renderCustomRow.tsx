@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HorizontalCardRow, Row, VideoRow } from '@/model/rows';
+import type { HorizontalCardRow, Row, RowOf, RowType, VideoRow } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { W } from '@/theme';
 
@@ -60,245 +60,232 @@ export function videoSubtitle(row: Pick<VideoRow, 'subtitle' | 'displayDate'>): 
   return row.subtitle ?? `Published: ${row.displayDate ?? ''}`;
 }
 
+/** Draws one kind of row, with its fields renamed as the cell expects. */
+type DrawCell<K extends RowType> = (
+  row: RowOf<K>,
+  navigation: ScreenNavigation,
+  updateTeam?: UpdateTeam,
+) => ReactElement | null;
+
+function horizontalCard(row: HorizontalCardRow, navigation: ScreenNavigation) {
+  return (
+    <HorizontalGalleryCard
+      {...horizontalCards(row)}
+      title={row.title}
+      text={row.text}
+      image={row.image}
+      url={row.permalink}
+      destination_page={row.destination_page}
+      link_title={row.link_title}
+      hide_title={row.hide_title}
+      navigation={navigation}
+    />
+  );
+}
+
+/** Every row type's cell: a type left out (or one that isn't a row type) fails the type check. */
+const CELLS: { [K in RowType]: DrawCell<K> } = {
+  'empty-state': (row) => <EmptyStateRow text={row.text} />,
+  'header-rotate': () => <RotatePhoneHeaderCell />,
+  'header-preliminary': (row) => <PreliminaryResultsHeaderCell line={row.line} />,
+  'header-data': (row) => (
+    <ResultsHeaderCell
+      pos={row.pos}
+      country={row.country}
+      yachtName={row.yachtName}
+      total={row.points}
+    />
+  ),
+  'header-news': (row) => <NewsHeaderCell title={row.title} />,
+  'header-small': (row) => <PartnersHeaderSmall title={row.title} />,
+  results: (row) => (
+    <ResultsCell
+      pos={row.pos}
+      sailNumber={row.sailNumber}
+      yachtName={row.yachtName}
+      points={row.points}
+      flag={row.flag}
+    />
+  ),
+  news: (row, navigation) => (
+    <NewsCell
+      title={row.title}
+      subtitle={videoSubtitle(row)}
+      logo={row.thumbnail}
+      url={row.link}
+      navigation={navigation}
+    />
+  ),
+  video: (row, navigation) => (
+    <VideoCell
+      title={row.title}
+      subtitle={videoSubtitle(row)}
+      image={row.image}
+      youtubeId={row.youtubeId}
+      navigation={navigation}
+    />
+  ),
+  photo: (row) => <PhotoRowCell photos={row.photos} arrayImages={row.arrayImages} />,
+  partners: (row, navigation) => <PartnersRowCell cells={row.cells} navigation={navigation} />,
+  'yacht-name': (row) => <TeamsRowYatchName title={row.title} flag={row.flag} />,
+  'yacht-item': (row) => <TeamsRowItem title={row.title} value={row.value} />,
+  'yacht-titlemates': (row, _navigation, updateTeam) => (
+    <TeamsRowTitleMates
+      title={row.title}
+      value={row.value}
+      isCollapsed={row.isCollapsed}
+      yachtId={row.yachtId}
+      updateTeam={updateTeam}
+    />
+  ),
+  'yacht-mate': (row) => (
+    <TeamsRowMate name={row.name} country={row.country} is_skipper={row.is_skipper} />
+  ),
+  spacing: (row) => <RowSpacing height={row.height} isHidden={row.isHidden} />,
+  'photo-media-row': (row, navigation) => (
+    <PhotoMediaRow galleries={row.galleries} navigation={navigation} />
+  ),
+  'more-title-cell': (row, navigation) => (
+    <MoreTitleCell title={row.label} url={row.url} navigation={navigation} />
+  ),
+  'more-title-section-cell': (row, navigation) => (
+    <MoreTitleSectionCell title={row.label} url={row.url} navigation={navigation} />
+  ),
+  'more-title-section-element-cell': (row, navigation) => (
+    <MoreSectionElementCell title={row.label} url={row.url} navigation={navigation} />
+  ),
+  'more-separator-cell': () => <MoreSeparatorCell />,
+  'more-other-cell': (row, navigation) => (
+    <MoreOtherCell title={row.label} url={row.url} navigation={navigation} />
+  ),
+  office: (row, navigation) => (
+    <OfficeCell title={row.title} logo={row.thumbnail} url={row.link} navigation={navigation} />
+  ),
+  'header-image': (row) => <HeaderImage name={row.name} />,
+  'content-card': (row, navigation) => (
+    <ContentCard
+      title={row.title}
+      text={row.text}
+      image={row.image}
+      url={row.url}
+      destination_page={row.destination_page}
+      navigation={navigation}
+    />
+  ),
+  'full-width-image-card': (row, navigation) => (
+    <FullWidthImageCard
+      title={row.title}
+      image={row.image}
+      url={row.url}
+      destination_page={row.destination_page}
+      navigation={navigation}
+    />
+  ),
+  'full-width-image-card-tall': (row, navigation) => (
+    <FullWidthImageCardTall
+      title={row.title}
+      subTitle={row.sub_title}
+      subsubTitle={row.sub_sub_title}
+      aboveTitle={row.above_title}
+      image={row.thumbnail}
+      url={row.url}
+      destination_page={row.destination_page}
+      navigation={navigation}
+    />
+  ),
+  'half-width-image-card': (row, navigation) => (
+    <HalfWidthImageCard
+      left_card={row.left_card}
+      right_card={row.right_card}
+      navigation={navigation}
+    />
+  ),
+  'cta-button-card': (row, navigation) => (
+    <CTAButtonCard
+      title={row.title}
+      image={row.image}
+      url={row.url}
+      destination_page={row.destination_page}
+      navigation={navigation}
+    />
+  ),
+  'content-section-title': (row) => (
+    <SectionTitle title={row.title} isHidden={row.isHidden} fontSize={row.fontSize} />
+  ),
+  text_block: (row) => <TextBlockCard blocks={row.content} />,
+  'yacht-horizontal-card': horizontalCard,
+  'yacht-horizontal-card-tall': horizontalCard,
+  timeline: (row, navigation) => (
+    <HorizontalGalleryCard
+      type="timeline"
+      title={row.title}
+      cards={row.cards}
+      navigation={navigation}
+    />
+  ),
+  gallery: (row, navigation) => (
+    <HorizontalGalleryCard
+      type="gallery"
+      title={row.title}
+      cards={row.images}
+      navigation={navigation}
+    />
+  ),
+  calendar_events: (row, navigation) => (
+    <HorizontalGalleryCard
+      type="calendar_events"
+      title={row.title}
+      cards={row.values}
+      navigation={navigation}
+    />
+  ),
+  single_logo: (row) => <SingleLogoCard image={row.image} />,
+  single_image: (row) => <SingleImage image={row.image} />,
+  yacht_market_item: (row, navigation) => (
+    <YachtMarketCard
+      title={row.title}
+      price={row.price}
+      yachtType={row.yacht_type}
+      specs={row.specs}
+      image={row.thumbnail}
+      url={row.permalink}
+      destination_page={row.destination_page}
+      navigation={navigation}
+    />
+  ),
+  custom_segmented_control: (row) => (
+    <View testID="row-custom_segmented_control" style={styles.segmentedBlock}>
+      <CustomSegmentedControl
+        values={row.segmentedValues}
+        selectedIndex={row.selectedIndex}
+        onValueChange={row.onValueChangeSegmented}
+        style={styles.segmentedControl}
+      />
+    </View>
+  ),
+  header_title: (row) => (
+    <HeaderTitleCard
+      title={row.header_title}
+      subtitle={row.header_sub_title}
+      isHidden={row.isHidden}
+    />
+  ),
+  label_with_check: (row) => <TextLabelWithCheckCard title={row.title} isHidden={row.isHidden} />,
+};
+
+const hasCell = (type: unknown): type is RowType =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(CELLS, type);
+
 /** The cell a row stands for, with its fields renamed as the cell expects. */
 export function cellFor(
   row: Row,
   navigation: ScreenNavigation,
   updateTeam?: UpdateTeam,
 ): ReactElement | null {
-  switch (row.type) {
-    case 'empty-state':
-      return <EmptyStateRow text={row.text} />;
-    case 'header-rotate':
-      return <RotatePhoneHeaderCell />;
-    case 'header-preliminary':
-      return <PreliminaryResultsHeaderCell line={row.line} />;
-    case 'header-data':
-      return (
-        <ResultsHeaderCell
-          pos={row.pos}
-          country={row.country}
-          yachtName={row.yachtName}
-          total={row.points}
-        />
-      );
-    case 'header-news':
-      return <NewsHeaderCell title={row.title} />;
-    case 'header-small':
-      return <PartnersHeaderSmall title={row.title} />;
-    case 'results':
-      return (
-        <ResultsCell
-          pos={row.pos}
-          sailNumber={row.sailNumber}
-          yachtName={row.yachtName}
-          points={row.points}
-          flag={row.flag}
-        />
-      );
-    case 'news':
-      return (
-        <NewsCell
-          title={row.title}
-          subtitle={videoSubtitle(row)}
-          logo={row.thumbnail}
-          url={row.link}
-          navigation={navigation}
-        />
-      );
-    case 'video':
-      return (
-        <VideoCell
-          title={row.title}
-          subtitle={videoSubtitle(row)}
-          image={row.image}
-          youtubeId={row.youtubeId}
-          navigation={navigation}
-        />
-      );
-    case 'photo':
-      return <PhotoRowCell photos={row.photos} arrayImages={row.arrayImages} />;
-    case 'partners':
-      return <PartnersRowCell cells={row.cells} navigation={navigation} />;
-    case 'yacht-name':
-      return <TeamsRowYatchName title={row.title} flag={row.flag} />;
-    case 'yacht-item':
-      return <TeamsRowItem title={row.title} value={row.value} />;
-    case 'yacht-titlemates':
-      return (
-        <TeamsRowTitleMates
-          title={row.title}
-          value={row.value}
-          isCollapsed={row.isCollapsed}
-          yachtId={row.yachtId}
-          updateTeam={updateTeam}
-        />
-      );
-    case 'yacht-mate':
-      return <TeamsRowMate name={row.name} country={row.country} is_skipper={row.is_skipper} />;
-    case 'spacing':
-      return <RowSpacing height={row.height} isHidden={row.isHidden} />;
-    case 'photo-media-row':
-      return <PhotoMediaRow galleries={row.galleries} navigation={navigation} />;
-    case 'more-title-cell':
-      return <MoreTitleCell title={row.label} url={row.url} navigation={navigation} />;
-    case 'more-title-section-cell':
-      return <MoreTitleSectionCell title={row.label} url={row.url} navigation={navigation} />;
-    case 'more-title-section-element-cell':
-      return <MoreSectionElementCell title={row.label} url={row.url} navigation={navigation} />;
-    case 'more-separator-cell':
-      return <MoreSeparatorCell />;
-    case 'more-other-cell':
-      return <MoreOtherCell title={row.label} url={row.url} navigation={navigation} />;
-    case 'office':
-      return (
-        <OfficeCell title={row.title} logo={row.thumbnail} url={row.link} navigation={navigation} />
-      );
-    case 'header-image':
-      return <HeaderImage name={row.name} />;
-    case 'content-card':
-      return (
-        <ContentCard
-          title={row.title}
-          text={row.text}
-          image={row.image}
-          url={row.url}
-          destination_page={row.destination_page}
-          navigation={navigation}
-        />
-      );
-    case 'full-width-image-card':
-      return (
-        <FullWidthImageCard
-          title={row.title}
-          image={row.image}
-          url={row.url}
-          destination_page={row.destination_page}
-          navigation={navigation}
-        />
-      );
-    case 'full-width-image-card-tall':
-      return (
-        <FullWidthImageCardTall
-          title={row.title}
-          subTitle={row.sub_title}
-          subsubTitle={row.sub_sub_title}
-          aboveTitle={row.above_title}
-          image={row.thumbnail}
-          url={row.url}
-          destination_page={row.destination_page}
-          navigation={navigation}
-        />
-      );
-    case 'half-width-image-card':
-      return (
-        <HalfWidthImageCard
-          left_card={row.left_card}
-          right_card={row.right_card}
-          navigation={navigation}
-        />
-      );
-    case 'cta-button-card':
-      return (
-        <CTAButtonCard
-          title={row.title}
-          image={row.image}
-          url={row.url}
-          destination_page={row.destination_page}
-          navigation={navigation}
-        />
-      );
-    case 'content-section-title':
-      return <SectionTitle title={row.title} isHidden={row.isHidden} fontSize={row.fontSize} />;
-    case 'text_block':
-      return <TextBlockCard blocks={row.content} />;
-    case 'yacht-horizontal-card':
-    case 'yacht-horizontal-card-tall':
-      return (
-        <HorizontalGalleryCard
-          {...horizontalCards(row)}
-          title={row.title}
-          text={row.text}
-          image={row.image}
-          url={row.permalink}
-          destination_page={row.destination_page}
-          link_title={row.link_title}
-          hide_title={row.hide_title}
-          navigation={navigation}
-        />
-      );
-    case 'timeline':
-      return (
-        <HorizontalGalleryCard
-          type="timeline"
-          title={row.title}
-          cards={row.cards}
-          navigation={navigation}
-        />
-      );
-    case 'gallery':
-      return (
-        <HorizontalGalleryCard
-          type="gallery"
-          title={row.title}
-          cards={row.images}
-          navigation={navigation}
-        />
-      );
-    case 'calendar_events':
-      return (
-        <HorizontalGalleryCard
-          type="calendar_events"
-          title={row.title}
-          cards={row.values}
-          navigation={navigation}
-        />
-      );
-    case 'single_logo':
-      return <SingleLogoCard image={row.image} />;
-    case 'single_image':
-      return <SingleImage image={row.image} />;
-    case 'yacht_market_item':
-      return (
-        <YachtMarketCard
-          title={row.title}
-          price={row.price}
-          yachtType={row.yacht_type}
-          specs={row.specs}
-          image={row.thumbnail}
-          url={row.permalink}
-          destination_page={row.destination_page}
-          navigation={navigation}
-        />
-      );
-    case 'custom_segmented_control':
-      return (
-        <View testID="row-custom_segmented_control" style={styles.segmentedBlock}>
-          <CustomSegmentedControl
-            values={row.segmentedValues}
-            selectedIndex={row.selectedIndex}
-            onValueChange={row.onValueChangeSegmented}
-            style={styles.segmentedControl}
-          />
-        </View>
-      );
-    case 'header_title':
-      return (
-        <HeaderTitleCard
-          title={row.header_title}
-          subtitle={row.header_sub_title}
-          isHidden={row.isHidden}
-        />
-      );
-    case 'label_with_check':
-      return <TextLabelWithCheckCard title={row.title} isHidden={row.isHidden} />;
-    default: {
-      // Page-builder sections of types no cell knows keep their list slot and draw nothing.
-      const unknownType: never = row;
-      void unknownType;
-      return null;
-    }
-  }
+  // Page-builder sections of types no cell knows keep their list slot and draw nothing.
+  if (!hasCell(row.type)) return null;
+  const draw = CELLS[row.type] as DrawCell<RowType>;
+  return draw(row, navigation, updateTeam);
 }
 
 type CellProps = { row: Row; navigation: ScreenNavigation; updateTeam?: UpdateTeam };

@@ -1,16 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { mapEarly } from '@/lib/early';
 import type { PageDocument } from '@/model/api';
 import type { Row } from '@/model/rows';
 import type { TabScreenProps } from '@/navigation/screenTypes';
-import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
-import { renderCustomRow } from '@/rows/renderCustomRow';
-import { RowList } from '@/rows/RowList';
 import { loadHomePage, takeEarlyHomePage } from '@/services/startLoads';
-import { Color, genericStyles } from '@/theme';
 
+import { FeedTab } from './FeedTab';
 import { useRefreshableLoad } from './useRefreshableLoad';
 import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
 
@@ -39,23 +35,16 @@ export function HomeScreen({ navigation }: Props) {
     takeEarly,
   });
   const rows = useShownRows(data, switched);
-  const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
-    <View style={[genericStyles.container, styles.screen]} testID="screen-HOME">
-      <RowList
-        rows={rows}
-        renderRow={renderRow}
-        header={<HeaderHalvorn />}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        refreshTint="#FFFFFF"
-        extraData={rows}
-      />
-    </View>
+    <FeedTab
+      tab="HOME"
+      navigation={navigation}
+      rows={rows}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTint="#FFFFFF"
+      extraData={rows}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

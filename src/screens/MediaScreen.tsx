@@ -1,14 +1,9 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { Row } from '@/model/rows';
 import type { TabScreenProps } from '@/navigation/screenTypes';
-import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
-import { renderCustomRow } from '@/rows/renderCustomRow';
-import { RowList } from '@/rows/RowList';
 import { MediaService } from '@/services';
-import { bandRefreshTint, Color, genericStyles } from '@/theme';
+import { bandRefreshTint } from '@/theme';
 
+import { FeedTab } from './FeedTab';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 // The tab reads no route params.
@@ -29,22 +24,15 @@ export function MediaScreen({ navigation }: Props) {
     refreshing,
     onRefresh,
   } = useRefreshableLoad('MediaScreen', retrieveMedia, NO_ROWS, { navigation });
-  const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   return (
-    <View style={[genericStyles.container, styles.screen]} testID="screen-MEDIA">
-      <RowList
-        rows={rows}
-        renderRow={renderRow}
-        header={<HeaderHalvorn />}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        refreshTint={bandRefreshTint}
-      />
-    </View>
+    <FeedTab
+      tab="MEDIA"
+      navigation={navigation}
+      rows={rows}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTint={bandRefreshTint}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

@@ -1,14 +1,9 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { NewsRow } from '@/model/rows';
 import type { TabScreenProps } from '@/navigation/screenTypes';
-import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
-import { renderCustomRow } from '@/rows/renderCustomRow';
-import { RowList } from '@/rows/RowList';
 import { NewsService } from '@/services';
-import { bandRefreshTint, Color, genericStyles, newsRefreshColors } from '@/theme';
+import { bandRefreshTint, newsRefreshColors } from '@/theme';
 
+import { FeedTab } from './FeedTab';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 // The tab reads no route params.
@@ -28,23 +23,16 @@ export function NewsScreen({ navigation }: Props) {
     refreshing,
     onRefresh,
   } = useRefreshableLoad('NewsScreen', getNews, NO_ITEMS, { navigation });
-  const renderRow = useCallback((item: NewsRow) => renderCustomRow(item, navigation), [navigation]);
 
   return (
-    <View style={[genericStyles.container, styles.screen]} testID="screen-NEWS">
-      <RowList
-        rows={items}
-        renderRow={renderRow}
-        header={<HeaderHalvorn />}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        refreshTint={bandRefreshTint}
-        refreshColors={newsRefreshColors}
-      />
-    </View>
+    <FeedTab
+      tab="NEWS"
+      navigation={navigation}
+      rows={items}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTint={bandRefreshTint}
+      refreshColors={newsRefreshColors}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

@@ -13,6 +13,7 @@ import { Color, genericStyles } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
 import { toggleCrew } from './toggleCrew';
+import { useCloseToPortrait } from './useCloseToPortrait';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = RootScreenProps<'RacingDetailsModal'>;
@@ -143,10 +144,7 @@ export function RacingDetails({ navigation, route }: Props) {
     [scrollY],
   );
 
-  const close = useCallback(() => {
-    orientation.lockToPortrait();
-    navigation.goBack();
-  }, [navigation]);
+  const close = useCloseToPortrait(navigation);
 
   // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
   // wide browser window) they keep the portrait screen.

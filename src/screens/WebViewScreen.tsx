@@ -8,6 +8,8 @@ import { orientation } from '@/platform/orientation';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
 import { Color, genericStyles } from '@/theme';
 
+import { useCloseToPortrait } from './useCloseToPortrait';
+
 type Props = RootScreenProps<'WebViewScreen'>;
 
 /** Shown in place of a page that could not be loaded. */
@@ -69,10 +71,7 @@ export function WebViewScreen({ navigation, route }: Props) {
     const timer = setTimeout(onError, REQUEST_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [waiting, onError]);
-  const onClose = useCallback(() => {
-    orientation.lockToPortrait();
-    navigation.goBack();
-  }, [navigation]);
+  const onClose = useCloseToPortrait(navigation);
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>

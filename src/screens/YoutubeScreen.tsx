@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import type { RootScreenProps } from '@/navigation/screenTypes';
-import { orientation } from '@/platform/orientation';
 import { Picture as Image } from '@/platform/Picture';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoThumbnailUrl } from '@/services/mappers/media';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
+
+import { useCloseToPortrait } from './useCloseToPortrait';
 
 type Props = RootScreenProps<'YoutubeScreen'>;
 
@@ -34,10 +34,7 @@ function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
 export function YoutubeScreen({ navigation, route }: Props) {
   const youtubeId = route.params?.youtubeId;
 
-  const onClose = useCallback(() => {
-    orientation.lockToPortrait();
-    navigation.goBack();
-  }, [navigation]);
+  const onClose = useCloseToPortrait(navigation);
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>

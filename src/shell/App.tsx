@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { navTheme } from '@/theme';
 
 import { AppBoundary } from './AppBoundary';
 import { useAppFonts } from './fonts';
+import { RootNavigator } from './RootNavigator';
 import { Splash } from './Splash';
 import { afterFirstFrame, beforeFirstFrame } from './startUp';
 

@@ -110,3 +110,19 @@ export const genericStyles = StyleSheet.create({
     letterSpacing: 0,
   },
 });
+
+/**
+ * The dark list row with a hairline along its foot (results, crew, news and office rows): plain
+ * records that each cell spreads into its own sheet beside its height and the line's inset.
+ */
+export const separatorRow = {
+  row: { width: W, backgroundColor: Color.darkslategray_200 },
+  line: { position: 'absolute', bottom: 0, height: 1 },
+  text: {
+    position: 'absolute',
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.bodyRegular_size,
+    lineHeight: 22,
+    color: Color.systemBackgroundLightPrimary,
+  },
+} as const;

@@ -6,7 +6,7 @@ export type {
   FontSizeToken,
   PaddingToken,
 } from './tokens';
-export { genericStyles } from './genericStyles';
+export { genericStyles, separatorRow } from './genericStyles';
 export { navTheme, tabBarScreenOptions } from './navigation';
 export { CONTENT_W } from './sizes';
 export { H, W } from './window';

@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -66,7 +66,7 @@ export const NewsCell = memo(function NewsCell({
 });
 
 const styles = StyleSheet.create({
-  row: { width: W, height: 116, backgroundColor: Color.darkslategray_200 },
+  row: { ...separatorRow.row, height: 116 },
   logo: {
     position: 'absolute',
     left: 16,
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: Color.systemBackgroundLightPrimary,
   },
-  separator: { position: 'absolute', left: 113, bottom: 0, width: W - 113, height: 1 },
+  separator: { ...separatorRow.line, left: 113, width: W - 113 },
 });

@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -50,7 +50,7 @@ export const OfficeCell = memo(function OfficeCell({
 });
 
 const styles = StyleSheet.create({
-  row: { width: W, height: 84, backgroundColor: Color.darkslategray_200 },
+  row: { ...separatorRow.row, height: 84 },
   logo: {
     position: 'absolute',
     left: 16,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: Color.systemBackgroundLightPrimary,
   },
-  separator: { position: 'absolute', left: 113, bottom: 0, width: W - 112, height: 1 },
+  separator: { ...separatorRow.line, left: 113, width: W - 112 },
 });

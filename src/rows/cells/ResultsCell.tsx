@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { separatorRow } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -47,20 +47,8 @@ export const ResultsCell = memo(function ResultsCell({
 
 const styles = StyleSheet.create({
   // Absolute children without top or bottom are centred by alignItems.
-  row: {
-    width: W,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.darkslategray_200,
-  },
-  text: {
-    position: 'absolute',
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.bodyRegular_size,
-    lineHeight: 22,
-    color: Color.systemBackgroundLightPrimary,
-  },
+  row: { ...separatorRow.row, height: 44, flexDirection: 'row', alignItems: 'center' },
+  text: separatorRow.text,
   pos: { left: 16 },
   flag: { position: 'absolute', left: 50, width: 32, height: 24 },
   fill: { width: '100%', height: '100%' },
@@ -68,5 +56,5 @@ const styles = StyleSheet.create({
   sailNumber: { left: 98, width: 73 },
   yachtName: { left: 175, right: 56 },
   points: { right: 24, width: 24, textAlign: 'center' },
-  separator: { position: 'absolute', left: 50, bottom: 0, width: 343, height: 1 },
+  separator: { ...separatorRow.line, left: 50, width: 343 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { separatorRow, W } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -23,16 +23,9 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
 });
 
 const styles = StyleSheet.create({
-  row: { width: W, height: 44, backgroundColor: Color.darkslategray_200 },
-  text: {
-    position: 'absolute',
-    top: 11,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.bodyRegular_size,
-    lineHeight: 22,
-    color: Color.systemBackgroundLightPrimary,
-  },
+  row: { ...separatorRow.row, height: 44 },
+  text: { ...separatorRow.text, top: 11 },
   title: { left: 16 },
   value: { right: 16, width: W * 0.7, textAlign: 'right' },
-  separator: { position: 'absolute', left: 16, right: 0, bottom: 0, height: 1 },
+  separator: { ...separatorRow.line, left: 16, right: 0 },
 });

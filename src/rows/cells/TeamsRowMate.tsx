@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { separatorRow, W } from '@/theme';
 
 const skipperIcon = require('../../../assets/images/icn-skipper.png');
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -39,17 +39,10 @@ export const TeamsRowMate = memo(function TeamsRowMate({
 });
 
 const styles = StyleSheet.create({
-  row: { width: W, height: 44, backgroundColor: Color.darkslategray_200 },
+  row: { ...separatorRow.row, height: 44 },
   skipper: { position: 'absolute', left: 22, top: 12, width: 20, height: 20 },
-  text: {
-    position: 'absolute',
-    top: 11,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.bodyRegular_size,
-    lineHeight: 22,
-    color: Color.systemBackgroundLightPrimary,
-  },
+  text: { ...separatorRow.text, top: 11 },
   name: { left: 64, right: 43 },
   country: { right: 16, width: W * 0.7, textAlign: 'right' },
-  separator: { position: 'absolute', left: 64, right: 0, bottom: 0, height: 1 },
+  separator: { ...separatorRow.line, left: 64, right: 0 },
 });

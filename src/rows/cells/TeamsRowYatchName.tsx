@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { separatorRow } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -32,23 +32,9 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
 
 const styles = StyleSheet.create({
   // Absolute children without top or bottom are centred by alignItems.
-  row: {
-    width: W,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.darkslategray_200,
-  },
+  row: { ...separatorRow.row, height: 44, flexDirection: 'row', alignItems: 'center' },
   flag: { position: 'absolute', left: 16, width: 32, height: 24 },
   fill: { width: '100%', height: '100%' },
-  title: {
-    position: 'absolute',
-    left: 64,
-    right: 8,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.bodyRegular_size,
-    lineHeight: 22,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  separator: { position: 'absolute', left: 64, right: 0, bottom: 0, height: 1 },
+  title: { ...separatorRow.text, left: 64, right: 8 },
+  separator: { ...separatorRow.line, left: 64, right: 0 },
 });

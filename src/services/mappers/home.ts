@@ -4,6 +4,7 @@ import type {
   CardsSliderSection,
   DoubleCardSection,
   EventRecord,
+  KnownSection,
   LatestNewsSection,
   Section,
   SegmentedSection,
@@ -27,6 +28,7 @@ import type {
 } from '@/model/rows';
 
 import { isRecord, recordsOf, requireArray, requireList, type AnyRecord } from './guards';
+import { idCounter, type NextId } from './ids';
 import { newsRow } from './news';
 import { cleanBlocks } from './richText';
 import { dataMapperSingleEvent } from './singleEvent';
@@ -92,55 +94,230 @@ function settleTimelineCard(card: AnyRecord): void {
   settleAddresses(card, ['thumbnail']);
 }
 
+/** Per type of the sections that keep their own type: list fields their cells walk, and texts. */
+const settlePassThrough: Partial<
+  Record<KnownSection['type'] | 'content-section-title', (section: AnyRecord) => void>
+> = {
+  timeline(section) {
+    cleanCards(section, 'cards', 'empty');
+    settleTexts(section, ['title']);
+    settleCards(section, 'cards', settleTimelineCard);
+  },
+  gallery(section) {
+    if (section.images !== undefined && !Array.isArray(section.images)) section.images = [];
+    settleTexts(section, ['title']);
+    // A picture that isn't an address keeps its place in the carousel, drawn empty.
+    if (Array.isArray(section.images)) {
+      section.images = section.images.map((image) => (typeof image === 'string' ? image : ''));
+    }
+  },
+  text_block(section) {
+    section.content = cleanBlocks(section.content);
+  },
+  single_logo: settleSingleImage,
+  single_image: settleSingleImage,
+  yacht_market_item: settleMarketItem,
+  header_title(section) {
+    settleTexts(section, ['header_title', 'header_sub_title']);
+  },
+  label_with_check(section) {
+    settleTexts(section, ['title']);
+  },
+  'content-section-title'(section) {
+    settleTexts(section, ['title']);
+    if ('fontSize' in section && !isPositive(section.fontSize)) delete section.fontSize;
+  },
+  spacing(section) {
+    if ('height' in section && !isPositive(section.height)) section.height = 0;
+  },
+};
+// Read through a map: a section's type is content, and may name a property of every object.
+const PASS_THROUGH_SETTLERS = new Map(Object.entries(settlePassThrough));
+
+function settleSingleImage(section: AnyRecord): void {
+  if ('image' in section && typeof section.image !== 'string') section.image = '';
+}
+
 /** Sections that keep their own type: list fields their cells walk, and their texts. */
 function cleanPassThrough(section: AnyRecord): void {
   // Only the mapper numbers tabs; a tab index from content that isn't a number is no tab.
   if ('indexTab' in section && typeof section.indexTab !== 'number') delete section.indexTab;
-  switch (section.type) {
-    case 'timeline':
-      cleanCards(section, 'cards', 'empty');
-      settleTexts(section, ['title']);
-      settleCards(section, 'cards', settleTimelineCard);
-      break;
-    case 'gallery':
-      if (section.images !== undefined && !Array.isArray(section.images)) section.images = [];
-      settleTexts(section, ['title']);
-      // A picture that isn't an address keeps its place in the carousel, drawn empty.
-      if (Array.isArray(section.images)) {
-        section.images = section.images.map((image) => (typeof image === 'string' ? image : ''));
-      }
-      break;
-    case 'text_block':
-      section.content = cleanBlocks(section.content);
-      break;
-    case 'single_logo':
-    case 'single_image':
-      if ('image' in section && typeof section.image !== 'string') section.image = '';
-      break;
-    case 'yacht_market_item':
-      settleMarketItem(section);
-      break;
-    case 'header_title':
-      settleTexts(section, ['header_title', 'header_sub_title']);
-      break;
-    case 'label_with_check':
-      settleTexts(section, ['title']);
-      break;
-    case 'content-section-title':
-      settleTexts(section, ['title']);
-      if ('fontSize' in section && !isPositive(section.fontSize)) delete section.fontSize;
-      break;
-    case 'spacing':
-      if ('height' in section && !isPositive(section.height)) section.height = 0;
-      break;
-    default:
-      break;
-  }
+  if (typeof section.type === 'string') PASS_THROUGH_SETTLERS.get(section.type)?.(section);
 }
 
 function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
+
+/** What a section's mapper adds its rows to, numbering them in page order. */
+type PageRows = {
+  rows: Row[];
+  nextId: NextId;
+  now: Date;
+  selectedIndex?: number;
+  onValueChangeSegmented?: SegmentChangeHandler;
+};
+
+/** Turns one section into its rows. */
+type SectionMapper = (section: AnyRecord, page: PageRows) => void;
+
+function singleCard(section: AnyRecord, { rows, nextId }: PageRows): void {
+  // The section becomes its row in place: `card` is the same record, seen as the row.
+  const card = section as ContentCardRow;
+  settleTexts(section, ['title', 'description']);
+  card.type = 'content-card';
+  card.text = card.description;
+  card.image = nonEmptyText(card.thumbnail);
+  if (isPresent(card.permalink)) card.url = card.permalink;
+  card.id = nextId();
+  rows.push(card);
+}
+
+function cardsSlider(section: AnyRecord, { rows, nextId }: PageRows): void {
+  const slider = section as CardsSliderSection;
+  cleanCards(section, 'cards', 'drop');
+  cleanCards(section, 'yacht_market_items', 'drop');
+  settleTexts(section, ['title', 'text', 'link_title']);
+  settleCards(section, 'cards', settleSliderCard);
+  settleCards(section, 'yacht_market_items', settleMarketItem);
+  const cards = slider.cards;
+  const last = cards !== undefined && cards.length > 0 ? cards[cards.length - 1] : undefined;
+  const row = section as HorizontalCardRow;
+  row.type = last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
+  row.id = nextId();
+  rows.push(row);
+}
+
+function button(section: AnyRecord, { rows, nextId }: PageRows): void {
+  settleTexts(section, ['title']);
+  (section as CtaButtonCardRow).type = 'cta-button-card';
+  section.id = nextId();
+  rows.push(section as CtaButtonCardRow);
+}
+
+function doubleCard(section: AnyRecord, { rows, nextId }: PageRows): void {
+  const double = section as DoubleCardSection;
+  if (isPresent(double.left_card) && !isRecord(double.left_card)) delete double.left_card;
+  if (isPresent(double.right_card) && !isRecord(double.right_card)) delete double.right_card;
+  for (const half of [double.left_card, double.right_card]) {
+    if (isRecord(half)) {
+      settleTexts(half, ['title']);
+      settleAddresses(half, ['thumbnail']);
+    }
+  }
+  (section as HalfWidthImageCardRow).type = 'half-width-image-card';
+  section.id = nextId();
+  rows.push(section as HalfWidthImageCardRow);
+}
+
+function singleCardWide(section: AnyRecord, { rows, nextId }: PageRows): void {
+  const wide = section as SingleCardWideSection;
+  settleTexts(section, ['title', 'sub_title', 'sub_sub_title', 'above_title']);
+  const card = section as FullWidthImageCardRow | FullWidthImageCardTallRow;
+  card.type = wide.is_tall === true ? 'full-width-image-card-tall' : 'full-width-image-card';
+  card.image = nonEmptyText(wide.thumbnail);
+  card.thumbnail = card.image;
+  if (isPresent(wide.permalink)) card.url = wide.permalink;
+  card.id = nextId();
+  rows.push(card);
+  rows.push({ id: nextId(), type: 'spacing', height: WIDE_CARD_SPACING });
+}
+
+function specifications(section: AnyRecord, { rows, nextId }: PageRows): void {
+  const specs = section as SpecificationsSection;
+  const values = requireArray(specs.values, 'specifications values');
+  rows.push({ id: nextId(), type: 'header-news', title: asText(specs.title) });
+  for (const value of values) {
+    if (!isRecord(value)) continue;
+    settleTexts(value, ['title', 'value']);
+    value.title ??= '';
+    value.value ??= '';
+    (value as YachtItemRow).type = 'yacht-item';
+    (value as YachtItemRow).id = nextId();
+    rows.push(value as YachtItemRow);
+  }
+}
+
+function latestNews(section: AnyRecord, { rows, nextId }: PageRows): void {
+  const news = section as LatestNewsSection;
+  const items = requireArray(news.items, 'latest_news items');
+  rows.push({
+    id: nextId(),
+    type: 'content-section-title',
+    title: asText(news.title),
+    fontSize: NEWS_TITLE_FONT_SIZE,
+  });
+  for (const item of items) {
+    if (!isRecord(item)) continue;
+    const row = newsRow(item);
+    row.id = nextId();
+    rows.push(row);
+  }
+}
+
+function segmentedControl(section: AnyRecord, page: PageRows): void {
+  const { rows, nextId, selectedIndex, onValueChangeSegmented } = page;
+  const hasSelection = selectedIndex !== undefined && selectedIndex !== null;
+  const segmented = section as SegmentedSection;
+  const tabs = requireList<SegmentedTab>(segmented.tabs, 'segmented tabs');
+  // Check every tab before adding rows, so a bad tab fails the whole mapping.
+  const tabItems = tabs.map((tab) => requireArray(tab.items, 'segmented tab items'));
+  rows.push({ id: nextId(), type: 'spacing', height: SEGMENTED_SPACING });
+  rows.push({ id: nextId(), type: 'content-section-title', title: asText(segmented.title) });
+  rows.push({
+    id: nextId(),
+    type: 'custom_segmented_control',
+    // A mistyped title labels its tab with nothing rather than failing the page.
+    segmentedValues: tabs.map((tab) => asText(tab.title)),
+    selectedIndex,
+    onValueChangeSegmented,
+  });
+  tabItems.forEach((items, indexTab) => {
+    for (const item of items) {
+      if (!isRecord(item)) continue;
+      item.indexTab = indexTab;
+      item.isHidden = !hasSelection || selectedIndex !== indexTab;
+      cleanPassThrough(item);
+      item.id = nextId();
+      rows.push(item as Row);
+    }
+  });
+}
+
+function calendarEvents(section: AnyRecord, { rows, nextId, now }: PageRows): void {
+  const calendar = section as CalendarEventsSection;
+  const values: MappedEvent[] = [];
+  for (const event of requireArray(calendar.events, 'calendar_events events')) {
+    if (isRecord(event)) values.push(dataMapperSingleEvent(event as EventRecord, now));
+  }
+  settleTexts(section, ['title']);
+  const row = section as CalendarEventsRow;
+  row.values = values;
+  row.id = nextId();
+  rows.push(row);
+}
+
+/** Any other section: its own type and fields. */
+function passThrough(section: AnyRecord, { rows, nextId }: PageRows): void {
+  // A type no cell knows keeps its slot and draws nothing (the cast puts such rows among the
+  // `Row`s, see UnknownRow).
+  cleanPassThrough(section);
+  section.id = nextId();
+  rows.push(section as Row);
+}
+
+// The sections that become rows of another type, or more than one row.
+const SECTION_MAPPERS = new Map<string, SectionMapper>([
+  ['single_card', singleCard],
+  ['cards_slider', cardsSlider],
+  ['button', button],
+  ['double_card', doubleCard],
+  ['single_card_wide', singleCardWide],
+  ['specifications', specifications],
+  ['latest_news', latestNews],
+  ['custom_segmented_control', segmentedControl],
+  ['calendar_events', calendarEvents],
+] satisfies [KnownSection['type'], SectionMapper][]);
 
 /**
  * Turns a page's `page_builder` sections into one flat row list, numbering rows 0, 1, 2, … in
@@ -153,160 +330,22 @@ export function prepareHomeData(
   selectedIndex?: number,
   onValueChangeSegmented?: SegmentChangeHandler,
 ): Row[] {
-  // Entries are checked in the loops below: one pass over sections that are cold in memory.
+  // Entries are checked in the loop below: one pass over sections that are cold in memory.
   const list = requireArray(sections, 'page_builder');
-  const rows: Row[] = [];
-  const now = new Date();
-  let id = 0;
-  const hasSelection = selectedIndex !== undefined && selectedIndex !== null;
-
-  for (const entry of list) {
-    if (!isRecord(entry)) continue;
-    const section = entry;
-    switch (section.type) {
-      case 'single_card': {
-        // The section becomes its row in place: `card` is the same record, seen as the row.
-        const card = section as ContentCardRow;
-        settleTexts(section, ['title', 'description']);
-        card.type = 'content-card';
-        card.text = card.description;
-        card.image = nonEmptyText(card.thumbnail);
-        if (isPresent(card.permalink)) card.url = card.permalink;
-        card.id = id++;
-        rows.push(card);
-        break;
-      }
-      case 'cards_slider': {
-        const slider = section as CardsSliderSection;
-        cleanCards(section, 'cards', 'drop');
-        cleanCards(section, 'yacht_market_items', 'drop');
-        settleTexts(section, ['title', 'text', 'link_title']);
-        settleCards(section, 'cards', settleSliderCard);
-        settleCards(section, 'yacht_market_items', settleMarketItem);
-        const cards = slider.cards;
-        const last = cards !== undefined && cards.length > 0 ? cards[cards.length - 1] : undefined;
-        const row = section as HorizontalCardRow;
-        row.type = last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
-        row.id = id++;
-        rows.push(row);
-        break;
-      }
-      case 'button':
-        settleTexts(section, ['title']);
-        (section as CtaButtonCardRow).type = 'cta-button-card';
-        section.id = id++;
-        rows.push(section as CtaButtonCardRow);
-        break;
-      case 'double_card': {
-        const double = section as DoubleCardSection;
-        if (isPresent(double.left_card) && !isRecord(double.left_card)) delete double.left_card;
-        if (isPresent(double.right_card) && !isRecord(double.right_card)) delete double.right_card;
-        for (const half of [double.left_card, double.right_card]) {
-          if (isRecord(half)) {
-            settleTexts(half, ['title']);
-            settleAddresses(half, ['thumbnail']);
-          }
-        }
-        (section as HalfWidthImageCardRow).type = 'half-width-image-card';
-        section.id = id++;
-        rows.push(section as HalfWidthImageCardRow);
-        break;
-      }
-      case 'single_card_wide': {
-        const wide = section as SingleCardWideSection;
-        settleTexts(section, ['title', 'sub_title', 'sub_sub_title', 'above_title']);
-        const card = section as FullWidthImageCardRow | FullWidthImageCardTallRow;
-        card.type = wide.is_tall === true ? 'full-width-image-card-tall' : 'full-width-image-card';
-        card.image = nonEmptyText(wide.thumbnail);
-        card.thumbnail = card.image;
-        if (isPresent(wide.permalink)) card.url = wide.permalink;
-        card.id = id++;
-        rows.push(card);
-        rows.push({ id: id++, type: 'spacing', height: WIDE_CARD_SPACING });
-        break;
-      }
-      case 'specifications': {
-        const specs = section as SpecificationsSection;
-        const values = requireArray(specs.values, 'specifications values');
-        rows.push({ id: id++, type: 'header-news', title: asText(specs.title) });
-        for (const value of values) {
-          if (!isRecord(value)) continue;
-          settleTexts(value, ['title', 'value']);
-          value.title ??= '';
-          value.value ??= '';
-          (value as YachtItemRow).type = 'yacht-item';
-          (value as YachtItemRow).id = id++;
-          rows.push(value as YachtItemRow);
-        }
-        break;
-      }
-      case 'latest_news': {
-        const news = section as LatestNewsSection;
-        const items = requireArray(news.items, 'latest_news items');
-        rows.push({
-          id: id++,
-          type: 'content-section-title',
-          title: asText(news.title),
-          fontSize: NEWS_TITLE_FONT_SIZE,
-        });
-        for (const item of items) {
-          if (!isRecord(item)) continue;
-          const row = newsRow(item);
-          row.id = id++;
-          rows.push(row);
-        }
-        break;
-      }
-      case 'custom_segmented_control': {
-        const segmented = section as SegmentedSection;
-        const tabs = requireList<SegmentedTab>(segmented.tabs, 'segmented tabs');
-        // Check every tab before adding rows, so a bad tab fails the whole mapping.
-        const tabItems = tabs.map((tab) => requireArray(tab.items, 'segmented tab items'));
-        rows.push({ id: id++, type: 'spacing', height: SEGMENTED_SPACING });
-        rows.push({ id: id++, type: 'content-section-title', title: asText(segmented.title) });
-        rows.push({
-          id: id++,
-          type: 'custom_segmented_control',
-          // A mistyped title labels its tab with nothing rather than failing the page.
-          segmentedValues: tabs.map((tab) => asText(tab.title)),
-          selectedIndex,
-          onValueChangeSegmented,
-        });
-        tabItems.forEach((items, indexTab) => {
-          for (const item of items) {
-            if (!isRecord(item)) continue;
-            item.indexTab = indexTab;
-            item.isHidden = !hasSelection || selectedIndex !== indexTab;
-            cleanPassThrough(item);
-            item.id = id++;
-            rows.push(item as Row);
-          }
-        });
-        break;
-      }
-      case 'calendar_events': {
-        const calendar = section as CalendarEventsSection;
-        const values: MappedEvent[] = [];
-        for (const event of requireArray(calendar.events, 'calendar_events events')) {
-          if (isRecord(event)) values.push(dataMapperSingleEvent(event as EventRecord, now));
-        }
-        settleTexts(section, ['title']);
-        const row = section as CalendarEventsRow;
-        row.values = values;
-        row.id = id++;
-        rows.push(row);
-        break;
-      }
-      default:
-        // Its own type and fields; a type no cell knows keeps its slot and draws nothing
-        // (the cast puts such rows among the `Row`s, see UnknownRow).
-        cleanPassThrough(section);
-        section.id = id++;
-        rows.push(section as Row);
-        break;
-    }
+  const page: PageRows = {
+    rows: [],
+    nextId: idCounter(),
+    now: new Date(),
+    selectedIndex,
+    onValueChangeSegmented,
+  };
+  for (const section of list) {
+    if (!isRecord(section)) continue;
+    const mapSection =
+      typeof section.type === 'string' ? SECTION_MAPPERS.get(section.type) : undefined;
+    (mapSection ?? passThrough)(section, page);
   }
-  return rows;
+  return page.rows;
 }
 
 /** A content page's header with its texts and addresses settled; none when it isn't an object. */

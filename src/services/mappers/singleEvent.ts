@@ -38,6 +38,7 @@ import type {
 } from '@/model/rows';
 
 import { isRecord, listField, requireRecord } from './guards';
+import { idCounter, type NextId } from './ids';
 import { fixVideoData } from './media';
 import { newsRow } from './news';
 
@@ -248,6 +249,227 @@ const emptyState = (id: number, text: string): EmptyStateRow => ({ id, type: 'em
 const spacing = (id: number): SpacingRow => ({ id, type: 'spacing', height: SPACING_HEIGHT });
 const heading = (id: number, title: string): HeaderNewsRow => ({ id, type: 'header-news', title });
 
+/** RESULTS: the races' status line, a table per design (with its turned form), then partners. */
+function resultsTab(record: EventRecord, nextId: NextId): { rows: Row[]; landscape?: Row[] } {
+  const arrayResults: Row[] = [];
+  const races: unknown = record.races;
+  if (isRecord(races) && isNonZero(races.total) && isNonZero(races.completed)) {
+    arrayResults.push({
+      id: nextId(),
+      type: 'header-preliminary',
+      races: races as RacesStatus,
+      line: resultsStatusLine(races),
+    });
+  }
+
+  let landscape: Row[] | undefined;
+  const results = listField<ResultEntry>(record.results);
+  if (results.length > 0) {
+    landscape = resultTables(results, arrayResults, nextId);
+  } else {
+    arrayResults.push(emptyState(nextId(), EMPTY_RESULTS_TEXT));
+  }
+  partnerRows(record.logos, arrayResults, nextId);
+  return { rows: arrayResults, landscape };
+}
+
+/** One table per design into `arrayResults`; returns the turned tables, or none to draw. */
+function resultTables(results: readonly ResultEntry[], arrayResults: Row[], nextId: NextId): Row[] {
+  let landscape: Row[] = [];
+  const groups = groupBy(results, 'design');
+  let groupsLeft = groups.size;
+  for (const [name, entries] of groups) {
+    arrayResults.push({ id: nextId(), type: 'header-image', name } satisfies HeaderImageRow);
+    const firstRaces = racesOf(entries[0]);
+    if (firstRaces !== undefined) {
+      arrayResults.push({ id: nextId(), type: 'header-rotate' });
+      landscape.push({ id: nextId(), type: 'header-image', name } satisfies HeaderImageRow);
+    }
+    arrayResults.push({
+      id: nextId(),
+      type: 'header-data',
+      pos: 'Pos.',
+      country: 'Country / Sail n°',
+      yachtName: 'Yacht name',
+      points: 'Total',
+    } satisfies HeaderDataRow);
+
+    for (let i = 0; i < entries.length; i += 1) {
+      const row = entries[i] as ResultRow;
+      row.id = nextId();
+      row.type = 'results';
+      row.pos = positionText(i + 1);
+      row.sailNumber = asText(row.sailNumber);
+      row.yachtName = asText(row.name);
+      row.points = typeof row.total === 'number' ? row.total : asText(row.total);
+      row.flag = nonEmptyText(row.homePortCountryFlag);
+      const entryRaces = i === 0 ? firstRaces : racesOf(row);
+      if (i === 0) {
+        landscape.push({
+          id: nextId(),
+          type: 'header-data',
+          arrayPos: raceLabels(entryRaces?.length ?? 0),
+        } satisfies HeaderDataRow);
+      }
+      if (entryRaces !== undefined) {
+        landscape.push(row);
+      } else {
+        // One entry without races empties the whole table: it can't be drawn in columns.
+        landscape = [];
+      }
+      arrayResults.push(row);
+    }
+
+    groupsLeft -= 1;
+    if (groupsLeft > 0) {
+      arrayResults.push(spacing(nextId()));
+      if (landscape.length > 0) landscape.push(spacing(nextId()));
+    }
+  }
+  return landscape;
+}
+
+/** The partners' logos under RESULTS: a title per group, then rows of four logos. */
+function partnerRows(value: unknown, arrayResults: Row[], nextId: NextId): void {
+  const logos = logosOf(value);
+  if (logos === undefined) return;
+  arrayResults.push(heading(nextId(), 'Partners'));
+  const seenGroups = new Set<unknown>();
+  let pending: PartnerCell[] = [];
+  let counter = 1;
+  for (const logo of logos) {
+    if (!seenGroups.has(logo.groupName)) {
+      if (pending.length > 0) {
+        arrayResults.push({ id: nextId(), type: 'partners', cells: pending });
+        pending = [];
+        counter = 1;
+      }
+      seenGroups.add(logo.groupName);
+      arrayResults.push({ id: nextId(), type: 'header-small', title: groupTitle(logo.groupName) });
+    }
+    pending.push({ link: nonEmptyText(logo.link), logo: nonEmptyText(logo.logo) });
+    if (counter % LOGOS_PER_ROW === 0) {
+      arrayResults.push({ id: nextId(), type: 'partners', cells: pending });
+      pending = [];
+    }
+    counter += 1;
+  }
+  if (pending.length > 0) arrayResults.push({ id: nextId(), type: 'partners', cells: pending });
+}
+
+/** TEAMS: each yacht's name, its details and its crew, with a space after every entry. */
+function teamsTab(teams: unknown, nextId: NextId): Row[] {
+  if (!Array.isArray(teams) || teams.length === 0) return [emptyState(nextId(), EMPTY_TEAMS_TEXT)];
+  const arrayTeams: Row[] = [];
+  for (const entry of teams as unknown[]) {
+    const yacht = isRecord(entry) ? (entry as TeamEntry).yacht : undefined;
+    if (isRecord(yacht)) {
+      const y = yacht as NonNullable<TeamEntry['yacht']>;
+      arrayTeams.push({
+        id: nextId(),
+        type: 'yacht-name',
+        title: asText(y.yachtName),
+        flag: nonEmptyText(y.homePortCountryFlag),
+      });
+      for (const [title, value] of [
+        ['Owner', y.ownerName],
+        ['Country', y.homePortCountry],
+        ['Sail Number', y.sailNumber],
+        ['Class', y.yachtType],
+        ['Club', y.yachtClub],
+      ] as const) {
+        arrayTeams.push({ id: nextId(), type: 'yacht-item', title, value: asText(value) });
+      }
+      const crew = listField<CrewMember>((entry as TeamEntry).team);
+      if (crew.length > 0) {
+        const mates = crew.map((member): YachtMateRow => ({
+          id: nextId(),
+          type: 'yacht-mate',
+          name: asText(member.name),
+          country: asText(member.country),
+          is_skipper: member.isSkipper === true,
+          yachtId: y.yachtId,
+        }));
+        arrayTeams.push({
+          id: nextId(),
+          type: 'yacht-titlemates',
+          title: 'Team',
+          value: asText(y.yachtName),
+          yachtId: y.yachtId,
+          isCollapsed: true,
+          team: mates,
+        });
+      }
+    }
+    arrayTeams.push(spacing(nextId()));
+  }
+  return arrayTeams;
+}
+
+/** RACE OFFICE: its notices, each opening its page. */
+function raceOfficeTab(offices: readonly RaceOfficeRecord[], nextId: NextId): Row[] {
+  return offices.length > 0
+    ? offices.map((office): OfficeRow => ({
+        id: nextId(),
+        type: 'office',
+        title: asText(office.name),
+        subtitle: asText(office.description),
+        thumbnail: nonEmptyText(office.thumbnail),
+        link: nonEmptyText(office.url),
+      }))
+    : [emptyState(nextId(), EMPTY_RACE_OFFICE_TEXT)];
+}
+
+/** NEWS: the event's news items. */
+function newsTab(value: unknown, nextId: NextId): Row[] {
+  const news = listField<NewsItem>(value);
+  return news.length > 0
+    ? news.map((item): NewsRow => {
+        const row = newsRow(item);
+        row.id = nextId();
+        return row;
+      })
+    : [emptyState(nextId(), EMPTY_NEWS_TEXT)];
+}
+
+/** MEDIA: the videos, then the photos three to a row. */
+function mediaTab(record: EventRecord, nextId: NextId): Row[] {
+  const videos = listField<VideoRecord>(record.videos);
+  const photos = listField<EventPhoto>(record.media);
+  // Lists are built at their size: the rows of a big answer stay in memory for the screen's life.
+  const arrayMedia: Row[] =
+    videos.length > 0 || photos.length > 0 ? [] : [emptyState(nextId(), EMPTY_MEDIA_TEXT)];
+  if (videos.length > 0) {
+    arrayMedia.push(heading(nextId(), 'Video'));
+    for (const video of videos) {
+      const row = fixVideoData(video);
+      row.id = nextId();
+      arrayMedia.push(row);
+    }
+  }
+  if (photos.length > 0) {
+    arrayMedia.push(heading(nextId(), 'Photo'));
+    const arrayImages = photos as EventPhotoRecord[];
+    for (const photo of arrayImages) {
+      photo.id = nextId();
+      photo.url = nonEmptyText(photo.url);
+      photo.thumbnail = nonEmptyText(photo.thumbnail);
+    }
+    for (let from = 0; from < arrayImages.length; from += PHOTOS_PER_ROW) {
+      const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
+      const cells = new Array<PhotoCellRecord>(to - from);
+      for (let position = from; position < to; position += 1) {
+        cells[position - from] = {
+          position,
+          thumbnail: nonEmptyText(arrayImages[position].thumbnail),
+        };
+      }
+      arrayMedia.push({ id: nextId(), type: 'photo', photos: cells, arrayImages });
+    }
+  }
+  return arrayMedia;
+}
+
 /**
  * Extends an event record in place with its display fields and one row list per details tab,
  * and returns it. Row ids count from 0 across all lists of the event, in creation order.
@@ -289,217 +511,15 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   const remaining = countdownText(start, now);
   if (remaining !== undefined) mapped.remainingDays = remaining;
 
-  let id = 0;
-
-  // Results
-  const arrayResults: Row[] = [];
-  const races: unknown = record.races;
-  if (isRecord(races) && isNonZero(races.total) && isNonZero(races.completed)) {
-    arrayResults.push({
-      id: id++,
-      type: 'header-preliminary',
-      races: races as RacesStatus,
-      line: resultsStatusLine(races),
-    });
-  }
-
-  const results = listField<ResultEntry>(record.results);
-  if (results.length > 0) {
-    let landscape: Row[] = [];
-    const groups = groupBy(results, 'design');
-    let groupsLeft = groups.size;
-    for (const [name, entries] of groups) {
-      arrayResults.push({ id: id++, type: 'header-image', name } satisfies HeaderImageRow);
-      const firstRaces = racesOf(entries[0]);
-      if (firstRaces !== undefined) {
-        arrayResults.push({ id: id++, type: 'header-rotate' });
-        landscape.push({ id: id++, type: 'header-image', name } satisfies HeaderImageRow);
-      }
-      arrayResults.push({
-        id: id++,
-        type: 'header-data',
-        pos: 'Pos.',
-        country: 'Country / Sail n°',
-        yachtName: 'Yacht name',
-        points: 'Total',
-      } satisfies HeaderDataRow);
-
-      for (let i = 0; i < entries.length; i += 1) {
-        const row = entries[i] as ResultRow;
-        row.id = id++;
-        row.type = 'results';
-        row.pos = positionText(i + 1);
-        row.sailNumber = asText(row.sailNumber);
-        row.yachtName = asText(row.name);
-        row.points = typeof row.total === 'number' ? row.total : asText(row.total);
-        row.flag = nonEmptyText(row.homePortCountryFlag);
-        const entryRaces = i === 0 ? firstRaces : racesOf(row);
-        if (i === 0) {
-          landscape.push({
-            id: id++,
-            type: 'header-data',
-            arrayPos: raceLabels(entryRaces?.length ?? 0),
-          } satisfies HeaderDataRow);
-        }
-        if (entryRaces !== undefined) {
-          landscape.push(row);
-        } else {
-          // One entry without races empties the whole table: it can't be drawn in columns.
-          landscape = [];
-        }
-        arrayResults.push(row);
-      }
-
-      groupsLeft -= 1;
-      if (groupsLeft > 0) {
-        arrayResults.push(spacing(id++));
-        if (landscape.length > 0) landscape.push(spacing(id++));
-      }
-    }
-    mapped.arrayResultsLandscape = landscape;
-  } else {
-    arrayResults.push(emptyState(id++, EMPTY_RESULTS_TEXT));
-  }
-
-  // Partners
-  const logos = logosOf(record.logos);
-  if (logos !== undefined) {
-    arrayResults.push(heading(id++, 'Partners'));
-    const seenGroups = new Set<unknown>();
-    let pending: PartnerCell[] = [];
-    let counter = 1;
-    for (const logo of logos) {
-      if (!seenGroups.has(logo.groupName)) {
-        if (pending.length > 0) {
-          arrayResults.push({ id: id++, type: 'partners', cells: pending });
-          pending = [];
-          counter = 1;
-        }
-        seenGroups.add(logo.groupName);
-        arrayResults.push({ id: id++, type: 'header-small', title: groupTitle(logo.groupName) });
-      }
-      pending.push({ link: nonEmptyText(logo.link), logo: nonEmptyText(logo.logo) });
-      if (counter % LOGOS_PER_ROW === 0) {
-        arrayResults.push({ id: id++, type: 'partners', cells: pending });
-        pending = [];
-      }
-      counter += 1;
-    }
-    if (pending.length > 0) arrayResults.push({ id: id++, type: 'partners', cells: pending });
-  }
-  mapped.arrayResults = arrayResults;
-
-  // Teams
-  let arrayTeams: Row[];
-  const teams: unknown = record.teams;
-  if (Array.isArray(teams) && teams.length > 0) {
-    arrayTeams = [];
-    for (const entry of teams as unknown[]) {
-      const yacht = isRecord(entry) ? (entry as TeamEntry).yacht : undefined;
-      if (isRecord(yacht)) {
-        const y = yacht as NonNullable<TeamEntry['yacht']>;
-        arrayTeams.push({
-          id: id++,
-          type: 'yacht-name',
-          title: asText(y.yachtName),
-          flag: nonEmptyText(y.homePortCountryFlag),
-        });
-        for (const [title, value] of [
-          ['Owner', y.ownerName],
-          ['Country', y.homePortCountry],
-          ['Sail Number', y.sailNumber],
-          ['Class', y.yachtType],
-          ['Club', y.yachtClub],
-        ] as const) {
-          arrayTeams.push({ id: id++, type: 'yacht-item', title, value: asText(value) });
-        }
-        const crew = listField<CrewMember>((entry as TeamEntry).team);
-        if (crew.length > 0) {
-          const mates = crew.map((member): YachtMateRow => ({
-            id: id++,
-            type: 'yacht-mate',
-            name: asText(member.name),
-            country: asText(member.country),
-            is_skipper: member.isSkipper === true,
-            yachtId: y.yachtId,
-          }));
-          arrayTeams.push({
-            id: id++,
-            type: 'yacht-titlemates',
-            title: 'Team',
-            value: asText(y.yachtName),
-            yachtId: y.yachtId,
-            isCollapsed: true,
-            team: mates,
-          });
-        }
-      }
-      arrayTeams.push(spacing(id++));
-    }
-  } else {
-    arrayTeams = [emptyState(id++, EMPTY_TEAMS_TEXT)];
-  }
-  mapped.arrayTeams = arrayTeams;
-
-  // Race office
-  mapped.raceOffices =
-    offices.length > 0
-      ? offices.map((office): OfficeRow => ({
-          id: id++,
-          type: 'office',
-          title: asText(office.name),
-          subtitle: asText(office.description),
-          thumbnail: nonEmptyText(office.thumbnail),
-          link: nonEmptyText(office.url),
-        }))
-      : [emptyState(id++, EMPTY_RACE_OFFICE_TEXT)];
-
-  // News
-  const news = listField<NewsItem>(record.news);
-  mapped.arrayNews =
-    news.length > 0
-      ? news.map((item): NewsRow => {
-          const row = newsRow(item);
-          row.id = id++;
-          return row;
-        })
-      : [emptyState(id++, EMPTY_NEWS_TEXT)];
-
-  // Media
-  const videos = listField<VideoRecord>(record.videos);
-  const photos = listField<EventPhoto>(record.media);
-  // Lists are built at their size: the rows of a big answer stay in memory for the screen's life.
-  const arrayMedia: Row[] =
-    videos.length > 0 || photos.length > 0 ? [] : [emptyState(id++, EMPTY_MEDIA_TEXT)];
-  if (videos.length > 0) {
-    arrayMedia.push(heading(id++, 'Video'));
-    for (const video of videos) {
-      const row = fixVideoData(video);
-      row.id = id++;
-      arrayMedia.push(row);
-    }
-  }
-  if (photos.length > 0) {
-    arrayMedia.push(heading(id++, 'Photo'));
-    const arrayImages = photos as EventPhotoRecord[];
-    for (const photo of arrayImages) {
-      photo.id = id++;
-      photo.url = nonEmptyText(photo.url);
-      photo.thumbnail = nonEmptyText(photo.thumbnail);
-    }
-    for (let from = 0; from < arrayImages.length; from += PHOTOS_PER_ROW) {
-      const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
-      const cells = new Array<PhotoCellRecord>(to - from);
-      for (let position = from; position < to; position += 1) {
-        cells[position - from] = {
-          position,
-          thumbnail: nonEmptyText(arrayImages[position].thumbnail),
-        };
-      }
-      arrayMedia.push({ id: id++, type: 'photo', photos: cells, arrayImages });
-    }
-  }
-  mapped.arrayMedia = arrayMedia;
+  // The tabs in order, so the ids run across them as the rows are made.
+  const nextId = idCounter();
+  const results = resultsTab(record, nextId);
+  mapped.arrayResults = results.rows;
+  if (results.landscape !== undefined) mapped.arrayResultsLandscape = results.landscape;
+  mapped.arrayTeams = teamsTab(record.teams, nextId);
+  mapped.raceOffices = raceOfficeTab(offices, nextId);
+  mapped.arrayNews = newsTab(record.news, nextId);
+  mapped.arrayMedia = mediaTab(record, nextId);
 
   return mapped;
 }

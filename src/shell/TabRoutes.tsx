@@ -2,14 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { Ionicons } from '@/components/icons';
+import type { TabParamList } from '@/navigation/types';
 import { EventsScreen } from '@/screens/EventsScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { MediaScreen } from '@/screens/MediaScreen';
 import { MoreScreen } from '@/screens/MoreScreen';
 import { NewsScreen } from '@/screens/NewsScreen';
 import { tabBarScreenOptions } from '@/theme';
-
-import type { TabParamList } from './types';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,8 +1,7 @@
 import { logFault } from '@/lib/log';
+import { navigate } from '@/navigation/navigationRef';
 import type { NotificationData } from '@/platform/push';
 import { EventsService } from '@/services';
-
-import { navigate } from './navigationRef';
 
 /** Shows what an opened notification names: a CMS page, a web page or an event. */
 export async function handleNotificationOpened(data: NotificationData): Promise<void> {

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { routing, type RoutingNavigation } from '@/navigation/routing';
 import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
-import { navigate, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { routing, type RoutingNavigation } from './routing';
 
 // The tab view finishes each switch on a short timer; let it run inside the test.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

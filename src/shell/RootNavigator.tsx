@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/types';
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { EventsScreen } from '@/screens/EventsScreen';
@@ -11,7 +12,6 @@ import { YoutubeScreen } from '@/screens/YoutubeScreen';
 
 import { handleNotificationOpened } from './notifications';
 import { TabRoutes } from './TabRoutes';
-import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

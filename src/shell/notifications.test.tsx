@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { settle } from '@/test/lists';
 import { mockFetch, quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
-import { navigationRef } from './navigationRef';
 import { handleNotificationOpened } from './notifications';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Row } from '@/model/rows';
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+import type { TabParamList } from '@/navigation/types';
+import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
+import { renderCustomRow } from '@/rows/renderCustomRow';
+import { RowList } from '@/rows/RowList';
+import { Color, genericStyles } from '@/theme';
+
+type Props<R extends Row> = {
+  tab: keyof TabParamList;
+  navigation: ScreenNavigation;
+  rows: readonly R[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Pull indicator colour; undefined keeps the platform's own. */
+  refreshTint?: string;
+  /** Android's pull indicator colours. */
+  refreshColors?: string[];
+  extraData?: unknown;
+};
+
+/** What the feed tabs (HOME, MEDIA, NEWS) draw: their rows under the brand band. */
+export function FeedTab<R extends Row>({
+  tab,
+  navigation,
+  rows,
+  refreshing,
+  onRefresh,
+  refreshTint,
+  refreshColors,
+  extraData,
+}: Props<R>) {
+  const renderRow = useCallback((row: R) => renderCustomRow(row, navigation), [navigation]);
+
+  return (
+    <View style={[genericStyles.container, styles.screen]} testID={`screen-${tab}`}>
+      <RowList
+        rows={rows}
+        renderRow={renderRow}
+        header={<HeaderHalvorn />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshTint={refreshTint}
+        refreshColors={refreshColors}
+        extraData={extraData}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.gray_300 },
+});
