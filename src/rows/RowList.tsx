@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
+import { listScrolling } from '@/platform/listScrolling';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
@@ -42,10 +43,6 @@ const typeOf = (row: Keyed & { height?: unknown; isHidden?: unknown }) => {
   return row.type;
 };
 
-// How far past the screen rows are drawn ahead: enough for a hard fling's frame (2000 px/s is
-// about 35 px a frame, a wheel notch 100), few enough that every cell still fits a 4x frame.
-const DRAW_DISTANCE = 400;
-
 /** The one vertical list of every screen: rows keyed by id and recycled by type. */
 export function RowList<T extends Keyed>({
   rows,
@@ -81,11 +78,11 @@ export function RowList<T extends Keyed>({
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
       style={styles.list}
       showsVerticalScrollIndicator={showsScrollIndicator}
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={listScrolling.drawDistance}
       onScroll={onScroll}
-      // The list places rows from its scroll events: the browser's scroll view sends none while
-      // it moves unless a throttle is set, so rows came back only once the scroll stopped.
-      scrollEventThrottle={16}
+      // The list places rows from its scroll events: with no throttle the browser sent none
+      // while it moved, so rows came back only once the scroll stopped.
+      scrollEventThrottle={listScrolling.eventThrottle}
       refreshControl={
         onRefresh ? (
           <PullToRefresh
