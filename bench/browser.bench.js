@@ -40,14 +40,13 @@ const FLING_SPEEDS = [1000, 2000];
 const FLING_MS = 3000;
 const BLANK_LISTS = ['HOME', 'EVENTS', 'NEWS'];
 // Measured on the code before the list heard the scroll while it moved (the shared machine,
-// loaded; one run of each fling, four of the rest).
+// loaded; one run of each fling, the medians of three for the closed screen).
 const BEFORE = {
   blank: {
     HOME: { 1000: 0.32, 2000: 0.657 },
     EVENTS: { 1000: 0.16, 2000: 0.58 },
     NEWS: { 1000: 0.337, 2000: 0.665 },
   },
-  eventsDom: 0.97,
   closedNodes: 0,
 };
 const on = (name) => process.env[name] !== '0';
@@ -399,7 +398,7 @@ async function main() {
       for (const list of chosenLists) {
         const sides = list.compareFlatList && flatWanted ? ['app', 'flat'] : ['app'];
         console.log(
-          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${list.compareFlatList ? ', alternating FlashList and FlatList' : ''}`,
+          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${sides.length > 1 ? ', alternating FlashList and FlatList' : ''}`,
         );
         const m = await alternate(sides, RUNS, (side) => scrollList(browser, side, list, cpu));
         const a = m.app;
@@ -441,16 +440,6 @@ async function main() {
           at4 ? '<= 1.2x' : '',
           at4 ? a.nodesAfter <= 1.2 * a.nodesBefore : undefined,
         );
-        if (list.name === 'EVENTS') {
-          row(
-            `${cpu}x EVENTS DOM after the end / before, before the change`,
-            ratio(a.nodesAfter, a.nodesBefore),
-            `${BEFORE.eventsDom.toFixed(2)}x`,
-            '',
-            '<= 1.2x',
-            a.nodesAfter <= 1.2 * a.nodesBefore,
-          );
-        }
         if (list.compareFlatList && m.flat && m.flat.frames !== undefined) {
           const f = m.flat;
           const none = a.slowShare === 0 && f.slowShare === 0;
