@@ -78,6 +78,15 @@ export function FitText({
     if (!node?.isConnected || (node.clientWidth === 0 && node.clientHeight === 0)) return;
     const saved = { fontSize: node.style.fontSize, lineHeight: node.style.lineHeight };
     const overflows = overflowTest(node, lines);
+    // Most texts fit at full size. Asked without a write first, a list of recycled rows costs
+    // one layout for all its texts, not one for each.
+    const atFullSize =
+      (saved.fontSize === '' || saved.fontSize === `${fontSize}px`) &&
+      (!scalesLineHeight || saved.lineHeight === '' || saved.lineHeight === `${lineHeight}px`);
+    if (atFullSize && !overflows()) {
+      setScale(1);
+      return;
+    }
     const next = chooseFontScale((s) => {
       node.style.fontSize = `${fontSize * s}px`;
       if (scalesLineHeight) node.style.lineHeight = `${lineHeight * s}px`;

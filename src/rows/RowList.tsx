@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { logFault } from '@/lib/log';
+import { listScrolling } from '@/platform/listScrolling';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
@@ -119,7 +120,15 @@ class ListBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   }
 }
 
-const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
+// Rows are recycled by type, and the list estimates a row not drawn yet from the rows of its
+// type it has drawn. A spacer's height is its own, so spacers are typed by height too.
+const typeOf = (row: Keyed & { height?: unknown; isHidden?: unknown }) => {
+  if (typeof row.type !== 'string') return 'row';
+  if (row.type === 'spacing') {
+    return row.isHidden === true ? 'spacing-hidden' : `spacing-${String(row.height)}`;
+  }
+  return row.type;
+};
 
 /** The one vertical list of every screen: rows keyed once each and recycled by type. */
 export function RowList<T extends Keyed>({
@@ -159,8 +168,11 @@ export function RowList<T extends Keyed>({
         ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
         style={styles.list}
         showsVerticalScrollIndicator={showsScrollIndicator}
+        drawDistance={listScrolling.drawDistance}
         onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 16 : undefined}
+        // The list places rows from its scroll events: with no throttle the browser sent none
+        // while it moved, so rows came back only once the scroll stopped.
+        scrollEventThrottle={listScrolling.eventThrottle}
         refreshControl={
           onRefresh ? (
             <PullToRefresh
