@@ -399,18 +399,9 @@ test('a 5 MB text shows cut, and the screen stays', { concurrency: 2 }, async (t
 
 // ------------------------------------------------------------------ networks and fingers
 
-// The browser's words when a font's load fails: fonts load again once the connection returns,
-// which is built with the font loading itself, on another branch.
-const FONT_LOAD_FAILED = 'NetworkError: A network error occurred.';
-
 test('offline 0.8 s into start-up and back 5 s later', async (t) => {
   const app = await appWith([], { open: false });
   const { page, context, pageErrors } = app;
-  const failedFonts = [];
-  page.on('requestfailed', (request) => {
-    if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) failedFonts.push(request.url());
-  });
-  let thrown = [];
   try {
     await page.goto(process.env.E2E_ORIGIN || 'http://localhost:18080');
     // The outage is the fault under test, scheduled on the clock; the checks below wait on the
@@ -419,29 +410,21 @@ test('offline 0.8 s into start-up and back 5 s later', async (t) => {
     await context.setOffline(true);
     await new Promise((resolve) => setTimeout(resolve, 5000));
     await context.setOffline(false);
-    await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
     const home = page.getByTestId('screen-HOME');
     const content = home.getByRole('button', { name: 'Racing calendar' });
     // A feed that failed loads again when pulled.
     if (!(await content.isVisible())) await pull(page);
     await content.waitFor({ timeout: 20000 });
-    thrown = pageErrors.splice(0).map(String);
-    const fontErrors = failedFonts.length > 0 ? [FONT_LOAD_FAILED] : [];
-    await t.test('content returns, the tab bar answers, nothing else is thrown', async () => {
-      assert.deepEqual(
-        thrown.filter((error) => !fontErrors.includes(error)),
-        [],
-      );
+    // A font whose load failed is logged and loaded again, never thrown.
+    const thrown = pageErrors.splice(0).map(String);
+    await t.test('content returns, the tab bar answers, nothing is thrown', async () => {
+      assert.deepEqual(thrown, []);
       await healthy(app, 'HOME');
     });
   } finally {
     await context.close();
   }
-  await t.test(
-    'a font whose load failed raises no uncaught error',
-    { todo: 'fonts that fail to load load again: built with the font loading, on another branch' },
-    () => assert.deepEqual(thrown, []),
-  );
 });
 
 /**

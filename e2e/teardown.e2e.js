@@ -152,7 +152,7 @@ test('a closed event details screen leaves nothing behind once it has gone', asy
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openApp(page);
-    await page.getByRole('tab', { name: 'EVENTS' }).click();
+    await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
     const events = page.getByTestId('screen-EVENTS');
     const open = events.getByRole('button', { name: 'Youth Match Series' }).first();
     await open.waitFor();
