@@ -1,19 +1,41 @@
-/** Two projects: the app under jest-expo, and Node-side code (demo server, bench helpers). */
+/**
+ * The app under jest-expo, one project per platform, and Node-side code (demo server, bench
+ * helpers). JEST_PLATFORMS picks the platforms (default "ios"; "ios,android,web" for all).
+ * Every test runs on each chosen platform; a file that only makes sense on one says so in its
+ * name: `*.web.test.tsx` runs on web only, `*.native.test.tsx` on iOS and Android only,
+ * `*.ios.test.tsx` / `*.android.test.tsx` on that one.
+ */
+const PLATFORMS = (process.env.JEST_PLATFORMS || 'ios').split(',').map((p) => p.trim());
+
+// Test files named for other platforms than this one.
+const OTHER_PLATFORMS = {
+  ios: ['web', 'android'],
+  android: ['web', 'ios'],
+  web: ['native', 'ios', 'android'],
+};
+
+const app = (platform) => ({
+  // The iOS project keeps the name the app's tests always had.
+  displayName: platform === 'ios' ? 'app' : platform,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    ...OTHER_PLATFORMS[platform].map((other) => `\\.${other}\\.test\\.[jt]sx?$`),
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@portabletext/.*|@sanity/.*|react-native-.*|date-fns|nanoid|get-it|groq))',
+  ],
+});
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-      },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@portabletext/.*|@sanity/.*|react-native-.*|date-fns|nanoid|get-it|groq))',
-      ],
-    },
+    ...PLATFORMS.map(app),
     {
       displayName: 'node',
       testEnvironment: 'node',

@@ -3,7 +3,7 @@
 // the real answer), checks that the screen stays, lets nothing hang and leaves no indicator
 // spinning, then clears the fault and checks that a pull (or showing the screen again) brings
 // the content back. Cells run side by side in separate browser contexts, so the ones that wait
-// out the time-out don't add up. The table goes to docs/reliability.md.
+// out the time-out don't add up. The table goes to the reliability report (e2e/report.js).
 const assert = require('node:assert/strict');
 const os = require('node:os');
 const { after, before, test } = require('node:test');

@@ -1,16 +1,22 @@
-// Writes the reliability report, docs/reliability.md. Each end-to-end file that measures
-// something owns one section between its markers, so the files can run in any order.
+// Writes the reliability report: to RELIABILITY_REPORT (e2e/run.js sets a temporary file, and
+// `npm run report:reliability` docs/reliability.md), so a test run leaves the work tree alone.
+// Each end-to-end file that measures something owns one section between its markers, so the
+// files can run in any order.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const prettier = require('prettier');
 
-const FILE = path.resolve(__dirname, '..', 'docs', 'reliability.md');
+const root = path.resolve(__dirname, '..');
+const FILE = process.env.RELIABILITY_REPORT
+  ? path.resolve(root, process.env.RELIABILITY_REPORT)
+  : path.join(os.tmpdir(), 'e2e-report', 'reliability.md');
 
 const TITLE = `# Reliability
 
-What the end-to-end run (\`npm run test:e2e\`) proves against the demo server in Chromium. The
-run rewrites each section below; the figures are those of the last run.
+What the end-to-end run proves against the demo server in Chromium. \`npm run report:reliability\`
+runs it and rewrites each section below; the figures are those of that run.
 `;
 
 const ORDER = ['matrix', 'hostile', 'teardown'];
@@ -46,7 +52,8 @@ async function writeSection(name, markdown) {
     const [start, end] = markers(key);
     parts.push(`${start}\n\n${sections[key]}\n\n${end}\n`);
   }
-  const options = (await prettier.resolveConfig(FILE)) ?? {};
+  // The project's Prettier settings, wherever the file goes.
+  const options = (await prettier.resolveConfig(path.join(root, 'docs', 'reliability.md'))) ?? {};
   const text = await prettier.format(parts.join('\n'), { ...options, parser: 'markdown' });
   fs.mkdirSync(path.dirname(FILE), { recursive: true });
   fs.writeFileSync(FILE, text);

@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // Builds the web app for the end-to-end port, starts the demo server on it, runs every
 // e2e/*.e2e.js file with Node's test runner, one file at a time since they share the server's
-// faults, and prints "e2e: N passed, N failed".
-const { spawn, spawnSync } = require('node:child_process');
+// faults, and prints "e2e: N passed, N failed". Each test's result is printed as it ends. The
+// reliability figures go to a temporary file unless RELIABILITY_REPORT names one
+// (`npm run report:reliability` names docs/reliability.md).
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
-const { findChromium } = require('./chromium');
+const { findChromium, missingChromiumMessage } = require('./chromium');
 const { build: exportWebApp, buildEnv, staleReason } = require('../demo/run');
 
 const root = path.resolve(__dirname, '..');
@@ -58,7 +61,7 @@ async function waitFor(url, ms, stopped) {
 
 async function main() {
   const chromium = findChromium();
-  if (!chromium) giveUp('no Chromium found on PATH (set CHROMIUM_PATH)');
+  if (!chromium) giveUp(missingChromiumMessage());
   if (!build()) giveUp('the web export failed');
   if (!(await portIsFree(port))) giveUp(`port ${port} is taken; set E2E_PORT to a free one`);
 
@@ -87,20 +90,17 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.js'))
     .sort()
     .map((f) => path.join('e2e', f));
-  const result = spawnSync(
-    'node',
-    ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, E2E_ORIGIN: origin, CHROMIUM_PATH: chromium },
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  process.stderr.write(result.stdout);
-  process.stderr.write(result.stderr);
+  const report =
+    process.env.RELIABILITY_REPORT ||
+    path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-report-')), 'reliability.md');
+  const result = await runFlows(files, {
+    ...process.env,
+    E2E_ORIGIN: origin,
+    CHROMIUM_PATH: chromium,
+    RELIABILITY_REPORT: path.resolve(root, report),
+  });
   const count = (name) =>
-    Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(result.stdout)?.[1] ?? 0);
+    Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(result.output)?.[1] ?? 0);
   const passed = count('pass');
   let failed = count('fail') + count('cancelled');
   if (result.status !== 0 && failed === 0) failed = 1;
@@ -108,6 +108,25 @@ async function main() {
   stop();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
+}
+
+/** Runs the flows one file at a time, passing their report on as it comes (on stderr). */
+function runFlows(files, env) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'node',
+      ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+      { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    child.stderr.pipe(process.stderr);
+    child.on('close', (status) => resolve({ status, output }));
+  });
 }
 
 main();

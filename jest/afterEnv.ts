@@ -1,9 +1,16 @@
 // A test fails on any console.error or console.warn it did not claim: React warnings, render
 // faults and logged load faults surface instead of scrolling past. Calls that come after a test
 // ended (a timer or an answer outliving it) fail the next test, or the file's last hook.
-import { act, cleanup } from '@testing-library/react-native';
+import type * as Library from '@testing-library/react-native';
 
 import { consoleCalls, type ConsoleKind } from '../src/test/console';
+
+// The testing library is loaded only once this file's hooks are in, so its own clean-up runs
+// after ours. It first waits a macrotask outside act, where a timer that fell due while a busy
+// machine ran the test (a list's 50 ms cell batch, a tab's transition) would update a tree that
+// is still mounted, unwrapped; by then this file has let those frames run inside act and unmounted.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const library = () => require('@testing-library/react-native') as typeof Library;
 
 const original: Record<ConsoleKind, (...args: unknown[]) => void> = {
   error: console.error,
@@ -11,7 +18,10 @@ const original: Record<ConsoleKind, (...args: unknown[]) => void> = {
 };
 
 // Library notices that say nothing about this app.
-const IGNORED = [/^InteractionManager has been deprecated/];
+const IGNORED = [/^InteractionManager has been deprecated/, /^react-test-renderer is deprecated/];
+
+// A safety net for a busy machine; tests wait on what they depend on, never on time.
+jest.setTimeout(30000);
 
 let running: string | undefined;
 let lastEnded = 'the file started';
@@ -42,7 +52,7 @@ beforeEach(() => {
 async function finishFrames() {
   // Under fake timers the test owns the clock: nothing runs unless it says so.
   if ('clock' in setTimeout) return;
-  await act(async () => {
+  await library().act(async () => {
     for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -50,7 +60,7 @@ async function finishFrames() {
 afterEach(async () => {
   // Then unmount, so whatever the trees log on their way out counts for this test.
   await finishFrames();
-  cleanup();
+  await library().cleanupAsync();
   const name = expect.getState().currentTestName ?? 'a test';
   try {
     report('in this test');
@@ -66,3 +76,6 @@ afterAll(async () => {
   report('after the last test');
   for (const kind of ['error', 'warn'] as const) console[kind] = original[kind];
 });
+
+// Loaded now, after the hooks above, for files that never import it themselves.
+library();

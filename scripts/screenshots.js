@@ -10,7 +10,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { build: exportWebApp, buildEnv, staleReason } = require('../demo/run');
-const { findChromium } = require('../e2e/chromium');
+const { findChromium, missingChromiumMessage } = require('../e2e/chromium');
 const { phoneContext } = require('../e2e/fixture');
 
 const root = path.resolve(__dirname, '..');
@@ -219,7 +219,7 @@ async function main() {
   }
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.error('screenshots: no Chromium found on PATH (set CHROMIUM_PATH)');
+    console.error(`screenshots: ${missingChromiumMessage()}`);
     process.exit(1);
   }
   const settings = buildEnv(port, {});

@@ -2,13 +2,13 @@
 // long tasks, frames of a constant-speed scroll, JS heap after a collection and DOM nodes.
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('../../e2e/chromium');
+const { findChromium, missingChromiumMessage } = require('../../e2e/chromium');
 
 const VIEWPORT = { width: 390, height: 844 };
 
 async function launch() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  if (!executablePath) throw new Error(missingChromiumMessage());
   return chromium.launch({
     executablePath,
     headless: true,

@@ -3,13 +3,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { routing, type RoutingNavigation } from '@/navigation/routing';
+import { settle } from '@/test/lists';
 import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
-
-// The tab view finishes each switch on a short timer; let it run inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 function renderRoot() {
   return render(

@@ -45,17 +45,25 @@ export function fakeNavigation(index = 0) {
 type Reply = { status?: number; body?: unknown; raw?: string } | Error;
 
 /**
- * Answers fetch by URL from a table; unknown URLs get `fallback`, or without one fail like an
- * unreachable server.
+ * Answers fetch by URL from a table (a key without a query matches any query on that path);
+ * unknown URLs get `fallback`, or without one fail like an unreachable server.
  */
 export function mockFetch(routes: Record<string, Reply | (() => Reply)>, fallback?: Reply) {
   const fetchMock = jest.fn(async (url: string) => {
-    const entry = routes[url] ?? fallback;
+    const entry = routes[url] ?? routes[url.split('?')[0]] ?? fallback;
     const reply = typeof entry === 'function' ? entry() : entry;
     if (!reply || reply instanceof Error) throw reply ?? new TypeError('Network request failed');
     const status = reply.status ?? 200;
     const text = reply.raw ?? JSON.stringify(reply.body);
-    return { ok: status >= 200 && status < 300, status, text: async () => text };
+    // The CMS library reads the headers and the status text as well.
+    const headers = new Headers({ 'content-type': 'application/json' });
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      statusText: '',
+      headers,
+      text: async () => text,
+    };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
@@ -80,6 +88,7 @@ export function silentServer() {
 }
 
 const API = 'http://localhost:8080/api/';
+const CMS_QUERY = 'http://localhost:8080/cms/v2023-05-03/data/query/production';
 
 /**
  * A server with nothing to show: every tab's list is empty and any other address is an empty
@@ -93,6 +102,8 @@ export function quietServer() {
       [`${API}media/videos/`]: { body: [] },
       [`${API}news/`]: { body: [] },
       [`${API}menu/legal/`]: { body: [] },
+      // Without an answer the CMS library would retry half a second later, past a quick test.
+      [CMS_QUERY]: { body: { result: { menu: [] } } },
     },
     { body: { page_builder: [] } },
   );
