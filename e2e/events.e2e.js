@@ -24,18 +24,18 @@ test('the EVENTS tab lists the categories and switches segments and categories',
   await events.getByRole('button', { name: 'Youth Match Series' }).waitFor();
   await events.getByText('FEATURED EVENT').first().waitFor();
 
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
   await events.getByRole('button', { name: 'Season Opener' }).waitFor();
   assert.equal(await events.getByRole('button', { name: 'Youth Match Series' }).count(), 0);
   assert.equal(await events.getByText('One Design Circuit').count(), 0);
   assert.equal(await events.getByText('Past Events').count(), 0);
 
-  await events.getByRole('button', { name: 'UPCOMING' }).click();
+  await events.getByRole('tab', { name: 'UPCOMING' }).click();
   await events.getByRole('button', { name: 'Youth Match Series' }).waitFor();
   await events.getByText('One Design Circuit').waitFor();
   assert.equal(await events.getByRole('button', { name: 'Season Opener' }).count(), 0);
 
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
   await events.getByRole('tab', { name: 'RATING' }).click();
   await events.getByText('Rating Regattas').waitFor();
   await events.getByRole('button', { name: 'Coastal Classic' }).waitFor();

@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { takeConsoleWarnings } from '@/test/console';
+import { spokenName, spokenTexts } from '@/test/names';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 
 import { EventsScreen } from './EventsScreen';
@@ -64,7 +65,7 @@ const settle = () => act(async () => undefined);
 
 const isRow = (node: ReactTestInstance) =>
   typeof node.type === 'string' &&
-  ((node.props.accessibilityRole === 'button' && node.props.accessibilityLabel !== 'Close') ||
+  ((node.props.accessibilityRole === 'button' && spokenName(node) !== 'Close') ||
     node.props.testID === 'row-header-news' ||
     node.props.testID === 'row-empty-state');
 
@@ -76,7 +77,7 @@ function shown() {
         ? 'Past Events'
         : node.props.testID === 'row-empty-state'
           ? 'EMPTY'
-          : String(node.props.accessibilityLabel),
+          : spokenTexts(node)[0],
     )
     .sort();
 }

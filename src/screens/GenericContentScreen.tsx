@@ -33,24 +33,34 @@ function HeaderCard({ header }: { header: PageHeading }) {
         source={image ? { uri: image } : undefined}
         style={styles.picture}
         contentFit="cover"
+        accessible={false}
+        aria-hidden
         testID="header-content-image"
       />
-      <Image source={pageMask} style={styles.picture} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={pageMask}
+        style={styles.picture}
+        contentFit="fill"
+      />
       {logoTitle ? (
-        <Image
-          source={{ uri: logoTitle }}
-          style={styles.logoTitle}
-          contentFit="cover"
-          accessible
-          accessibilityLabel={title || 'Page title'}
-        />
+        <View role="heading" accessible style={styles.logoTitle}>
+          <Image
+            source={{ uri: logoTitle }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible
+            accessibilityLabel={title || 'Page title'}
+          />
+        </View>
       ) : title ? (
-        <FitText style={styles.title} numberOfLines={1}>
+        <FitText style={styles.title} numberOfLines={1} role="heading">
           {title}
         </FitText>
       ) : null}
       <View style={StyleSheet.absoluteFill}>
-        <HeaderHalvorn image={header.logo_title} />
+        <HeaderHalvorn image={header.logo_title} heading={false} />
       </View>
     </View>
   );

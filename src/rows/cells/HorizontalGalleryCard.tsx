@@ -12,9 +12,9 @@ import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
-import { cardLabel, photoSource } from './ContentCard';
+import { photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
-import { RacingCell } from './RacingCell';
+import { RacingCell, racingCardLabel } from './RacingCell';
 import { SnapCarousel } from './SnapCarousel';
 import { TimelineCard } from './TimelineCard';
 import { YachtCard } from './YachtCard';
@@ -168,7 +168,15 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
             }}
             style={styles.tile}
           >
-            {source && <Image source={source} contentFit="cover" style={styles.tilePicture} />}
+            {source && (
+              <Image
+                accessible={false}
+                aria-hidden
+                source={source}
+                contentFit="cover"
+                style={styles.tilePicture}
+              />
+            )}
           </Touchable>
         );
       }
@@ -177,7 +185,10 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
         if (!event) return null;
         return (
           <Touchable
-            accessibilityLabel={cardLabel(event.title)}
+            accessibilityLabel={racingCardLabel({
+              ...event,
+              remainingDays: event.remainingDays || undefined,
+            })}
             onPress={() => openEvent(navigation, event)}
           >
             <RacingCell
@@ -232,7 +243,13 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
             {linkTitle !== '' && (
               <>
                 <Text style={styles.linkTitle}>{linkTitle}</Text>
-                <Image testID="link-chevron" source={chevron} style={styles.chevron} />
+                <Image
+                  accessible={false}
+                  aria-hidden
+                  testID="link-chevron"
+                  source={chevron}
+                  style={styles.chevron}
+                />
               </>
             )}
           </Touchable>

@@ -36,7 +36,13 @@ export const OfficeCell = memo(function OfficeCell({
     >
       <View style={styles.logo}>
         {logoUri ? (
-          <Image source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
+          <Image
+            accessible={false}
+            aria-hidden
+            source={{ uri: logoUri }}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.titleBox}>
@@ -44,7 +50,13 @@ export const OfficeCell = memo(function OfficeCell({
           {label}
         </Text>
       </View>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </Touchable>
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { flagLabel } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -30,7 +31,12 @@ export const ResultsCell = memo(function ResultsCell({
       <Text style={[styles.text, styles.pos]}>{pos}</Text>
       <View style={styles.flag}>
         {flagUri ? (
-          <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: flagUri }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel={flagLabel(flagUri)}
+          />
         ) : null}
       </View>
       <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
@@ -40,7 +46,13 @@ export const ResultsCell = memo(function ResultsCell({
         {yachtName}
       </FitText>
       <Text style={[styles.text, styles.points]}>{points}</Text>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </View>
   );
 });

@@ -111,7 +111,7 @@ describe('MoreSeparatorCell', () => {
   it('is a 3-high row with a 1-high line along its bottom, 16 in from each side', () => {
     render(<MoreSeparatorCell />);
     expect(screen.getByTestId('row-more-separator-cell')).toHaveStyle({ width: W, height: 3 });
-    expect(screen.getByTestId('more-separator-line')).toHaveStyle({
+    expect(screen.getByTestId('more-separator-line', { includeHiddenElements: true })).toHaveStyle({
       left: 16,
       bottom: 0,
       width: W - 32,

@@ -246,9 +246,10 @@ describe('team cells', () => {
     [false, 'caret-up', true],
   ] as const)('isCollapsed %p shows %s', (isCollapsed, caret, expanded) => {
     render(<TeamsRowTitleMates title="Team" value="6" isCollapsed={isCollapsed} />);
-    const row = screen.getByRole('button', { name: 'Team' });
-    expect(row.props.accessibilityState).toEqual({ expanded });
-    expect(screen.getByText(glyph(caret))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Team', expanded })).toBeTruthy();
+    // The caret is drawn but not read: the expanded state says it.
+    expect(screen.queryByText(glyph(caret))).toBeNull();
+    expect(screen.getByText(glyph(caret), { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('6')).toBeNull();
   });
 

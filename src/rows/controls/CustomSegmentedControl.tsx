@@ -1,9 +1,9 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
 import { isIOS } from '@/platform/detection';
+import { SegmentedControl } from '@/platform/SegmentedControl';
 import { CONTENT_W } from '@/theme';
 
 export type CustomSegmentedControlProps = {
@@ -41,6 +41,8 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
     <SegmentedControl
       testID="segmented-control"
       values={labels}
+      // Android reads a segment by its test id: the label is what it should say.
+      testIDS={labels}
       selectedIndex={shown !== undefined && shown >= 0 ? shown : undefined}
       onChange={(event: SegmentChangeEvent) => {
         setShown(event.nativeEvent.selectedSegmentIndex);

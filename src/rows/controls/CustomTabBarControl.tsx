@@ -162,6 +162,7 @@ function SegmentedControl({
   return (
     <View
       style={styles.fill}
+      role="tablist"
       onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * theme.spacing.s)}
       testID={`tab-bar-${layout}`}
     >

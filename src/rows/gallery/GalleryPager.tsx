@@ -29,6 +29,7 @@ type GalleryPagerProps = {
   renderCustomImage?: RenderCustomImage;
   moveTo: (i: number) => void;
   follow: (i: number) => void;
+  onLayout: () => void;
 };
 
 const pageLayout = (_: unknown, index: number) => ({ length: W, offset: W * index, index });
@@ -45,6 +46,7 @@ export function GalleryPager({
   renderCustomImage,
   moveTo,
   follow,
+  onLayout,
 }: GalleryPagerProps) {
   const pageAt = (x: number) => clampIndex(x / W, pictures.length);
 
@@ -72,6 +74,7 @@ export function GalleryPager({
     <ImagePreview
       picture={item}
       index={index}
+      count={pictures.length}
       isCurrent={index === currentIndex}
       resizeMode={resizeMode}
       renderCustomImage={renderCustomImage}
@@ -83,6 +86,8 @@ export function GalleryPager({
       key={`pager-${opening.count}`}
       ref={pager}
       testID="gallery-pager"
+      accessibilityLabel="Photos"
+      onLayout={onLayout}
       data={pictures}
       horizontal
       pagingEnabled
@@ -106,6 +111,7 @@ export function GalleryPager({
 type ImagePreviewProps = {
   picture: ImageObject;
   index: number;
+  count: number;
   isCurrent: boolean;
   resizeMode: ImageContentFit;
   renderCustomImage?: RenderCustomImage;
@@ -115,6 +121,7 @@ type ImagePreviewProps = {
 export const ImagePreview = memo(function ImagePreview({
   picture,
   index,
+  count,
   isCurrent,
   resizeMode,
   renderCustomImage,
@@ -127,7 +134,13 @@ export const ImagePreview = memo(function ImagePreview({
         renderCustomImage(picture, index, isCurrent)
       ) : uri ? (
         // Untouchable, so a browser's native picture drag can't swallow a swipe.
-        <Image source={{ uri }} style={styles.fill} contentFit={resizeMode} pointerEvents="none" />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit={resizeMode}
+          pointerEvents="none"
+          accessibilityLabel={`Photo ${index + 1} of ${count}`}
+        />
       ) : null}
     </View>
   );

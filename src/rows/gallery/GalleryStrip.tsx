@@ -40,8 +40,9 @@ export function GalleryStrip({
     const uri = webAddress(item?.thumbUrl) ?? webAddress(item?.url);
     return (
       <Touchable
-        accessibilityLabel={`Picture ${index + 1}`}
-        accessibilityState={{ selected: active }}
+        accessibilityRole="tab"
+        accessibilityLabel={`Photo ${index + 1}`}
+        aria-selected={active}
         onPress={() => moveTo(index)}
         pressedOpacity={0.8}
         style={[
@@ -52,7 +53,13 @@ export function GalleryStrip({
         {renderCustomThumb ? (
           renderCustomThumb(item, index, active)
         ) : uri ? (
-          <Image source={{ uri }} style={styles.fill} contentFit={thumbResizeMode} />
+          <Image
+            accessible={false}
+            aria-hidden
+            source={{ uri }}
+            style={styles.fill}
+            contentFit={thumbResizeMode}
+          />
         ) : null}
       </Touchable>
     );
@@ -65,6 +72,7 @@ export function GalleryStrip({
       key={`strip-${opening.count}`}
       ref={strip}
       testID="gallery-strip"
+      role="tablist"
       style={[styles.strip, { bottom: thumbSize, height: thumbSize }]}
       contentContainerStyle={styles.stripContent}
       data={pictures}

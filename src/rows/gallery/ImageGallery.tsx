@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useArrowKeys } from '@/platform/arrowKeys';
 import type { ImageContentFit } from '@/platform/Picture';
 import { Color, H, W } from '@/theme';
 
 import { GalleryPager } from './GalleryPager';
 import { GalleryStrip } from './GalleryStrip';
-import type { ImageObject } from './pictures';
+import { clampIndex, type ImageObject } from './pictures';
 import { useGalleryPosition } from './useGalleryPosition';
 
 export type { ImageObject } from './pictures';
@@ -70,6 +71,15 @@ export function ImageGallery({
   );
   const current = pictures[currentIndex];
 
+  const step = useCallback(
+    (by: 1 | -1) => moveTo(clampIndex(currentIndex + by, pictures.length)),
+    [moveTo, currentIndex, pictures.length],
+  );
+  // The pager mounts a moment after the gallery opens (in a portal in the browser); its first
+  // layout tells that it is there.
+  const [pagerShown, setPagerShown] = useState(-1);
+  useArrowKeys(pager, step, pagerShown);
+
   const pagerList = (
     <GalleryPager
       listRef={pager}
@@ -82,6 +92,7 @@ export function ImageGallery({
       renderCustomImage={renderCustomImage}
       moveTo={moveTo}
       follow={follow}
+      onLayout={() => setPagerShown(opening.count)}
     />
   );
 
@@ -93,6 +104,7 @@ export function ImageGallery({
       transparent={false}
       onRequestClose={() => undefined}
       supportedOrientations={['portrait']}
+      aria-label="Photo gallery"
     >
       <View style={styles.window} testID="image-gallery">
         {disableSwipe ? (
