@@ -92,3 +92,16 @@ test('the feed racing link opens the stacked calendar without corporate tabs', a
   await page.getByTestId('screen-HOME').waitFor({ state: 'visible' });
   assert.deepEqual(pageErrors, []);
 });
+
+test('a race-office document opens in the web page screen in the browser, which shows PDFs', async () => {
+  const { page, pageErrors } = session;
+  const events = await openEvents(page);
+  await events.getByRole('button', { name: 'One Design Cup — Act 1' }).first().click();
+  const details = page.getByTestId('screen-RacingDetailsModal');
+  await details.getByRole('button', { name: 'ONB', exact: true }).click();
+  await details.getByRole('button', { name: 'Sailing Instructions' }).click();
+  const frame = page.getByTestId('screen-WebViewScreen').locator('iframe');
+  await frame.waitFor({ state: 'attached' });
+  assert.match(await frame.getAttribute('src'), /\/office\/sailing-instructions\.pdf$/);
+  assert.deepEqual(pageErrors, []);
+});

@@ -190,7 +190,7 @@ test('five category labels are shown whole, and the strip scrolls to the last', 
   await last.click();
   await visible(events.getByText('Hospitality', { exact: true }));
   assert.equal(await last.getAttribute('aria-selected'), 'true');
-  assert.equal(await last.evaluate((n) => getComputedStyle(n).borderBottomWidth), '3px');
+  assert.equal((await box(last.getByTestId('active-tab-mark'))).height, 3);
   const shown = await box(last);
   assert.ok(shown.left >= 0 && shown.right <= PORTRAIT.width, 'the last tab stays off screen');
   assert.deepEqual(pageErrors, []);

@@ -68,6 +68,9 @@ const GEOMETRY: Record<GalleryKind, Geometry> = {
   calendar_events: geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
 };
 
+// The link's tap area fills the title band, down to the carousel: the band is lower than a finger.
+const LINK_SLOP = { top: 2, bottom: 10 };
+
 const chevron = require('../../../assets/images/icon--chevronleft.png');
 
 /** A row of items in a carousel that snaps one to the centre, by the row's kind. */
@@ -238,6 +241,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
           <Touchable
             accessibilityLabel={linkTitle !== '' ? linkTitle : 'Section link'}
             onPress={() => routing(navigation, destination_page, url)}
+            hitSlop={LINK_SLOP}
             style={styles.link}
           >
             {linkTitle !== '' && (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
+import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
@@ -31,7 +32,7 @@ export const OfficeCell = memo(function OfficeCell({
       testID="row-office"
       accessibilityLabel={label}
       // Without an address the web page screen would have nothing to show.
-      onPress={link ? () => navigation.navigate('WebViewScreen', { url: link }) : undefined}
+      onPress={link ? () => openWebPage(navigation, link) : undefined}
       style={styles.row}
     >
       <View style={styles.logo}>

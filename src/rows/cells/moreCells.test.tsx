@@ -62,7 +62,9 @@ describe('More menu text cells', () => {
       const { navigation } = fakeNavigation();
       render(<Cell title="Club" url="https://club" navigation={navigation} />);
       expect(screen.getByTestId(testID)).toHaveStyle({ width: W, height });
-      expect(screen.getByRole('button', { name: 'Club' })).toHaveStyle(box);
+      // The whole row takes the tap; the title stands where it did.
+      expect(screen.getByRole('button', { name: 'Club' })).toHaveStyle({ width: W, height });
+      expect(screen.getByTestId('more-title')).toHaveStyle(box);
       expect(screen.getByText('Club')).toHaveStyle({ ...type, color: '#fff', textAlign: 'left' });
     },
   );

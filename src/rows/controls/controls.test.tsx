@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { isIOS } from '@/platform/detection';
 
 import { CustomSegmentedControl } from './CustomSegmentedControl';
 import { CustomTabBarControl, tabsFitEqually } from './CustomTabBarControl';
 
-const change = (index: number) => ({ nativeEvent: { selectedSegmentIndex: index, value: '' } });
+const change = (index: number) => ({ nativeEvent: { selectedSegmentIndex: index } });
 
 describe('CustomSegmentedControl', () => {
   it('moves the mark on a tap even when the caller keeps its index, and reports the event', () => {
@@ -28,7 +30,40 @@ describe('CustomSegmentedControl', () => {
     rerender(<CustomSegmentedControl values={['A', 'B']} selectedIndex={1} style={{ top: 20 }} />);
     const control = screen.getByTestId('segmented-control');
     expect(control.props.selectedIndex).toBe(1);
-    expect(control).toHaveStyle({ height: 32, left: 16, top: 20 });
+    // The system's control is 32 high; the frame around it reaches 6 past it for a finger.
+    expect(control).toHaveStyle({ height: 32 });
+    expect(screen.getByTestId('segmented-control-frame')).toHaveStyle({
+      left: 16,
+      top: 20,
+      height: 44,
+      marginVertical: -6,
+    });
+  });
+
+  // Android and the browser draw the control in script, its segments reaching past it themselves.
+  (isIOS ? it : it.skip)('hands a tap just above or below the control to the segment there', () => {
+    const onValueChange = jest.fn();
+    render(
+      <CustomSegmentedControl
+        values={['A', 'B', 'C']}
+        selectedIndex={0}
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent(screen.getByTestId('segmented-control-frame'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 0, width: 300, height: 44 } },
+    });
+    const reach = screen.getByTestId('segmented-control-reach');
+    for (const [x, index] of [
+      [250, 2],
+      [10, 0],
+      [299.9, 2],
+      [150, 1],
+    ] as const) {
+      fireEvent.press(reach, { nativeEvent: { locationX: x, locationY: 2 } });
+      expect(onValueChange).toHaveBeenLastCalledWith(change(index));
+      expect(screen.getByTestId('segmented-control').props.selectedIndex).toBe(index);
+    }
   });
 
   it('shows no selected segment without an index, and tolerates labels that are not a list', () => {
@@ -56,9 +91,9 @@ describe('CustomTabBarControl', () => {
     expect(screen.getByRole('tab', { name: 'One Design' })).not.toBeSelected();
   });
 
-  it('draws an empty 40-high strip without labels', () => {
+  it('draws an empty strip without labels that takes 40 in the layout and 44 for a finger', () => {
     render(<CustomTabBarControl customTabBarControlValues={[]} onValueChange={jest.fn()} />);
-    expect(screen.getByTestId('tab-bar-control')).toHaveStyle({ height: 40 });
+    expect(screen.getByTestId('tab-bar-control')).toHaveStyle({ height: 44, marginVertical: -2 });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
@@ -103,10 +138,10 @@ describe('CustomTabBarControl', () => {
     expect(screen.getByText('HOSPITALITY').props.adjustsFontSizeToFit).toBeUndefined();
     fireEvent.press(tab);
     expect(onValueChange).toHaveBeenCalledWith('HOSPITALITY');
-    expect(screen.getByRole('tab', { name: 'HOSPITALITY' })).toHaveStyle({ borderBottomWidth: 3 });
-    expect(screen.getByRole('tab', { name: 'ONE DESIGN' })).not.toHaveStyle({
-      borderBottomWidth: 3,
-    });
+    const mark = (name: string) =>
+      within(screen.getByRole('tab', { name })).queryByTestId('active-tab-mark');
+    expect(mark('HOSPITALITY')).toHaveStyle({ height: 3, bottom: 2 });
+    expect(mark('ONE DESIGN')).toBeNull();
   });
 
   it('measures again when the labels change', () => {

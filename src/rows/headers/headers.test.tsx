@@ -42,7 +42,10 @@ describe('HeaderRacing', () => {
           selectedIndex={0}
         />,
       );
-      expect(screen.getByTestId('segmented-control')).toHaveStyle({ top: controlTop });
+      // On iOS a frame around the system's control stands where the control does elsewhere.
+      const placed =
+        screen.queryByTestId('segmented-control-frame') ?? screen.getByTestId('segmented-control');
+      expect(placed).toHaveStyle({ top: controlTop });
       expect(screen.getByTestId('header-racing-section')).toHaveStyle({ top: sectionTop });
       expect(screen.getByText('One Design')).toBeTruthy();
     },
