@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
 
-const separator = require('../../../assets/images/navbarborder9.png');
+import { RowSeparator } from './RowSeparator';
 
 export type OfficeCellProps = {
   title?: string;
@@ -51,13 +51,7 @@ export const OfficeCell = memo(function OfficeCell({
           {label}
         </Text>
       </View>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </Touchable>
   );
 });
