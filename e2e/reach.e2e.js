@@ -118,8 +118,13 @@ async function measureThrough(page, screen, where, problems, seen) {
       el.scrollTop += Math.round(el.clientHeight * 0.6);
       return true;
     });
-    if (!more) return;
+    if (!more) break;
   }
+  // Back to the top, where the flow taps next: rows scrolled past are no longer drawn.
+  await list.evaluate((el) => {
+    if (el) el.scrollTop = 0;
+  });
+  await frames(page, 3);
 }
 
 /** A box once it stops moving: a screen slides in before its controls stand still. */
