@@ -19,6 +19,7 @@ const app = (platform) => ({
   displayName: platform === 'ios' ? 'app' : platform,
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
+  ...(platform === 'web' ? { testEnvironment: '<rootDir>/jest/webEnvironment.js' } : {}),
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {

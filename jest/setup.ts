@@ -77,3 +77,13 @@ const mocksDir = require('path').join(__dirname, 'mocks');
 for (const file of require('fs').readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(`./mocks/${file}`);
 }
+
+// Android's press ripple sends the finger's place to the native view; its mock has no commands.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/View/ViewNativeComponent');
+  return {
+    ...actual,
+    __esModule: true,
+    Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+  };
+});

@@ -41,6 +41,9 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
     <SegmentedControl
       testID="segmented-control"
       values={labels}
+      // Android's control reads each segment's test id out as its name: give it the title, or a
+      // reader says "0", "1".
+      testIDS={labels}
       selectedIndex={shown !== undefined && shown >= 0 ? shown : undefined}
       onChange={(event: SegmentChangeEvent) => {
         setShown(event.nativeEvent.selectedSegmentIndex);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { segmentedControl, segmentedControls } from '@/test/segments';
+
 import { CustomSegmentedControl } from './CustomSegmentedControl';
 import { CustomTabBarControl, tabsFitEqually } from './CustomTabBarControl';
-
-const change = (index: number) => ({ nativeEvent: { selectedSegmentIndex: index, value: '' } });
 
 describe('CustomSegmentedControl', () => {
   it('moves the mark on a tap even when the caller keeps its index, and reports the event', () => {
@@ -15,10 +15,11 @@ describe('CustomSegmentedControl', () => {
         onValueChange={onValueChange}
       />,
     );
-    const control = screen.getByTestId('segmented-control');
-    fireEvent(control, 'change', change(2));
-    expect(onValueChange).toHaveBeenCalledWith(change(2));
-    expect(screen.getByTestId('segmented-control').props.selectedIndex).toBe(2);
+    segmentedControl().press('C');
+    expect(onValueChange).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: { selectedSegmentIndex: 2, value: 'C' } }),
+    );
+    expect(segmentedControl().selected).toBe(2);
   });
 
   it('follows a new index from the caller, and draws in its fixed look', () => {
@@ -26,16 +27,20 @@ describe('CustomSegmentedControl', () => {
       <CustomSegmentedControl values={['A', 'B']} selectedIndex={0} style={{ top: 20 }} />,
     );
     rerender(<CustomSegmentedControl values={['A', 'B']} selectedIndex={1} style={{ top: 20 }} />);
-    const control = screen.getByTestId('segmented-control');
-    expect(control.props.selectedIndex).toBe(1);
-    expect(control).toHaveStyle({ height: 32, left: 16, top: 20 });
+    const control = segmentedControl();
+    expect(control.titles).toEqual(['A', 'B']);
+    expect(control.selected).toBe(1);
+    expect(control.view).toHaveStyle({ height: 32, left: 16, top: 20 });
   });
 
-  it('shows no selected segment without an index, and tolerates labels that are not a list', () => {
+  it('shows no selected segment without an index', () => {
+    render(<CustomSegmentedControl values={['A', 'B']} />);
+    expect(segmentedControl().selected).toBeUndefined();
+  });
+
+  it('shows no segments for labels that are not a list', () => {
     render(<CustomSegmentedControl values={'A' as unknown as string[]} />);
-    const control = screen.getByTestId('segmented-control');
-    expect(control.props.selectedIndex).toBeUndefined();
-    expect(control.props.values).toEqual([]);
+    expect(segmentedControls().flatMap((control) => control.titles)).toEqual([]);
   });
 });
 
