@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { routing, type RoutingNavigation } from '@/navigation/routing';
@@ -8,6 +9,9 @@ import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
+
+// The tab bar's buttons are buttons to VoiceOver and tabs to TalkBack and the browser.
+const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
 
 function renderRoot() {
   return render(
@@ -60,7 +64,7 @@ describe('tabs and stacked routes', () => {
     renderRoot();
     expect(await screen.findByTestId('screen-HOME')).toBeTruthy();
     for (const tab of ['EVENTS', 'MEDIA', 'NEWS', 'MORE', 'HOME']) {
-      await user.press(screen.getByRole('button', { name: tab }));
+      await user.press(screen.getByRole(tabRole, { name: tab }));
       expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
     }
     await settle();

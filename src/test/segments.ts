@@ -17,6 +17,11 @@ export type Segments = {
   press: (title: string) => void;
 };
 
+/** Whether a drawn element is one segment of a segmented control (Android and the browser). */
+export const isSegment = (element: ReactTestInstance) =>
+  element.props.accessibilityRole === 'button' &&
+  POSITION.test(element.props.accessibilityHint ?? '');
+
 function hostParent(element: ReactTestInstance) {
   let parent = element.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
@@ -49,9 +54,8 @@ export function segmentedControls(): Segments[] {
     });
   }
   const groups: ReactTestInstance[][] = [];
-  for (const button of screen.queryAllByRole('button')) {
-    const place = POSITION.exec(button.props.accessibilityHint ?? '');
-    if (!place) continue;
+  for (const button of screen.queryAllByRole('button').filter(isSegment)) {
+    const place = POSITION.exec(button.props.accessibilityHint)!;
     if (place[1] === '1' || groups.length === 0) groups.push([]);
     groups[groups.length - 1].push(button);
   }
