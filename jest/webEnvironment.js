@@ -8,5 +8,10 @@ module.exports = class WebEnvironment extends TestEnvironment {
     for (const name of ['fetch', 'Headers', 'Request', 'Response', 'TextEncoder', 'TextDecoder']) {
       if (this.global[name] === undefined) this.global[name] = globalThis[name];
     }
+    // jsdom lays nothing out: its window is 0 wide. Give it the phone-sized window the native
+    // tests have, which react-native-web reads its dimensions from.
+    const root = this.global.document.documentElement;
+    Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
+    Object.defineProperty(root, 'clientHeight', { configurable: true, value: 844 });
   }
 };
