@@ -178,11 +178,13 @@ describe('content URLs follow the request origin', () => {
     for (const u of urls) {
       const res = await fetch(u, { headers: { Accept: 'text/html,*/*' } });
       const type = res.headers.get('content-type') || '';
-      const want = u.includes('/pictures/')
-        ? /^image\//
-        : u.includes('/web/')
-          ? /^text\/html/
-          : /^application\/json/;
+      const want = u.endsWith('.pdf')
+        ? /^application\/pdf$/
+        : u.includes('/pictures/')
+          ? /^image\//
+          : u.includes('/web/')
+            ? /^text\/html/
+            : /^application\/json/;
       if (res.status !== 200 || !want.test(type)) broken.push(`${res.status} ${u}`);
       await res.arrayBuffer();
     }

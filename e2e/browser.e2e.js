@@ -108,11 +108,11 @@ for (const size of SIZES) {
     const { page, pageErrors } = await phone(t, size);
     await openApp(page);
     const home = page.getByTestId('screen-HOME');
-    await scrollTo(page, home.getByRole('button', { name: 'Services', exact: true }));
+    await scrollTo(page, home.getByRole('tab', { name: 'Services', exact: true }));
     await visible(home.getByText('Member benefits', { exact: true }));
     assert.equal(await home.getByText('Yacht care', { exact: true }).isVisible(), false);
 
-    await home.getByRole('button', { name: 'Services', exact: true }).click();
+    await home.getByRole('tab', { name: 'Services', exact: true }).click();
     await visible(home.getByText('Yacht care', { exact: true }));
     await visible(home.getByText('Winter storage and refit planning', { exact: true }));
     await home.getByText('Member benefits', { exact: true }).waitFor({ state: 'hidden' });

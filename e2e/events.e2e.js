@@ -24,18 +24,18 @@ test('the EVENTS tab lists the categories and switches segments and categories',
   await events.getByRole('button', { name: 'Youth Match Series' }).waitFor();
   await events.getByText('FEATURED EVENT').first().waitFor();
 
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
   await events.getByRole('button', { name: 'Season Opener' }).waitFor();
   assert.equal(await events.getByRole('button', { name: 'Youth Match Series' }).count(), 0);
   assert.equal(await events.getByText('One Design Circuit').count(), 0);
   assert.equal(await events.getByText('Past Events').count(), 0);
 
-  await events.getByRole('button', { name: 'UPCOMING' }).click();
+  await events.getByRole('tab', { name: 'UPCOMING' }).click();
   await events.getByRole('button', { name: 'Youth Match Series' }).waitFor();
   await events.getByText('One Design Circuit').waitFor();
   assert.equal(await events.getByRole('button', { name: 'Season Opener' }).count(), 0);
 
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
   await events.getByRole('tab', { name: 'RATING' }).click();
   await events.getByText('Rating Regattas').waitFor();
   await events.getByRole('button', { name: 'Coastal Classic' }).waitFor();
@@ -90,5 +90,18 @@ test('the feed racing link opens the stacked calendar without corporate tabs', a
   await calendar.getByRole('button', { name: 'Close' }).click();
   await calendar.waitFor({ state: 'detached' });
   await page.getByTestId('screen-HOME').waitFor({ state: 'visible' });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a race-office document opens in the web page screen in the browser, which shows PDFs', async () => {
+  const { page, pageErrors } = session;
+  const events = await openEvents(page);
+  await events.getByRole('button', { name: 'One Design Cup — Act 1' }).first().click();
+  const details = page.getByTestId('screen-RacingDetailsModal');
+  await details.getByRole('button', { name: 'ONB', exact: true }).click();
+  await details.getByRole('button', { name: 'Sailing Instructions' }).click();
+  const frame = page.getByTestId('screen-WebViewScreen').locator('iframe');
+  await frame.waitFor({ state: 'attached' });
+  assert.match(await frame.getAttribute('src'), /\/office\/sailing-instructions\.pdf$/);
   assert.deepEqual(pageErrors, []);
 });

@@ -59,6 +59,14 @@ async function launch(contextOptions = {}) {
   return { browser, ...(await newAppPage(browser, contextOptions)) };
 }
 
+/**
+ * A name that starts with `label` as a whole: a card is read by all of its texts, the first of
+ * which is its title, so "News 1" matches "News 1 Subtitle" but not "News 10".
+ */
+function startsWithName(label) {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:\\s|$)`);
+}
+
 /** Opens the app and waits until the splash has given way to the tab bar. */
 async function openApp(page, path = '/') {
   await page.goto(`${ORIGIN}${path}`);
@@ -167,6 +175,7 @@ module.exports = {
   newAppPage,
   phoneContext,
   openApp,
+  startsWithName,
   frames,
   answered,
   wheelUntil,

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { ORIGIN, launchBrowser, newAppPage, openApp } = require('./fixture');
+const { ORIGIN, launchBrowser, newAppPage, openApp, startsWithName } = require('./fixture');
 const { sleep, isVisible } = require('./probe');
 const { table, writeSection } = require('./report');
 
@@ -211,7 +211,9 @@ async function tapEach(app, area, where, items, keep, afterTap) {
   for (const { label, link, nth = 0 } of items) {
     const problems = [];
     try {
-      const target = where().getByRole('button', { name: label, exact: true }).nth(nth);
+      const target = where()
+        .getByRole('button', { name: startsWithName(label) })
+        .nth(nth);
       await scrollUntilDrawn(page, where, target);
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { frames, openApp, sharedBrowserSession } = require('./fixture');
+const { frames, openApp, sharedBrowserSession, startsWithName } = require('./fixture');
 
 // isMobile lets a change of the window's shape turn the phone, as on a device.
 const session = sharedBrowserSession({ isMobile: true });
@@ -86,8 +86,12 @@ async function scrollTo(page, screen, locator) {
 
 async function openPastEvent(page, name) {
   const events = await openEvents(page);
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
-  const card = await scrollTo(page, events, events.getByRole('button', { name, exact: true }));
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
+  const card = await scrollTo(
+    page,
+    events,
+    events.getByRole('button', { name: startsWithName(name) }),
+  );
   await card.click();
   const details = page.getByTestId('screen-RacingDetailsModal');
   await visible(details.getByTestId('header-racing-detail'));
@@ -156,7 +160,7 @@ test('a long event title is shown whole at a smaller size on its card and in its
   const { page, pageErrors } = session;
   await openSized(page, PORTRAIT);
   const events = await openEvents(page);
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
   const card = events.getByRole('button', { name: LONG_TITLE });
   await visible(card);
   const onCard = await textShown(card.getByText(LONG_TITLE, { exact: true }));
@@ -186,7 +190,7 @@ test('five category labels are shown whole, and the strip scrolls to the last', 
   await last.click();
   await visible(events.getByText('Hospitality', { exact: true }));
   assert.equal(await last.getAttribute('aria-selected'), 'true');
-  assert.equal(await last.evaluate((n) => getComputedStyle(n).borderBottomWidth), '3px');
+  assert.equal((await box(last.getByTestId('active-tab-mark'))).height, 3);
   const shown = await box(last);
   assert.ok(shown.left >= 0 && shown.right <= PORTRAIT.width, 'the last tab stays off screen');
   assert.deepEqual(pageErrors, []);

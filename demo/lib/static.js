@@ -23,6 +23,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
   '.webmanifest': 'application/manifest+json',
 };

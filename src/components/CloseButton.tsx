@@ -25,7 +25,13 @@ export function CloseButton({ onPress, style, label = 'Close' }: Props) {
       style={[genericStyles.close, style]}
       testID="close-button"
     >
-      <Image source={heldImage(closeIcon)} style={genericStyles.icon} contentFit="contain" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={heldImage(closeIcon)}
+        style={genericStyles.icon}
+        contentFit="contain"
+      />
     </Touchable>
   );
 }

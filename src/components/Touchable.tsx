@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
+import { HitSlopArea } from '@/platform/HitSlopArea';
 
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -9,12 +10,17 @@ type Props = Omit<PressableProps, 'style'> & {
   pressedOpacity?: number;
 };
 
-/** A touch area with the platform's press feedback: a ripple on Android, dimming elsewhere. */
+/**
+ * A touch area with the platform's press feedback: a ripple on Android, dimming elsewhere. Its
+ * `hitSlop` reaches past the drawn box on every platform, the browser too.
+ */
 export function Touchable({
   style,
   rippleColor = 'rgba(255, 255, 255, 0.2)',
   pressedOpacity = 0.6,
   accessibilityRole = 'button',
+  hitSlop,
+  children,
   ...rest
 }: Props) {
   return (
@@ -22,7 +28,15 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       android_ripple={isAndroid ? { color: rippleColor } : undefined}
       style={({ pressed }) => [style, !isAndroid && pressed && { opacity: pressedOpacity }]}
+      hitSlop={hitSlop}
       {...rest}
-    />
+    >
+      {(state) => (
+        <>
+          {typeof children === 'function' ? children(state) : children}
+          <HitSlopArea slop={hitSlop} />
+        </>
+      )}
+    </Pressable>
   );
 }

@@ -10,3 +10,11 @@ export function webAddress(value: unknown): string | undefined {
 export function isWebAddress(value: unknown): value is string {
   return webAddress(value) !== undefined;
 }
+
+/** Whether a web address names a PDF by its path (its query and fragment aside). */
+export function isPdfAddress(value: unknown): boolean {
+  const address = webAddress(value);
+  if (address === undefined) return false;
+  const path = address.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/, 1)[0];
+  return /\.pdf$/i.test(path);
+}

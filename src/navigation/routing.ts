@@ -1,3 +1,5 @@
+import { openInSystemViewer, opensInSystemViewer } from '@/platform/systemViewer';
+
 import type { ScreenNavigation } from './screenTypes';
 import { GENERIC_CONTENT_ROUTES, type GenericContentRouteName } from './types';
 
@@ -40,5 +42,16 @@ export function routing(
     return;
   }
 
-  if (present(url)) navigation.navigate('WebViewScreen', { url }, { pop: true });
+  if (present(url)) openWebPage(navigation, url, { pop: true });
+}
+
+/** Shows a web address in the web page screen, or in the system's viewer where it draws better. */
+export function openWebPage(
+  navigation: Pick<ScreenNavigation, 'navigate'>,
+  url: string,
+  options?: { pop?: boolean },
+): void {
+  if (opensInSystemViewer(url)) openInSystemViewer(url);
+  else if (options) navigation.navigate('WebViewScreen', { url }, options);
+  else navigation.navigate('WebViewScreen', { url });
 }

@@ -3,6 +3,8 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebAddress } from '@/lib/address';
 
+import { openInSystemViewer, opensInSystemViewer } from './systemViewer';
+
 /** An address to load, or an inline HTML document. */
 export type WebPageSource = { uri: string } | { html: string };
 
@@ -24,6 +26,11 @@ const ALL_ORIGINS = ['*'];
  * itself loads as about:blank. Any other scheme is refused and handed to no one.
  */
 export function mayLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
+  // A PDF the web view can't draw goes to the system's viewer; the page stays.
+  if (opensInSystemViewer(url)) {
+    openInSystemViewer(url);
+    return false;
+  }
   return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
 }
 

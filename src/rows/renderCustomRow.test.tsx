@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import type { Row, RowType } from '@/model/rows';
+import { buttonNamed, buttonsNamed } from '@/test/names';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { segmentedControl } from '@/test/segments';
 
@@ -254,12 +255,15 @@ describe('renderCustomRow', () => {
     for (const text of shown.texts ?? [])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const label of shown.labels ?? [])
-      expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
-    for (const view of shown.views ?? []) expect(screen.getByTestId(view)).toBeTruthy();
+      expect(screen.queryAllByLabelText(label).length + buttonsNamed(label).length).toBeGreaterThan(
+        0,
+      );
+    for (const view of shown.views ?? [])
+      expect(screen.getByTestId(view, { includeHiddenElements: true })).toBeTruthy();
     if (shown.segments) expect(segmentedControl().titles).toEqual(shown.segments);
     if (shown.opens) {
       const [label, ...route] = shown.opens;
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(buttonNamed(label));
       expect(navigate).toHaveBeenCalledWith(...route);
     }
   });
@@ -279,8 +283,8 @@ describe('renderCustomRow', () => {
     ],
   ])('shows a horizontal card with %s', (_case, fields, shown, hidden) => {
     show({ type: 'yacht-horizontal-card', title: 'Fleet', ...fields });
-    expect(screen.getAllByLabelText(shown).length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText(hidden)).toBeNull();
+    expect(buttonsNamed(shown).length).toBeGreaterThan(0);
+    expect(buttonsNamed(hidden)).toHaveLength(0);
   });
 
   it.each([

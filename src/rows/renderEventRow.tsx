@@ -11,7 +11,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { EmptyStateRow } from './cells/EmptyStateRow';
 import { HeaderImage } from './cells/HeaderImage';
 import { NewsHeaderCell } from './cells/NewsHeaderCell';
-import { RacingCell } from './cells/RacingCell';
+import { RacingCell, racingCardLabel } from './cells/RacingCell';
 import { RowSpacing } from './cells/RowSpacing';
 import { boundedRow } from './renderCustomRow';
 
@@ -30,10 +30,9 @@ function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
     case 'header-news':
       return <NewsHeaderCell title={row.title} />;
     default: {
-      const { title } = row;
       return (
         <Touchable
-          accessibilityLabel={title !== '' ? title : 'Event'}
+          accessibilityLabel={racingCardLabel(row)}
           onPress={() => openEvent(navigation, row)}
           pressedOpacity={0.8}
         >

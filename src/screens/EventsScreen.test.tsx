@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { takeConsoleWarnings } from '@/test/console';
+import { spokenName, spokenTexts } from '@/test/names';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 import { chooseSegment, isSegment, segmentedControl } from '@/test/segments';
 
@@ -66,7 +67,7 @@ const settle = () => act(async () => undefined);
 const isRow = (node: ReactTestInstance) =>
   typeof node.type === 'string' &&
   ((node.props.accessibilityRole === 'button' &&
-    node.props.accessibilityLabel !== 'Close' &&
+    spokenName(node) !== 'Close' &&
     !isSegment(node)) ||
     node.props.testID === 'row-header-news' ||
     node.props.testID === 'row-empty-state');
@@ -79,7 +80,7 @@ function shown() {
         ? 'Past Events'
         : node.props.testID === 'row-empty-state'
           ? 'EMPTY'
-          : String(node.props.accessibilityLabel),
+          : spokenTexts(node)[0],
     )
     .sort();
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CLOSE_BAND, CloseBand, useCloseBand } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import type { PageHeading, Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
@@ -22,6 +23,12 @@ type Page = { rows: Row[]; header: PageHeading | null };
 
 const EMPTY_PAGE: Page = { rows: [], header: null };
 
+// The header's picture stands 175 from its top and is 301 high: the band behind the close button
+// is solid once the picture's foot passes under it, before the title or a tile does.
+const PICTURE_TOP = 175;
+const PICTURE_HEIGHT = 301;
+const BAND_SOLID_FROM = PICTURE_TOP + PICTURE_HEIGHT - CLOSE_BAND;
+
 const pageMask = require('../../assets/images/gradient-mask-page.png');
 
 /** The page's header card: picture under the page mask, its title or title picture, the band. */
@@ -33,24 +40,34 @@ function HeaderCard({ header }: { header: PageHeading }) {
         source={image ? { uri: image } : undefined}
         style={styles.picture}
         contentFit="cover"
+        accessible={false}
+        aria-hidden
         testID="header-content-image"
       />
-      <Image source={pageMask} style={styles.picture} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={pageMask}
+        style={styles.picture}
+        contentFit="fill"
+      />
       {logoTitle ? (
-        <Image
-          source={{ uri: logoTitle }}
-          style={styles.logoTitle}
-          contentFit="cover"
-          accessible
-          accessibilityLabel={title || 'Page title'}
-        />
+        <View role="heading" accessible style={styles.logoTitle}>
+          <Image
+            source={{ uri: logoTitle }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible
+            accessibilityLabel={title || 'Page title'}
+          />
+        </View>
       ) : title ? (
-        <FitText style={styles.title} numberOfLines={1}>
+        <FitText style={styles.title} numberOfLines={1} role="heading">
           {title}
         </FitText>
       ) : null}
       <View style={StyleSheet.absoluteFill}>
-        <HeaderHalvorn image={header.logo_title} />
+        <HeaderHalvorn image={header.logo_title} heading={false} />
       </View>
     </View>
   );
@@ -81,6 +98,8 @@ export function GenericContentScreen({ navigation, route }: Props) {
 
   const shown = useShownRows(data.rows, switched);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
+  // Without a header card, rows start at the top, under the button at once.
+  const { onScroll, opacity } = useCloseBand(data.header ? BAND_SOLID_FROM : 0);
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
@@ -92,7 +111,9 @@ export function GenericContentScreen({ navigation, route }: Props) {
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
         extraData={shown}
+        onScroll={onScroll}
       />
+      <CloseBand opacity={opacity} />
       <CloseButton onPress={() => navigation.goBack()} />
     </View>
   );
@@ -101,7 +122,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
   card: { width: W, height: 527 },
-  picture: { position: 'absolute', top: 175, left: 0, width: W, height: 301 },
+  picture: { position: 'absolute', top: PICTURE_TOP, left: 0, width: W, height: PICTURE_HEIGHT },
   title: {
     position: 'absolute',
     left: 16,

@@ -2,6 +2,7 @@ import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/m
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rowsOnScreen, settle } from '@/test/lists';
+import { buttonNamed, spokenName } from '@/test/names';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
 import { MediaScreen } from './MediaScreen';
@@ -21,8 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const shownTitles = () =>
-  rowsOnScreen().map((row) => within(row).getByRole('button').props.accessibilityLabel);
+const shownLabels = () => rowsOnScreen().map((row) => spokenName(within(row).getByRole('button')));
 
 describe('MediaScreen', () => {
   it('lists the videos under the brand band; a tap opens the player', async () => {
@@ -31,8 +31,12 @@ describe('MediaScreen', () => {
     renderWithProviders(<MediaScreen navigation={navigation} />);
     await settle();
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
-    expect(shownTitles()).toEqual(['Opener', 'Walkthrough']);
-    fireEvent.press(screen.getByRole('button', { name: 'Walkthrough' }));
+    // Each video is read with its subtitle.
+    expect(shownLabels()).toEqual([
+      'Opener, Published: 3 May 2026',
+      'Walkthrough, Published: 3 May 2026',
+    ]);
+    fireEvent.press(buttonNamed('Walkthrough'));
     expect(navigate).toHaveBeenCalledWith('YoutubeScreen', { youtubeId: 'Walk000001' });
   });
 

@@ -2,6 +2,7 @@ import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/m
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rowsOnScreen, settle } from '@/test/lists';
+import { buttonNamed, spokenName } from '@/test/names';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 
 import { NewsScreen } from './NewsScreen';
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const shownTitles = () => rowsOnScreen().map((row) => row.props.accessibilityLabel);
+const shownLabels = () => rowsOnScreen().map(spokenName);
 
 describe('NewsScreen', () => {
   it("lists the items in the server's order; a tap opens the item's page", async () => {
@@ -31,9 +32,10 @@ describe('NewsScreen', () => {
     renderWithProviders(<NewsScreen navigation={navigation} />);
     await settle();
     expect(screen.getByTestId('header-halvorn')).toBeTruthy();
-    expect(shownTitles()).toEqual(['Title won', 'Entry list']);
+    // Each item is read with its subtitle.
+    expect(shownLabels()).toEqual(['Title won, About Title won', 'Entry list, About Entry list']);
     expect(screen.getByText('About Entry list')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Entry list' }));
+    fireEvent.press(buttonNamed('Entry list'));
     expect(navigate).toHaveBeenCalledWith('WebViewScreen', {
       url: 'https://club.test/web/507.html',
     });
@@ -51,6 +53,6 @@ describe('NewsScreen', () => {
     mockFetch({ [NEWS]: { body: [null, 'text', item(1, 'Real')] } });
     renderWithProviders(<NewsScreen navigation={fakeNavigation(3).navigation} />);
     await settle();
-    expect(shownTitles()).toEqual(['Real']);
+    expect(shownLabels()).toEqual(['Real, About Real']);
   });
 });

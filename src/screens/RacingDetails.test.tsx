@@ -200,13 +200,15 @@ describe('RacingDetails', () => {
     chooseTab(1);
     const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Team' }));
 
-    const expanded = () => screen.getByRole('button', { name: 'Team' }).props.accessibilityState;
+    // A screen reader hears the crew row's state.
+    const crewRow = (expanded: boolean) => screen.getByRole('button', { name: 'Team', expanded });
+    expect(crewRow(false)).toBeTruthy();
     toggle();
     expect(await screen.findByText('Ada Berg')).toBeTruthy();
-    expect(expanded()).toEqual({ expanded: true });
+    expect(crewRow(true)).toBeTruthy();
     toggle();
     expect(screen.queryByText('Ada Berg')).toBeNull();
-    expect(expanded()).toEqual({ expanded: false });
+    expect(crewRow(false)).toBeTruthy();
 
     chooseTab(0);
     chooseTab(1);

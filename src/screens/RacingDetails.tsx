@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CLOSE_BAND, CloseBand, useCloseBand } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
@@ -53,10 +54,8 @@ function rowsOfTab(event: MappedEvent, tab: number): Row[] {
   return Array.isArray(list) ? list : NO_ROWS;
 }
 
-// The close button floats 53 from the top and is 30 high; rows scrolled up pass under a band
-// as high as the button and 10 more, so no score, caret or title is ever drawn beneath it. The
-// band fades in over the picture's last 40 points and is solid once anything else reaches it.
-const CLOSE_BAND = 53 + 30 + 10;
+// The band behind the close button fades in over the picture's last 40 points and is solid once
+// anything else reaches it.
 const BAND_SOLID_FROM = PICTURE_HEIGHT - CLOSE_BAND;
 
 function applyOrientationPolicy(event: MappedEvent) {
@@ -126,23 +125,7 @@ export function RacingDetails({ navigation, route }: Props) {
     [navigation, updateTeam],
   );
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
-  const bandOpacity = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: [BAND_SOLID_FROM - 40, BAND_SOLID_FROM],
-        outputRange: [0, 1],
-        extrapolate: 'clamp',
-      }),
-    [scrollY],
-  );
+  const { onScroll, opacity: bandOpacity } = useCloseBand(BAND_SOLID_FROM);
 
   const close = useCloseToPortrait(navigation);
 
@@ -176,11 +159,7 @@ export function RacingDetails({ navigation, route }: Props) {
         extraData={data}
         onScroll={onScroll}
       />
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.closeBand, { opacity: bandOpacity }]}
-        testID="close-band"
-      />
+      <CloseBand opacity={bandOpacity} />
       <CloseButton onPress={close} />
     </View>
   );
@@ -188,12 +167,4 @@ export function RacingDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
-  closeBand: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: CLOSE_BAND,
-    backgroundColor: Color.gray_300,
-  },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { flagLabel } from '@/lib/labels';
 import { asText } from '@/lib/text';
 import type { RaceScore } from '@/model/api';
 import type { MappedEvent, ResultRow, Row } from '@/model/rows';
@@ -95,7 +96,12 @@ const ResultLineCell = memo(function ResultLineCell({ row, T, c }: LineProps & {
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
       <Text style={[styles.callout, styles.pos]}>{row.pos}</Text>
-      <Image source={flag ? { uri: flag } : undefined} style={styles.flag} contentFit="cover" />
+      <Image
+        source={flag ? { uri: flag } : undefined}
+        style={styles.flag}
+        contentFit="cover"
+        accessibilityLabel={flagLabel(flag)}
+      />
       <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
         {row.sailNumber}
       </FitText>
@@ -106,7 +112,13 @@ const ResultLineCell = memo(function ResultLineCell({ row, T, c }: LineProps & {
         <RaceCell key={i} race={race} index={i} c={c} />
       ))}
       <Text style={styles.total}>{row.points}</Text>
-      <Image source={separator} style={[styles.separator, { width: T - 98 }]} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={[styles.separator, { width: T - 98 }]}
+        contentFit="fill"
+      />
     </View>
   );
 });
@@ -152,6 +164,7 @@ export function ResultsLandscape({ item }: Props) {
         source={flag ? { uri: flag } : undefined}
         style={[styles.headingFlag, { left: 250 + inset }]}
         contentFit="cover"
+        accessibilityLabel={flagLabel(flag)}
         testID="landscape-flag"
       />
       <FitText

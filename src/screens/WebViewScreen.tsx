@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CLOSE_BAND, CloseBand } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import type { RootScreenProps } from '@/navigation/screenTypes';
@@ -75,7 +76,10 @@ export function WebViewScreen({ navigation, route }: Props) {
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+      {/* The page starts below the band of the close button, so the button never covers its
+          title: a framed page tells nothing of its scrolling to fade a band in by. */}
       <WebPage source={source} onError={onError} onLoad={onLoad} style={styles.page} />
+      <CloseBand />
       <CloseButton onPress={onClose} />
     </View>
   );
@@ -83,5 +87,5 @@ export function WebViewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
-  page: { flex: 1 },
+  page: { flex: 1, marginTop: CLOSE_BAND },
 });

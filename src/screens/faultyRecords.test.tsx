@@ -26,6 +26,7 @@ const UNREADABLE = JSON.parse('{"type": {"toString": 1}, "title": "Unreadable"}'
 jest.mock('@/rows/cells/RacingCell', () => {
   const actual = jest.requireActual('@/rows/cells/RacingCell');
   return {
+    ...actual,
     RacingCell: (props: { title?: string }) => {
       if (props.title === 'Broken') throw new Error('a cell that throws');
       return jest.requireActual('react').createElement(actual.RacingCell, props);
@@ -162,7 +163,7 @@ describe('the events list', () => {
     );
     await settle();
     expect(screen.getByText('Events')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fine' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Broken' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Fine\b/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Broken\b/ })).toBeNull();
   });
 });

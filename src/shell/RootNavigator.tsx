@@ -11,6 +11,7 @@ import { WebViewScreen } from '@/screens/WebViewScreen';
 import { YoutubeScreen } from '@/screens/YoutubeScreen';
 
 import { handleNotificationOpened } from './notifications';
+import { screenLayout } from './screenLayout';
 import { TabRoutes } from './TabRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -37,7 +38,11 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigatorScreen" screenOptions={rootOptions}>
+    <Stack.Navigator
+      initialRouteName="BottomTabNavigatorScreen"
+      screenOptions={rootOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />
       <Stack.Group screenOptions={slideUpOptions}>
         <Stack.Screen name="EventsRacingScreenModal" component={EventsScreen} />

@@ -10,6 +10,8 @@ import { MoreScreen } from '@/screens/MoreScreen';
 import { NewsScreen } from '@/screens/NewsScreen';
 import { tabBarScreenOptions } from '@/theme';
 
+import { screenLayout } from './screenLayout';
+
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -29,7 +31,7 @@ const optionsOf = (name: keyof TabParamList) => ({
   tabBarAccessibilityLabel: name,
   tabBarButtonTestID: `tab-${name}`,
   tabBarIcon: ({ color }: { color: string }) => (
-    <Ionicons name={GLYPHS[name]} size={25} color={color} />
+    <Ionicons name={GLYPHS[name]} size={25} color={color} aria-hidden />
   ),
 });
 
@@ -38,7 +40,11 @@ const tabLabelStyle = { fontSize: 12 };
 
 export function TabRoutes() {
   return (
-    <Tab.Navigator initialRouteName="HOME" screenOptions={tabBarScreenOptions}>
+    <Tab.Navigator
+      initialRouteName="HOME"
+      screenOptions={tabBarScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen name="HOME" component={HomeScreen} options={optionsOf('HOME')} />
       <Tab.Screen name="EVENTS" component={EventsScreen} options={optionsOf('EVENTS')} />
       <Tab.Screen name="MEDIA" component={MediaScreen} options={optionsOf('MEDIA')} />

@@ -70,6 +70,25 @@ describe('tabs and stacked routes', () => {
     await settle();
   });
 
+  it('lets screen readers reach only the screen shown: not a tab left, nor a covered one', async () => {
+    const user = userEvent.setup();
+    renderRoot();
+    await screen.findByTestId('screen-HOME');
+    await user.press(screen.getByRole('button', { name: 'EVENTS' }));
+    expect(screen.getByTestId('screen-EVENTS')).toBeTruthy();
+    expect(screen.queryByTestId('screen-HOME')).toBeNull();
+    expect(screen.getByTestId('screen-HOME', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigate('YoutubeScreen', { youtubeId: 'abc' }));
+    expect(await screen.findByTestId('screen-YoutubeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-EVENTS')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'HOME' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByTestId('screen-EVENTS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'HOME' })).toBeTruthy();
+    await settle();
+  });
+
   it('names generic pages by the depth of the screen that opens them', async () => {
     renderRoot();
     await screen.findByTestId('screen-HOME');

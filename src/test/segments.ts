@@ -38,9 +38,12 @@ function textOf(element: ReactTestInstance): string {
 /** The segmented controls on screen, in order, read and pressed as a user does on this platform. */
 export function segmentedControls(): Segments[] {
   if (drawnNatively) {
-    return screen.queryAllByTestId('segmented-control').map((view) => {
-      const titles: string[] = view.props.values;
-      const index: number | undefined = view.props.selectedIndex;
+    // The caller's style goes to the frame that widens the system control's reach.
+    const frames = screen.queryAllByTestId('segmented-control-frame');
+    return screen.queryAllByTestId('segmented-control').map((control, i) => {
+      const view = frames[i] ?? control;
+      const titles: string[] = control.props.values;
+      const index: number | undefined = control.props.selectedIndex;
       return {
         titles,
         selected: index,
@@ -48,7 +51,9 @@ export function segmentedControls(): Segments[] {
         press: (title) => {
           const at = titles.indexOf(title);
           if (at < 0) throw new Error(`No segment "${title}" in ${JSON.stringify(titles)}`);
-          fireEvent(view, 'change', { nativeEvent: { selectedSegmentIndex: at, value: title } });
+          fireEvent(control, 'change', {
+            nativeEvent: { selectedSegmentIndex: at, value: title },
+          });
         },
       };
     });

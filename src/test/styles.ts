@@ -17,7 +17,7 @@ export function expectSizes(node: Styled, sizes: Sizes, name = '') {
   }
 }
 
-/** The sizes of the one view with this test id. */
+/** The sizes of the one view with this test id, drawn whether or not screen readers see it. */
 export function expectBox(testID: string, sizes: Sizes) {
-  expectSizes(screen.getByTestId(testID), sizes, testID);
+  expectSizes(screen.getByTestId(testID, { includeHiddenElements: true }), sizes, testID);
 }

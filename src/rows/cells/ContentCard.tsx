@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
@@ -27,9 +28,12 @@ export function photoSource(value: unknown): { uri: string } | undefined {
   return uri ? { uri } : undefined;
 }
 
-/** What a screen reader announces for a card: its title, or a neutral word without one. */
-export function cardLabel(title: string): string {
-  return title !== '' ? title : 'Card';
+/**
+ * A card's label: none while it shows texts, which a screen reader then reads in the order they
+ * are drawn; a neutral word when it shows none.
+ */
+export function cardLabel(...texts: unknown[]): string | undefined {
+  return labelUnlessTexts('Card', ...texts);
 }
 
 /** The box, photo and mask shared with the yacht-for-sale card. */
@@ -77,14 +81,28 @@ export const ContentCard = memo(function ContentCard({
   return (
     <Touchable
       testID="row-content-card"
-      accessibilityLabel={cardLabel(heading)}
+      accessibilityLabel={cardLabel(heading, body)}
       onPress={() => routing(navigation, destination_page, url)}
       style={cardFrame.box}
     >
       {source && (
-        <Image testID="card-photo" source={source} contentFit="cover" style={cardFrame.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={source}
+          contentFit="cover"
+          style={cardFrame.photo}
+        />
       )}
-      <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
+      <Image
+        accessible={false}
+        aria-hidden
+        testID="card-mask"
+        source={cardMask}
+        contentFit="fill"
+        style={cardFrame.mask}
+      />
       {heading !== '' && (
         <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
           {heading}

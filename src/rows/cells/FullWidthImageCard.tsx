@@ -37,7 +37,14 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
       style={styles.box}
     >
       {source && (
-        <Image testID="card-photo" source={source} contentFit="cover" style={styles.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={source}
+          contentFit="cover"
+          style={styles.photo}
+        />
       )}
       {heading !== '' && <Text style={[genericStyles.aTavrinIsTypo, styles.title]}>{heading}</Text>}
     </Touchable>

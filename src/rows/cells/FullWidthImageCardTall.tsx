@@ -47,15 +47,29 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
   return (
     <Touchable
       testID="row-full-width-image-card-tall"
-      accessibilityLabel={cardLabel(heading)}
+      accessibilityLabel={cardLabel(...texts.map(([value]) => value))}
       onPress={() => routing(navigation, destination_page, url)}
       // In a carousel the carousel places the card, so it drops the list's left offset.
       style={[styles.box, isSlider === true && styles.inSlider]}
     >
       {source && (
-        <Image testID="card-photo" source={source} contentFit="cover" style={styles.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={source}
+          contentFit="cover"
+          style={styles.photo}
+        />
       )}
-      <Image testID="card-mask" source={cardMask} contentFit="fill" style={styles.mask} />
+      <Image
+        accessible={false}
+        aria-hidden
+        testID="card-mask"
+        source={cardMask}
+        contentFit="fill"
+        style={styles.mask}
+      />
       {texts.map(([value, style], index) =>
         value === '' ? null : (
           <Text key={index} style={style}>

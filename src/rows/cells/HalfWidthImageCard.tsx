@@ -35,7 +35,14 @@ function Tile({ card, side, navigation }: TileProps) {
       style={[styles.tile, side === 'left' ? styles.left : styles.right]}
     >
       {source && (
-        <Image testID="card-photo" source={source} contentFit="cover" style={styles.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={source}
+          contentFit="cover"
+          style={styles.photo}
+        />
       )}
       {title !== '' && <Text style={styles.title}>{title}</Text>}
     </Touchable>

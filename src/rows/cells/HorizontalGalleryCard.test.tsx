@@ -4,6 +4,7 @@ import Share from 'react-native-share';
 
 import type { HorizontalCardRow } from '@/model/rows';
 import { prepareHomeData } from '@/services/mappers/home';
+import { buttonNamed } from '@/test/names';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { expectSizes, styleOf } from '@/test/styles';
 
@@ -92,7 +93,7 @@ describe('HorizontalGalleryCard title block', () => {
     show('gallery', { title: 'Regatta week', cards: PICTURES });
     expect(screen.queryByText('Regatta week')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Section link' })).toBeNull();
-    expect(screen.queryByTestId('link-chevron')).toBeNull();
+    expect(screen.queryByTestId('link-chevron', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<GalleryKind>(['timeline', 'calendar_events'])(
@@ -100,7 +101,7 @@ describe('HorizontalGalleryCard title block', () => {
     (type) => {
       const { navigate } = show(type, { title: 'Season', cards: [] });
       expect(screen.getByText('Season')).toBeTruthy();
-      expect(screen.queryByTestId('link-chevron')).toBeNull();
+      expect(screen.queryByTestId('link-chevron', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Section link' }));
       expect(navigate).not.toHaveBeenCalled();
     },
@@ -121,7 +122,10 @@ describe('HorizontalGalleryCard title block', () => {
       ...link,
     });
     expect(screen.getByText('Discover')).toBeTruthy();
-    expect(screen.getByTestId('link-chevron')).toHaveStyle({ width: 9, height: 16 });
+    expect(screen.getByTestId('link-chevron', { includeHiddenElements: true })).toHaveStyle({
+      width: 9,
+      height: 16,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Discover' }));
     if (target) expect(navigate).toHaveBeenCalledWith(...target, { pop: true });
     else expect(navigate).not.toHaveBeenCalled();
@@ -131,7 +135,7 @@ describe('HorizontalGalleryCard title block', () => {
     show('yacht-horizontal-card', { title: 'Fleet', link_title: 'Discover', hide_title: true });
     expect(screen.queryByText('Fleet')).toBeNull();
     expect(screen.getByText('Discover')).toBeTruthy();
-    expect(screen.getByTestId('link-chevron')).toBeTruthy();
+    expect(screen.getByTestId('link-chevron', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -217,7 +221,7 @@ describe('HorizontalGalleryCard items', () => {
   ])('an event with %s opens the matching screen', (_, extraUrl, target) => {
     const { navigate } = show('calendar_events', { cards: [{ ...event, extraUrl }] });
     expect(screen.getByText('H45')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Spring Cup' }));
+    fireEvent.press(buttonNamed('Spring Cup'));
     expect(navigate).toHaveBeenCalledWith(...target);
   });
 
@@ -225,7 +229,7 @@ describe('HorizontalGalleryCard items', () => {
     [
       'yacht-horizontal-card',
       { title: 'H45', sub_title: 'Fast cruiser', permalink: WEB, url: 'https://x.test/no' },
-      'H45',
+      'H45, Fast cruiser',
       ['WebViewScreen', { url: WEB }],
     ],
     [
@@ -242,7 +246,7 @@ describe('HorizontalGalleryCard items', () => {
     ],
   ])('a %s item leads to its own link', (type, item, name, target) => {
     const { navigate } = show(type, { cards: [item] });
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(buttonNamed(name));
     expect(navigate).toHaveBeenCalledWith(...target, { pop: true });
   });
 
@@ -272,12 +276,15 @@ describe('YachtCard logo', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const logoWidth = () => styleOf(screen.getByTestId('yacht-logo')).width;
+  const logoWidth = () =>
+    styleOf(screen.getByTestId('yacht-logo', { includeHiddenElements: true })).width;
   const card = (logo: string) => ({ cards: [{ title: 'H45', logo_image: logo }] });
 
   it('is 310:27 until its size is known, then follows the picture', () => {
     show('yacht-horizontal-card', card('https://club.test/l1.png'));
-    expect(styleOf(screen.getByTestId('yacht-logo'))).toMatchObject({ height: 27, top: 19 });
+    expect(
+      styleOf(screen.getByTestId('yacht-logo', { includeHiddenElements: true })),
+    ).toMatchObject({ height: 27, top: 19 });
     expect(logoWidth()).toBeCloseTo(310);
 
     act(() => answers[0][1](200, 100));

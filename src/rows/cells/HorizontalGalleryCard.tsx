@@ -12,9 +12,9 @@ import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/ImageGallery';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
-import { cardLabel, photoSource } from './ContentCard';
+import { photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
-import { RacingCell } from './RacingCell';
+import { RacingCell, racingCardLabel } from './RacingCell';
 import { SnapCarousel } from './SnapCarousel';
 import { TimelineCard } from './TimelineCard';
 import { YachtCard } from './YachtCard';
@@ -67,6 +67,9 @@ const GEOMETRY: Record<GalleryKind, Geometry> = {
   'yacht-horizontal-card-tall': geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
   calendar_events: geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
 };
+
+// The link's tap area fills the title band, down to the carousel: the band is lower than a finger.
+const LINK_SLOP = { top: 2, bottom: 10 };
 
 const chevron = require('../../../assets/images/icon--chevronleft.png');
 
@@ -168,7 +171,15 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
             }}
             style={styles.tile}
           >
-            {source && <Image source={source} contentFit="cover" style={styles.tilePicture} />}
+            {source && (
+              <Image
+                accessible={false}
+                aria-hidden
+                source={source}
+                contentFit="cover"
+                style={styles.tilePicture}
+              />
+            )}
           </Touchable>
         );
       }
@@ -177,7 +188,10 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
         if (!event) return null;
         return (
           <Touchable
-            accessibilityLabel={cardLabel(event.title)}
+            accessibilityLabel={racingCardLabel({
+              ...event,
+              remainingDays: event.remainingDays || undefined,
+            })}
             onPress={() => openEvent(navigation, event)}
           >
             <RacingCell
@@ -227,12 +241,19 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
           <Touchable
             accessibilityLabel={linkTitle !== '' ? linkTitle : 'Section link'}
             onPress={() => routing(navigation, destination_page, url)}
+            hitSlop={LINK_SLOP}
             style={styles.link}
           >
             {linkTitle !== '' && (
               <>
                 <Text style={styles.linkTitle}>{linkTitle}</Text>
-                <Image testID="link-chevron" source={chevron} style={styles.chevron} />
+                <Image
+                  accessible={false}
+                  aria-hidden
+                  testID="link-chevron"
+                  source={chevron}
+                  style={styles.chevron}
+                />
               </>
             )}
           </Touchable>

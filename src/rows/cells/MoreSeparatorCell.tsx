@@ -13,6 +13,8 @@ export const MoreSeparatorCell = memo(function MoreSeparatorCell(_props: MoreSep
   return (
     <View testID="row-more-separator-cell" style={styles.row}>
       <Image
+        accessible={false}
+        aria-hidden
         source={separator}
         style={styles.line}
         contentFit="fill"

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
+import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
@@ -36,12 +37,15 @@ export const MoreTextCell = memo(function MoreTextCell({
   return (
     <View testID={testID} style={look.row}>
       {link ? (
+        // The whole row takes the tap: its title alone is shorter than a finger.
         <Touchable
           accessibilityLabel={label}
-          onPress={() => navigation.navigate('WebViewScreen', { url: link })}
-          style={look.title}
+          onPress={() => openWebPage(navigation, link)}
+          style={look.row}
         >
-          {text}
+          <View style={look.title} testID="more-title">
+            {text}
+          </View>
         </Touchable>
       ) : (
         // Without an address the title is plain text: nothing to tap.
@@ -77,7 +81,11 @@ const styles = StyleSheet.create({
   height36: { height: 36 },
 });
 
-type Look = { row: ViewStyle[]; title: ViewStyle; text: TextStyle | TextStyle[] };
+type Look = {
+  row: ViewStyle[];
+  title: ViewStyle;
+  text: TextStyle | TextStyle[];
+};
 
 const LOOKS: Record<MoreTextCellKind, Look> = {
   title: { row: [styles.centredRow, styles.height52], title: styles.at16, text: styles.large },

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
@@ -43,14 +44,20 @@ export const NewsCell = memo(function NewsCell({
   return (
     <Touchable
       testID="row-news"
-      accessibilityLabel={label || 'News'}
+      accessibilityLabel={labelUnlessTexts('News', label, subtitle)}
       pressedOpacity={0.8}
       onPress={() => navigation.navigate('WebViewScreen', { url: url ?? '' })}
       style={styles.row}
     >
       <View style={styles.logo}>
         {logoUri ? (
-          <Image source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
+          <Image
+            accessible={false}
+            aria-hidden
+            source={{ uri: logoUri }}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       {/* Three lines at most: the subtitle keeps its last line inside the row. */}
@@ -60,7 +67,13 @@ export const NewsCell = memo(function NewsCell({
       <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
         {subtitle}
       </Text>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </Touchable>
   );
 });

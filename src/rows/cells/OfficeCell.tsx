@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { nonEmptyText } from '@/lib/text';
+import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
@@ -31,12 +32,18 @@ export const OfficeCell = memo(function OfficeCell({
       testID="row-office"
       accessibilityLabel={label}
       // Without an address the web page screen would have nothing to show.
-      onPress={link ? () => navigation.navigate('WebViewScreen', { url: link }) : undefined}
+      onPress={link ? () => openWebPage(navigation, link) : undefined}
       style={styles.row}
     >
       <View style={styles.logo}>
         {logoUri ? (
-          <Image source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
+          <Image
+            accessible={false}
+            aria-hidden
+            source={{ uri: logoUri }}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.titleBox}>
@@ -44,7 +51,13 @@ export const OfficeCell = memo(function OfficeCell({
           {label}
         </Text>
       </View>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </Touchable>
   );
 });

@@ -57,7 +57,13 @@ export const PartnersRowCell = memo(function PartnersRowCell({
             style={[styles.tile, { left: 16 + i * (S + 10) }]}
           >
             {logo ? (
-              <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+              <Image
+                accessible={false}
+                aria-hidden
+                source={{ uri: logo }}
+                style={styles.logo}
+                contentFit="contain"
+              />
             ) : null}
           </Touchable>
         );

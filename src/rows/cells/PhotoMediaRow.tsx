@@ -45,7 +45,13 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
           >
             <View style={styles.cover}>
               {cover ? (
-                <Image source={{ uri: cover }} style={styles.fill} contentFit="cover" />
+                <Image
+                  accessible={false}
+                  aria-hidden
+                  source={{ uri: cover }}
+                  style={styles.fill}
+                  contentFit="cover"
+                />
               ) : null}
             </View>
             <FitText style={styles.title} numberOfLines={2}>

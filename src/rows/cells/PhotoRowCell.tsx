@@ -48,7 +48,15 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
             }}
             style={[styles.thumb, { left: k * (SIDE + 3) }]}
           >
-            {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+            {uri ? (
+              <Image
+                accessible={false}
+                aria-hidden
+                source={{ uri }}
+                style={styles.fill}
+                contentFit="cover"
+              />
+            ) : null}
           </Touchable>
         );
       })}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -25,6 +26,22 @@ export type RacingCellProps = {
 
 const CARD_H = 1.19 * CONTENT_W;
 
+export const FEATURED_TEXT = 'FEATURED EVENT';
+
+/** The label of the control around a card: none, so its texts are read in the order drawn. */
+export function racingCardLabel({
+  title,
+  classType,
+  date,
+  city,
+  featured,
+  dateString,
+  remainingDays,
+}: RacingCellProps): string | undefined {
+  const badge = featured === true ? FEATURED_TEXT : '';
+  return labelUnlessTexts('Event', title, classType, date, city, badge, dateString, remainingDays);
+}
+
 /** The event card of the racing calendar; the list or gallery around it makes it tappable. */
 export const RacingCell = memo(function RacingCell({
   image,
@@ -48,21 +65,44 @@ export const RacingCell = memo(function RacingCell({
       style={[styles.card, isSlider === true && styles.inSlider]}
     >
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture }} style={styles.fill} contentFit="fill" /> : null}
+        {picture ? (
+          <Image
+            accessible={false}
+            aria-hidden
+            source={{ uri: picture }}
+            style={styles.fill}
+            contentFit="fill"
+          />
+        ) : null}
       </View>
-      <Image source={overlay} style={styles.overlay} contentFit="fill" />
-      <Image source={gradient} style={styles.gradient} contentFit="fill" />
-      <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
-        {classType}
-      </Text>
+      <Image
+        accessible={false}
+        aria-hidden
+        source={overlay}
+        style={styles.overlay}
+        contentFit="fill"
+      />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={gradient}
+        style={styles.gradient}
+        contentFit="fill"
+      />
+      {/* The name first: the texts are read in this order. */}
       <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
         {title}
       </FitText>
+      <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
+        {classType}
+      </Text>
       <Text style={[styles.text, styles.date]} numberOfLines={1}>
         {date}
       </Text>
       {flagUri ? (
         <Image
+          accessible={false}
+          aria-hidden
           source={{ uri: flagUri }}
           style={[genericStyles.flagIconPosition, styles.flag]}
           contentFit="cover"
@@ -73,7 +113,7 @@ export const RacingCell = memo(function RacingCell({
       </Text>
       {featured === true ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>FEATURED EVENT</Text>
+          <Text style={styles.badgeText}>{FEATURED_TEXT}</Text>
         </View>
       ) : null}
       <Text style={[styles.corner, styles.dateNote]} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { flagLabel } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -30,7 +31,12 @@ export const ResultsCell = memo(function ResultsCell({
       <Text style={[styles.text, styles.pos]}>{pos}</Text>
       <View style={styles.flag}>
         {flagUri ? (
-          <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: flagUri }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel={flagLabel(flagUri)}
+          />
         ) : null}
       </View>
       <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
@@ -39,8 +45,16 @@ export const ResultsCell = memo(function ResultsCell({
       <FitText style={[styles.text, styles.yachtName]} numberOfLines={1}>
         {yachtName}
       </FitText>
-      <Text style={[styles.text, styles.points]}>{points}</Text>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <FitText style={[styles.text, styles.points]} numberOfLines={1}>
+        {points}
+      </FitText>
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </View>
   );
 });
@@ -52,9 +66,10 @@ const styles = StyleSheet.create({
   pos: { left: 16 },
   flag: { position: 'absolute', left: 50, width: 32, height: 24 },
   fill: { width: '100%', height: '100%' },
-  // Kept clear of the yacht name's column; a long sail number shrinks instead of running into it.
-  sailNumber: { left: 98, width: 73 },
+  // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
+  sailNumber: { left: 98, width: 71 },
   yachtName: { left: 175, right: 56 },
-  points: { right: 24, width: 24, textAlign: 'center' },
+  // Centred where it always was, and wide enough for a three-digit total to shrink only a little.
+  points: { right: 18, width: 36, textAlign: 'center' },
   separator: { ...separatorRow.line, left: 50, width: 343 },
 });

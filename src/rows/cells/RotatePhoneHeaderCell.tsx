@@ -23,6 +23,7 @@ export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
         size={ICON_SIZE}
         color={Color.gray_100}
         style={styles.icon}
+        aria-hidden
       />
       <FitText style={styles.text} numberOfLines={1}>
         {ROTATE_HINT}

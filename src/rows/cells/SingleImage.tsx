@@ -15,6 +15,8 @@ export const SingleImage = memo(function SingleImage({ image }: SingleImageProps
     <View testID="row-single_image" pointerEvents="none" style={styles.row}>
       {uri !== '' && (
         <Image
+          accessible={false}
+          aria-hidden
           testID="single-image-picture"
           source={{ uri }}
           contentFit="cover"

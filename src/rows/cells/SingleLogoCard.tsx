@@ -46,6 +46,8 @@ export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogo
     <View testID="row-single_logo" pointerEvents="none" style={styles.row}>
       {shown && (
         <RemoteImage
+          accessible={false}
+          aria-hidden
           testID="single-logo-picture"
           source={{ uri: shown.uri }}
           contentFit="contain"

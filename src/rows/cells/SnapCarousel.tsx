@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useArrowKeys } from '@/platform/arrowKeys';
 import { type ScrollableList, useCarouselBrowserScrolling } from '@/platform/browserScrolling';
 import { isWeb } from '@/platform/detection';
 import { W } from '@/theme';
@@ -103,6 +104,16 @@ export function SnapCarousel({
   };
 
   useCarouselBrowserScrolling(list, pitch, rest);
+
+  // An arrow key moves one item on from the one resting in the centre; scrolling reports the rest.
+  const step = useCallback(
+    (by: 1 | -1) => {
+      const index = Math.min(Math.max(last.current + by, 0), data.length - 1);
+      list.current?.scrollToOffset({ offset: index * pitch, animated: true });
+    },
+    [data.length, pitch],
+  );
+  useArrowKeys(list, step);
 
   const renderSlot = ({ item, index }: { item: unknown; index: number }) => {
     const at = index * pitch;

@@ -17,7 +17,13 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
       <FitText style={[styles.text, styles.value]} numberOfLines={1}>
         {value}
       </FitText>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </View>
   );
 });

@@ -33,7 +33,13 @@ export const TeamsRowMate = memo(function TeamsRowMate({
       <FitText style={[styles.text, styles.country]} numberOfLines={1}>
         {country}
       </FitText>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </View>
   );
 });

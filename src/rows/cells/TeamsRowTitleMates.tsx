@@ -30,7 +30,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
     <Touchable
       testID="row-yacht-titlemates"
       accessibilityLabel={label || 'Team'}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}
     >
@@ -42,6 +42,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
         size={CARET_SIZE}
         color={Color.systemBackgroundLightPrimary}
         style={styles.caret}
+        aria-hidden
       />
     </Touchable>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { flagLabel } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
 import { separatorRow } from '@/theme';
@@ -19,13 +20,24 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
     <View testID="row-yacht-name" style={styles.row}>
       <View style={styles.flag}>
         {flagUri ? (
-          <Image source={{ uri: flagUri }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: flagUri }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel={flagLabel(flagUri)}
+          />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Image source={separator} style={styles.separator} contentFit="fill" />
+      <Image
+        accessible={false}
+        aria-hidden
+        source={separator}
+        style={styles.separator}
+        contentFit="fill"
+      />
     </View>
   );
 });

@@ -28,7 +28,7 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
       pointerEvents="none"
       style={[styles.band, { height: bandHeight }]}
     >
-      <Image source={check} style={styles.check} />
+      <Image accessible={false} aria-hidden source={check} style={styles.check} />
       <Text style={styles.text} onLayout={onTextLayout}>
         {title}
       </Text>

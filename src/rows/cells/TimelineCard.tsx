@@ -25,8 +25,23 @@ export const TimelineCard = memo(function TimelineCard({
   const text = description ?? '';
   return (
     <View testID="timeline-card" pointerEvents="none" style={styles.card}>
-      {photo && <Image testID="card-photo" source={photo} contentFit="cover" style={styles.fill} />}
-      <Image testID="card-mask" source={timelineMask} contentFit="fill" style={styles.fill} />
+      {photo && (
+        <Image
+          testID="card-photo"
+          accessibilityLabel={heading || undefined}
+          source={photo}
+          contentFit="cover"
+          style={styles.fill}
+        />
+      )}
+      <Image
+        accessible={false}
+        aria-hidden
+        testID="card-mask"
+        source={timelineMask}
+        contentFit="fill"
+        style={styles.fill}
+      />
       {heading !== '' && <Text style={[styles.text, styles.title]}>{heading}</Text>}
       {text !== '' && (
         <Text style={[styles.text, styles.description]} numberOfLines={3}>

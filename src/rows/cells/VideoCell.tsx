@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { labelUnlessTexts } from '@/lib/labels';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -32,15 +33,29 @@ export const VideoCell = memo(function VideoCell({
   return (
     <View style={styles.row} testID="row-video">
       <Touchable
-        accessibilityLabel={label || 'Video'}
+        accessibilityLabel={labelUnlessTexts('Video', label, subtitle)}
         pressedOpacity={0.8}
         onPress={() => navigation.navigate('YoutubeScreen', { youtubeId: youtubeId ?? '' })}
         style={styles.card}
       >
         <View style={styles.thumb}>
-          {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+          {uri ? (
+            <Image
+              accessible={false}
+              aria-hidden
+              source={{ uri }}
+              style={styles.fill}
+              contentFit="cover"
+            />
+          ) : null}
         </View>
-        <Image source={play} style={styles.play} contentFit="contain" />
+        <Image
+          accessible={false}
+          aria-hidden
+          source={play}
+          style={styles.play}
+          contentFit="contain"
+        />
         <FitText style={styles.title} numberOfLines={1}>
           {label}
         </FitText>

@@ -2,13 +2,14 @@ import { memo, useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { spokenLabel } from '@/lib/labels';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
 
-import { cardLabel, photoSource } from './ContentCard';
+import { photoSource } from './ContentCard';
 
 export type YachtCardProps = {
   title?: string;
@@ -65,15 +66,25 @@ export const YachtCard = memo(function YachtCard({
   return (
     <Touchable
       testID="yacht-card"
-      accessibilityLabel={cardLabel((title ?? '') || subtitle)}
+      // The logo picture shows the name, so the name leads the label.
+      accessibilityLabel={spokenLabel(title, subtitle) || 'Card'}
       onPress={() => routing(navigation, destination_page, url)}
       style={styles.box}
     >
       {photo && (
-        <Image testID="card-photo" source={photo} contentFit="cover" style={styles.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={photo}
+          contentFit="cover"
+          style={styles.photo}
+        />
       )}
       {logoSource && (
         <Image
+          accessible={false}
+          aria-hidden
           testID="yacht-logo"
           source={logoSource}
           contentFit="contain"

@@ -34,24 +34,39 @@ export const YachtMarketCard = memo(function YachtMarketCard({
 }: YachtMarketCardProps) {
   const name = title ?? '';
   const source = photoSource(image);
-  // Fixed offsets from the bottom, so a missing line leaves a gap instead of moving the others.
+  // Fixed offsets from the bottom, so a missing line leaves a gap instead of moving the others;
+  // the name comes first, as a screen reader reads them.
   const lines: [string, StyleProp<TextStyle>][] = [
-    [price ?? '', [styles.line, styles.price]],
     [name, [genericStyles.aTavrinIsTypo, styles.title]],
+    [price ?? '', [styles.line, styles.price]],
     [yachtType ?? '', [styles.line, styles.yachtType]],
     [specs ?? '', [styles.line, styles.specs]],
   ];
   return (
     <Touchable
       testID="row-yacht_market_item"
-      accessibilityLabel={cardLabel(name)}
+      accessibilityLabel={cardLabel(...lines.map(([value]) => value))}
       onPress={() => routing(navigation, destination_page, url)}
       style={cardFrame.box}
     >
       {source && (
-        <Image testID="card-photo" source={source} contentFit="cover" style={cardFrame.photo} />
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={source}
+          contentFit="cover"
+          style={cardFrame.photo}
+        />
       )}
-      <Image testID="card-mask" source={cardMask} contentFit="fill" style={cardFrame.mask} />
+      <Image
+        accessible={false}
+        aria-hidden
+        testID="card-mask"
+        source={cardMask}
+        contentFit="fill"
+        style={cardFrame.mask}
+      />
       {lines.map(([value, style], index) =>
         value === '' ? null : (
           <FitText key={index} style={style} numberOfLines={1}>

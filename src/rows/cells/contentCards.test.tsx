@@ -4,6 +4,7 @@ import { Fragment, type ReactElement } from 'react';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { prepareHomeData } from '@/services/mappers/home';
+import { spokenName } from '@/test/names';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 import { expectBox, expectSizes, styleOf } from '@/test/styles';
 
@@ -22,7 +23,10 @@ const WEB = 'https://club.test/web/story.html';
 const PHOTO = 'https://club.test/img/boat.jpg';
 
 type Link = { url?: string; destination_page?: string };
-type Make = (navigation: ScreenNavigation, extra: Link & { title?: string }) => ReactElement;
+type Make = (
+  navigation: ScreenNavigation,
+  extra: Link & { title?: string } & Record<string, string | undefined>,
+) => ReactElement;
 
 type Sizes = Record<string, number>;
 
@@ -166,10 +170,37 @@ describe('content card taps', () => {
     expect(screen.getAllByRole('button')).toHaveLength(cards.length);
   });
 
-  it.each(cards)('%s without a title is announced as "Card"', (_name, testID, make) => {
-    renderWithProviders(make(fakeNavigation().navigation, { title: undefined }));
-    expect(screen.getByRole('button', { name: 'Card' })).toBeTruthy();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+  it.each(cards)(
+    '%s is read by the texts it shows, or as "Card" without any',
+    (_name, testID, make) => {
+      const { navigation } = fakeNavigation();
+      renderWithProviders(make(navigation, { subTitle: 'Sanremo' }));
+      expect(screen.getByRole('button', { name: /^Regatta\b/ })).toBeTruthy();
+      const texts = { title: undefined, text: undefined, price: undefined, subTitle: undefined };
+      screen.unmount();
+      renderWithProviders(make(navigation, texts));
+      expect(screen.getByRole('button', { name: 'Card' })).toBeTruthy();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['ContentCard', cards[0][2], {}, 'Regatta, Join us'],
+    [
+      'YachtMarketCard',
+      cards[1][2],
+      { yachtType: 'H45', specs: '14 m' },
+      'Regatta, € 1, H45, 14 m',
+    ],
+    [
+      'FullWidthImageCardTall',
+      cards[2][2],
+      { aboveTitle: 'New', subTitle: 'Sanremo', subsubTitle: 'May' },
+      'New, Regatta, Sanremo, May',
+    ],
+  ] as const)('%s is read by its texts in reading order', (_name, make, extra, name) => {
+    renderWithProviders(make(fakeNavigation().navigation, extra));
+    expect(spokenName(screen.getByRole('button'))).toBe(name);
   });
 
   it('each half tile leads to its own record', () => {
@@ -306,7 +337,7 @@ describe('content card texts', () => {
     renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getByText('1200')).toBeTruthy();
-    expect(screen.queryByTestId('card-photo')).toBeNull();
+    expect(screen.queryByTestId('card-photo', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryAllByTestId(/^half-card/)).toHaveLength(0);
   });
 });

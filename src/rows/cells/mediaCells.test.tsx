@@ -112,8 +112,8 @@ describe('PhotoMediaRow', () => {
     expect(screen.getByRole('button', { name: 'Autumn' })).toHaveStyle({ right: 16 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Autumn' }));
-    expect(screen.getAllByRole('button', { name: /^Picture / })).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Picture 1' })).toHaveStyle({
+    expect(screen.getAllByRole('tab', { name: /^Photo / })).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'Photo 1' })).toHaveStyle({
       borderColor: '#d9b44a',
     });
   });

@@ -62,7 +62,9 @@ describe('More menu text cells', () => {
       const { navigation } = fakeNavigation();
       render(<Cell title="Club" url="https://club" navigation={navigation} />);
       expect(screen.getByTestId(testID)).toHaveStyle({ width: W, height });
-      expect(screen.getByRole('button', { name: 'Club' })).toHaveStyle(box);
+      // The whole row takes the tap; the title stands where it did.
+      expect(screen.getByRole('button', { name: 'Club' })).toHaveStyle({ width: W, height });
+      expect(screen.getByTestId('more-title')).toHaveStyle(box);
       expect(screen.getByText('Club')).toHaveStyle({ ...type, color: '#fff', textAlign: 'left' });
     },
   );
@@ -111,7 +113,7 @@ describe('MoreSeparatorCell', () => {
   it('is a 3-high row with a 1-high line along its bottom, 16 in from each side', () => {
     render(<MoreSeparatorCell />);
     expect(screen.getByTestId('row-more-separator-cell')).toHaveStyle({ width: W, height: 3 });
-    expect(screen.getByTestId('more-separator-line')).toHaveStyle({
+    expect(screen.getByTestId('more-separator-line', { includeHiddenElements: true })).toHaveStyle({
       left: 16,
       bottom: 0,
       width: W - 32,

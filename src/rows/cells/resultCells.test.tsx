@@ -119,9 +119,17 @@ describe('results list', () => {
       ['Yacht name', { left: 175 }],
       ['Aurora', { left: 175, right: 56 }],
       ['Total', { right: 32, textAlign: 'right' }],
-      ['12', { right: 24, width: 24 }],
+      ['12', { right: 18, width: 36 }],
     ];
     for (const [text, place] of columns) expect(screen.getByText(text)).toHaveStyle(place);
+    // The sail number ends 6 before the yacht name; it and the total shrink on one line.
+    expect(screen.getByText('ITA 7')).toHaveStyle({ width: 71 });
+    for (const text of ['ITA 7', '12']) {
+      expect(screen.getByText(text).props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+      });
+    }
     expect(pictures()).toEqual(['https://f/ita.png', expect.stringMatching(/navbarborder9\.png$/)]);
   });
 
@@ -246,9 +254,10 @@ describe('team cells', () => {
     [false, 'caret-up', true],
   ] as const)('isCollapsed %p shows %s', (isCollapsed, caret, expanded) => {
     render(<TeamsRowTitleMates title="Team" value="6" isCollapsed={isCollapsed} />);
-    const row = screen.getByRole('button', { name: 'Team' });
-    expect(row.props.accessibilityState).toEqual({ expanded });
-    expect(screen.getByText(glyph(caret))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Team', expanded })).toBeTruthy();
+    // The caret is drawn but not read: the expanded state says it.
+    expect(screen.queryByText(glyph(caret))).toBeNull();
+    expect(screen.getByText(glyph(caret), { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('6')).toBeNull();
   });
 

@@ -93,7 +93,9 @@ describe('SingleImage', () => {
     renderWithProviders(<SingleImage image="https://club.test/img/boat.jpg" />);
     expectBox('row-single_image', { width: 390, height: 260.535 });
     expectBox('single-image-picture', { top: 0, width: 390, height: 236.535 });
-    expect(screen.getByTestId('single-image-picture').props.contentFit).toBe('cover');
+    expect(
+      screen.getByTestId('single-image-picture', { includeHiddenElements: true }).props.contentFit,
+    ).toBe('cover');
   });
 
   it.each([undefined, '', 42])(
@@ -101,7 +103,9 @@ describe('SingleImage', () => {
     (image) => {
       drawSection({ type: 'single_image', image });
       expectBox('row-single_image', { height: 260.535 });
-      expect(screen.queryByTestId('single-image-picture')).toBeNull();
+      expect(
+        screen.queryByTestId('single-image-picture', { includeHiddenElements: true }),
+      ).toBeNull();
     },
   );
 });
@@ -126,12 +130,12 @@ describe('SingleLogoCard', () => {
   it('draws nothing until the size is known, then the whole logo 40 high', () => {
     renderWithProviders(<SingleLogoCard image={LOGO} />);
     expectBox('row-single_logo', { width: 390, height: 70 });
-    expect(screen.queryByTestId('single-logo-picture')).toBeNull();
+    expect(screen.queryByTestId('single-logo-picture', { includeHiddenElements: true })).toBeNull();
     expect(asked.map((a) => a.uri)).toEqual([LOGO]);
 
     act(() => asked[0].ok(1000, 200));
     expectBox('single-logo-picture', { width: 200, height: 40, left: 16, top: 16 });
-    const logo = screen.getByTestId('single-logo-picture');
+    const logo = screen.getByTestId('single-logo-picture', { includeHiddenElements: true });
     expect(logo.props.contentFit).toBe('contain');
   });
 
@@ -146,7 +150,7 @@ describe('SingleLogoCard', () => {
     renderWithProviders(<SingleLogoCard image={LOGO} />);
     act(() => asked[0].fail(new Error('404')));
     expectBox('row-single_logo', { height: 70 });
-    expect(screen.queryByTestId('single-logo-picture')).toBeNull();
+    expect(screen.queryByTestId('single-logo-picture', { includeHiddenElements: true })).toBeNull();
   });
 
   it('drops the answer for the address it showed before', () => {
@@ -154,7 +158,7 @@ describe('SingleLogoCard', () => {
     const { rerender } = render(<SingleLogoCard image={LOGO} />);
     rerender(<SingleLogoCard image={OTHER_LOGO} />);
     act(() => asked[0].ok(1000, 200));
-    expect(screen.queryByTestId('single-logo-picture')).toBeNull();
+    expect(screen.queryByTestId('single-logo-picture', { includeHiddenElements: true })).toBeNull();
     act(() => asked[1].ok(300, 300));
     expectBox('single-logo-picture', { width: 40, height: 40 });
   });

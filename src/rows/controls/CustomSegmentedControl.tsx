@@ -1,9 +1,9 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { memo, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
 import { isIOS } from '@/platform/detection';
+import { SegmentedControl } from '@/platform/SegmentedControl';
 import { CONTENT_W } from '@/theme';
 
 export type CustomSegmentedControlProps = {
@@ -37,26 +37,75 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
     setShown(selectedIndex);
   }
 
-  return (
+  const choose = (event: SegmentChangeEvent) => {
+    setShown(event.nativeEvent.selectedSegmentIndex);
+    onValueChange?.(event);
+  };
+  const control = (
     <SegmentedControl
       testID="segmented-control"
       values={labels}
-      // Android's control reads each segment's test id out as its name: give it the title, or a
-      // reader says "0", "1".
+      // Android reads a segment by its test id: the label is what it should say.
       testIDS={labels}
       selectedIndex={shown !== undefined && shown >= 0 ? shown : undefined}
-      onChange={(event: SegmentChangeEvent) => {
-        setShown(event.nativeEvent.selectedSegmentIndex);
-        onValueChange?.(event);
-      }}
+      onChange={choose}
       tintColor="#147AAC"
       fontStyle={fontStyle}
       activeFontStyle={activeFontStyle}
-      style={[styles.control, style]}
+      tabStyle={styles.tab}
+      style={isIOS ? styles.systemControl : [styles.control, style]}
     />
+  );
+  if (!isIOS) return control;
+  return (
+    <IOSReach count={labels.length} style={style} onSegment={choose}>
+      {control}
+    </IOSReach>
   );
 });
 
+type IOSReachProps = {
+  count: number;
+  style?: StyleProp<ViewStyle>;
+  onSegment: (event: SegmentChangeEvent) => void;
+  children: ReactNode;
+};
+
+/**
+ * iOS draws its own 32-high control, which takes no tap outside itself: a band 6 above and
+ * below hands a tap there to the segment over or under it, so a finger gets 44.
+ */
+function IOSReach({ count, style, onSegment, children }: IOSReachProps) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View
+      style={[styles.control, style, styles.reach]}
+      testID="segmented-control-frame"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Pressable
+        accessible={false}
+        importantForAccessibility="no"
+        testID="segmented-control-reach"
+        style={StyleSheet.absoluteFill}
+        onPress={(event) => {
+          if (width <= 0 || count <= 0) return;
+          const index = Math.floor((event.nativeEvent.locationX / width) * count);
+          onSegment({
+            nativeEvent: { selectedSegmentIndex: Math.max(0, Math.min(count - 1, index)) },
+          });
+        }}
+      />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  control: { width: CONTENT_W, left: 16, height: 32 },
+  // Where the control is drawn in script (Android, the browser), each segment's tap area reaches
+  // 6 above and below the 32-high control, so a finger gets 44; its label stays where it was.
+  control: { width: CONTENT_W, left: 16, height: 32, overflow: 'visible' },
+  tab: { alignSelf: 'stretch', paddingVertical: 6, marginVertical: -6 },
+  reach: { height: 44, paddingVertical: 6, marginVertical: -6 },
+  systemControl: { height: 32 },
 });

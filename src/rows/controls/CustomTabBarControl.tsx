@@ -68,6 +68,7 @@ function AndroidTab({ children, label, onPress, isActive, style, onLayout }: And
       ]}
     >
       {children}
+      {isActive && <View style={styles.underline} testID="active-tab-mark" />}
     </Pressable>
   );
 }
@@ -80,6 +81,7 @@ function AndroidTab({ children, label, onPress, isActive, style, onLayout }: And
 type Layout = 'measure' | 'equal' | 'scroll';
 
 const TAB_SIDE_PADDING = 10;
+const HIT_REACH = 2;
 // The smallest share of its size a label shrinks to in an equal share.
 const LABEL_MIN_SCALE = 0.6;
 
@@ -162,6 +164,7 @@ function SegmentedControl({
   return (
     <View
       style={styles.fill}
+      role="tablist"
       onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * theme.spacing.s)}
       testID={`tab-bar-${layout}`}
     >
@@ -210,20 +213,35 @@ export const CustomTabBarControl = memo(function CustomTabBarControl({
 });
 
 const styles = StyleSheet.create({
-  strip: { height: theme.androidTabBarHeight },
+  // The tabs reach HIT_REACH past the strip above and below, so a finger gets 44; the strip
+  // keeps its place and height in the layout.
+  strip: {
+    height: theme.androidTabBarHeight + 2 * HIT_REACH,
+    marginVertical: -HIT_REACH,
+  },
   fill: { flex: 1 },
   // The side inset lies inside the scrolling strip, so tabs scroll out to the window's edges.
   container: { flex: 1, flexDirection: 'row', paddingHorizontal: theme.spacing.s },
   scrollContent: { paddingHorizontal: theme.spacing.s },
   tab: {
-    paddingVertical: 5,
+    paddingVertical: 5 + HIT_REACH,
     paddingHorizontal: TAB_SIDE_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },
   equalTab: { flex: 1 },
   ownWidthTab: { flexShrink: 0 },
-  activeTab: { borderBottomWidth: theme.spacing.xs, borderBottomColor: theme.borderColor },
+  // The mark stands where the strip's foot is, above the tab's reach, and lifts the label as
+  // a border would.
+  activeTab: { paddingBottom: 5 + HIT_REACH + theme.spacing.xs },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: HIT_REACH,
+    height: theme.spacing.xs,
+    backgroundColor: theme.borderColor,
+  },
   pressed: { opacity: 0.6 },
   label: {
     fontFamily: theme.fontFamily.normal,

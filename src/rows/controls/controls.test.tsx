@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { segmentedControl, segmentedControls } from '@/test/segments';
 
@@ -30,7 +30,7 @@ describe('CustomSegmentedControl', () => {
     const control = segmentedControl();
     expect(control.titles).toEqual(['A', 'B']);
     expect(control.selected).toBe(1);
-    expect(control.view).toHaveStyle({ height: 32, left: 16, top: 20 });
+    expect(control.view).toHaveStyle({ left: 16, top: 20 });
   });
 
   it('shows no selected segment without an index', () => {
@@ -61,9 +61,9 @@ describe('CustomTabBarControl', () => {
     expect(screen.getByRole('tab', { name: 'One Design' })).not.toBeSelected();
   });
 
-  it('draws an empty 40-high strip without labels', () => {
+  it('draws an empty strip without labels that takes 40 in the layout and 44 for a finger', () => {
     render(<CustomTabBarControl customTabBarControlValues={[]} onValueChange={jest.fn()} />);
-    expect(screen.getByTestId('tab-bar-control')).toHaveStyle({ height: 40 });
+    expect(screen.getByTestId('tab-bar-control')).toHaveStyle({ height: 44, marginVertical: -2 });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
@@ -108,10 +108,10 @@ describe('CustomTabBarControl', () => {
     expect(screen.getByText('HOSPITALITY').props.adjustsFontSizeToFit).toBeUndefined();
     fireEvent.press(tab);
     expect(onValueChange).toHaveBeenCalledWith('HOSPITALITY');
-    expect(screen.getByRole('tab', { name: 'HOSPITALITY' })).toHaveStyle({ borderBottomWidth: 3 });
-    expect(screen.getByRole('tab', { name: 'ONE DESIGN' })).not.toHaveStyle({
-      borderBottomWidth: 3,
-    });
+    const mark = (name: string) =>
+      within(screen.getByRole('tab', { name })).queryByTestId('active-tab-mark');
+    expect(mark('HOSPITALITY')).toHaveStyle({ height: 3, bottom: 2 });
+    expect(mark('ONE DESIGN')).toBeNull();
   });
 
   it('measures again when the labels change', () => {

@@ -25,7 +25,7 @@ export function GalleryHeader({ picture, onClose }: GalleryHeaderProps) {
         onPress={() => void onSharePressed(picture)}
         style={genericStyles.share}
       >
-        <Ionicons name="share-outline" size={30} color={Color.gray_100} />
+        <Ionicons name="share-outline" size={30} color={Color.gray_100} aria-hidden />
       </Touchable>
       <CloseButton onPress={onClose} label="Close gallery" />
     </View>

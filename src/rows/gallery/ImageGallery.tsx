@@ -12,6 +12,7 @@ import {
 
 import { Touchable } from '@/components/Touchable';
 import { webAddress } from '@/lib/address';
+import { useArrowKeys } from '@/platform/arrowKeys';
 import { isWeb } from '@/platform/detection';
 import { Picture as Image, type ImageContentFit } from '@/platform/Picture';
 import { Color, H, W } from '@/theme';
@@ -127,6 +128,15 @@ export function ImageGallery({
 
   const pageAt = (x: number) => clampIndex(x / W, pictures.length);
 
+  const step = useCallback(
+    (by: 1 | -1) => moveTo(clampIndex(currentIndex + by, pictures.length)),
+    [moveTo, currentIndex, pictures.length],
+  );
+  // The pager mounts a moment after the gallery opens (in a portal in the browser); its first
+  // layout tells that it is there.
+  const [pagerShown, setPagerShown] = useState(-1);
+  useArrowKeys(pager, step, pagerShown);
+
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     moveTo(pageAt(e.nativeEvent.contentOffset.x));
 
@@ -154,6 +164,7 @@ export function ImageGallery({
     <ImagePreview
       picture={item}
       index={index}
+      count={pictures.length}
       isCurrent={index === currentIndex}
       resizeMode={resizeMode}
       renderCustomImage={renderCustomImage}
@@ -165,8 +176,9 @@ export function ImageGallery({
     const uri = webAddress(item?.thumbUrl) ?? webAddress(item?.url);
     return (
       <Touchable
-        accessibilityLabel={`Picture ${index + 1}`}
-        accessibilityState={{ selected: active }}
+        accessibilityRole="tab"
+        accessibilityLabel={`Photo ${index + 1}`}
+        aria-selected={active}
         onPress={() => moveTo(index)}
         pressedOpacity={0.8}
         style={[
@@ -177,7 +189,13 @@ export function ImageGallery({
         {renderCustomThumb ? (
           renderCustomThumb(item, index, active)
         ) : uri ? (
-          <Image source={{ uri }} style={styles.fill} contentFit={thumbResizeMode} />
+          <Image
+            accessible={false}
+            aria-hidden
+            source={{ uri }}
+            style={styles.fill}
+            contentFit={thumbResizeMode}
+          />
         ) : null}
       </Touchable>
     );
@@ -191,6 +209,8 @@ export function ImageGallery({
       key={`pager-${opening.count}`}
       ref={pager}
       testID="gallery-pager"
+      accessibilityLabel="Photos"
+      onLayout={() => setPagerShown(opening.count)}
       data={pictures}
       horizontal
       pagingEnabled
@@ -218,6 +238,7 @@ export function ImageGallery({
       transparent={false}
       onRequestClose={() => undefined}
       supportedOrientations={['portrait']}
+      aria-label="Photo gallery"
     >
       <View style={styles.window} testID="image-gallery">
         {disableSwipe ? (
@@ -232,6 +253,7 @@ export function ImageGallery({
             key={`strip-${opening.count}`}
             ref={strip}
             testID="gallery-strip"
+            role="tablist"
             style={[styles.strip, { bottom: thumbSize, height: thumbSize }]}
             contentContainerStyle={styles.stripContent}
             data={pictures}
@@ -269,6 +291,7 @@ export function ImageGallery({
 type ImagePreviewProps = {
   picture: ImageObject;
   index: number;
+  count: number;
   isCurrent: boolean;
   resizeMode: ImageContentFit;
   renderCustomImage?: ImageGalleryProps['renderCustomImage'];
@@ -278,6 +301,7 @@ type ImagePreviewProps = {
 export const ImagePreview = memo(function ImagePreview({
   picture,
   index,
+  count,
   isCurrent,
   resizeMode,
   renderCustomImage,
@@ -290,7 +314,13 @@ export const ImagePreview = memo(function ImagePreview({
         renderCustomImage(picture, index, isCurrent)
       ) : uri ? (
         // Untouchable, so a browser's native picture drag can't swallow a swipe.
-        <Image source={{ uri }} style={styles.fill} contentFit={resizeMode} pointerEvents="none" />
+        <Image
+          source={{ uri }}
+          style={styles.fill}
+          contentFit={resizeMode}
+          pointerEvents="none"
+          accessibilityLabel={`Photo ${index + 1} of ${count}`}
+        />
       ) : null}
     </View>
   );

@@ -35,7 +35,7 @@ function renderEvent() {
   );
 }
 
-const thumb = (n: number) => screen.getByRole('button', { name: `Picture ${n}` });
+const thumb = (n: number) => screen.getByRole('tab', { name: `Photo ${n}` });
 const bordered = { borderWidth: 3, borderColor: '#d9b44a' };
 
 async function shareCurrent() {
@@ -56,7 +56,7 @@ describe('ImageGallery opened from event photo rows', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open photo 6' }));
 
-    expect(screen.getAllByRole('button', { name: /^Picture / }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('tab', { name: /^Photo / }).length).toBeGreaterThan(0);
     expect(thumb(6)).toHaveStyle(bordered);
     expect(thumb(1)).not.toHaveStyle({ borderWidth: 3 });
     expect(await shareCurrent()).toMatchObject({ url: shared(pictures[5].url) });
@@ -91,6 +91,9 @@ describe('ImageGallery opened from event photo rows', () => {
     fireEvent.press(thumb(5));
     expect(thumb(5)).toHaveStyle(bordered);
     expect(thumb(2)).not.toHaveStyle({ borderWidth: 3 });
+    // The strip says which photo is shown, and the photo says where it stands.
+    expect(screen.getByRole('tab', { selected: true })).toBe(thumb(5));
+    expect(screen.getByLabelText('Photo 5 of 6')).toBeTruthy();
   });
 });
 
@@ -116,7 +119,7 @@ describe('ImageGallery picture addresses', () => {
     );
     // Five pages and five thumbnails: a picture that can't be shown leaves its place empty.
     expect(screen.getAllByTestId(/^gallery-page-/)).toHaveLength(5);
-    expect(screen.getAllByRole('button', { name: /^Picture / })).toHaveLength(5);
+    expect(screen.getAllByRole('tab', { name: /^Photo / })).toHaveLength(5);
   });
 });
 

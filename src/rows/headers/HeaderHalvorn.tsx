@@ -7,12 +7,16 @@ import { W } from '@/theme';
 
 const brandLogo = require('../../../assets/images/logo-white.png');
 
-type Props = { image?: string | null };
+type Props = {
+  image?: string | null;
+  /** Whether the band heads its screen; a page with a title of its own says no. */
+  heading?: boolean;
+};
 
 const INITIAL = { width: 103, height: 72 };
 
 /** The brand band: the white logo, or a logo picture named by the content. */
-export const HeaderHalvorn = memo(function HeaderHalvorn({ image }: Props) {
+export const HeaderHalvorn = memo(function HeaderHalvorn({ image, heading = true }: Props) {
   const remote = nonEmptyText(image);
   const [size, setSize] = useState(INITIAL);
   const onLoad = useCallback((event: ImageLoadEventData) => {
@@ -21,7 +25,13 @@ export const HeaderHalvorn = memo(function HeaderHalvorn({ image }: Props) {
   }, []);
 
   return (
-    <View style={styles.band} testID="header-halvorn">
+    // As the screen's heading the logo is read as one element, named by its picture.
+    <View
+      style={styles.band}
+      testID="header-halvorn"
+      role={heading ? 'heading' : undefined}
+      accessible={heading}
+    >
       <Image
         source={remote ? { uri: remote } : brandLogo}
         onLoad={remote ? onLoad : undefined}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { flagLabel } from '@/lib/labels';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -46,8 +47,9 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         source={picture ? { uri: picture } : undefined}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel={title || 'Event picture'}
       />
-      <FitText style={styles.title} numberOfLines={1}>
+      <FitText style={styles.title} numberOfLines={1} role="heading">
         {title}
       </FitText>
       <FitText style={styles.date} numberOfLines={1}>
@@ -57,6 +59,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         source={flagUri ? { uri: flagUri } : undefined}
         style={[genericStyles.flagIconPosition, styles.row400]}
         contentFit="cover"
+        accessibilityLabel={flagLabel(flagUri)}
       />
       <Text style={[genericStyles.labelCity, styles.city]}>{city}</Text>
       {corporate ? null : (
