@@ -74,7 +74,7 @@ describe('tabs and stacked routes', () => {
     const user = userEvent.setup();
     renderRoot();
     await screen.findByTestId('screen-HOME');
-    await user.press(screen.getByRole('button', { name: 'EVENTS' }));
+    await user.press(screen.getByRole(tabRole, { name: 'EVENTS' }));
     expect(screen.getByTestId('screen-EVENTS')).toBeTruthy();
     expect(screen.queryByTestId('screen-HOME')).toBeNull();
     expect(screen.getByTestId('screen-HOME', { includeHiddenElements: true })).toBeTruthy();
@@ -82,10 +82,10 @@ describe('tabs and stacked routes', () => {
     act(() => navigate('YoutubeScreen', { youtubeId: 'abc' }));
     expect(await screen.findByTestId('screen-YoutubeScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-EVENTS')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'HOME' })).toBeNull();
+    expect(screen.queryByRole(tabRole, { name: 'HOME' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('screen-EVENTS')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'HOME' })).toBeTruthy();
+    expect(screen.getByRole(tabRole, { name: 'HOME' })).toBeTruthy();
     await settle();
   });
 
