@@ -10,7 +10,6 @@ const PLATFORM_MODULES = [
   'expo-screen-orientation',
   'expo-splash-screen',
   'expo-video',
-  'react-native-device-info',
   'react-native-onesignal',
   'react-native-share',
   'react-native-version-check',

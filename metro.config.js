@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 
 // The benchmark's FlatList build: the row list's FlashList resolves to React Native's own list,
 // so the two are compared on the same rows while the app's code knows of no benchmark.

@@ -5,8 +5,11 @@
 //
 // BENCH_RUNS=n sets the runs per figure (default 3); BENCH_QUICK=1 measures 4x only;
 // BENCH_LISTS=HOME,NEWS scrolls only those lists; BENCH_STARTUP=0 skips start-up;
-// BENCH_PORT=n serves the builds on n, n+1 and n+2 (default 18180).
+// BENCH_PORT=n serves the builds on n, n+1 and n+2 (default 18180); BENCH_BYTES=1 measures
+// only the sizes and start-up (no FlatList build, no scrolling).
 const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { createServer } = require('../demo/server');
 const { LARGE_EVENT_ID } = require('../demo/fixtures/large');
@@ -22,6 +25,7 @@ const {
   waitForMark,
 } = require('./lib/browser');
 const { appAndroid, appWeb, bareApp, bundleSizes, makeTemp } = require('./lib/builds');
+const { countBytes, packagedFontBytes } = require('./lib/bytes');
 const { median, writeSection } = require('./lib/report');
 
 // BENCH_PORT moves the three servers (app, FlatList build, bare app) to N, N+1 and N+2.
@@ -29,6 +33,7 @@ const PORT_BASE = Number(process.env.BENCH_PORT || 18180);
 const PORTS = { app: PORT_BASE, flat: PORT_BASE + 1, bare: PORT_BASE + 2 };
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const RATES = process.env.BENCH_QUICK === '1' ? [4] : [1, 4];
+const BYTES_ONLY = process.env.BENCH_BYTES === '1';
 const SCROLL_SPEED = 2000; // px/s, a brisk reading scroll
 const SCROLL_MS = 5000;
 const HOME_MARKER = 'Welcome aboard 1';
@@ -51,9 +56,11 @@ const LISTS = [
   },
 ];
 
-const chosenLists = process.env.BENCH_LISTS
-  ? LISTS.filter((l) => process.env.BENCH_LISTS.split(',').includes(l.name))
-  : LISTS;
+const chosenLists = BYTES_ONLY
+  ? []
+  : process.env.BENCH_LISTS
+    ? LISTS.filter((l) => process.env.BENCH_LISTS.split(',').includes(l.name))
+    : LISTS;
 
 const tab = (page, name) => page.getByRole('tab', { name }).click();
 
@@ -65,18 +72,38 @@ async function openLargeEvent(page) {
 const origin = (port) => `http://localhost:${port}/`;
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function startup(browser, side, cpu) {
+// gzip -9 of the export's JS files a page fetched, as the "web JS, gzip" figure counts them.
+const gzipOf = (distDir, pathnames) =>
+  pathnames.reduce((sum, p) => {
+    const file = path.join(distDir, p);
+    return (
+      sum + (fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0)
+    );
+  }, 0);
+
+async function startup(browser, side, cpu, distDir) {
   const marker = side === 'bare' ? BARE_MARKER : HOME_MARKER;
   const { context, page, cdp } = await newPage(browser, { cpu, marker });
   try {
+    const network = await countBytes(cdp);
     await page.goto(origin(PORTS[side]));
     const firstRow = await waitForMark(page, 'firstRow');
     await pause(1000);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const bytes = network.until(timeOrigin + firstRow);
     const marks = await page.evaluate(() => window.__bench.marks);
     const firstFrame = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
     const tasks = await longTasks(page, 0, firstRow + 1000);
+    // Interactive once the last long task of the load has ended (and not before the first row).
+    const lastTask = await page.evaluate(
+      (to) =>
+        window.__bench.longTasks
+          .filter(([s]) => s < to)
+          .reduce((m, [s, d]) => Math.max(m, s + d), 0),
+      firstRow + 1000,
+    );
     const { heap } = await heapAndNodes(page, cdp);
     const fonts = await page.evaluate(() =>
       [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
@@ -90,6 +117,12 @@ async function startup(browser, side, cpu) {
       longestTask: tasks.longest,
       heap,
       fonts: fonts.length,
+      interactive: Math.max(firstRow, lastTask),
+      bytes: bytes.total,
+      fontBytes: bytes.fonts,
+      jsBytes: bytes.JS,
+      videoBytes: bytes.video,
+      startJsGzip: gzipOf(distDir, bytes.js),
     };
   } finally {
     await context.close();
@@ -160,10 +193,12 @@ async function main() {
   const row = (figure, value, baseline, rel, target, ok) =>
     rows.push([figure, value, baseline, rel, target, verdict(ok)]);
 
-  console.log('building: app (web, FlatList variant, Android) and the bare app');
+  console.log(
+    `building: app (web${BYTES_ONLY ? '' : ', FlatList variant'}, Android) and the bare app`,
+  );
   const tmp = makeTemp();
   const appDir = appWeb(PORTS.app);
-  const flatDir = appWeb(PORTS.flat, { flatList: true });
+  const flatDir = BYTES_ONLY ? null : appWeb(PORTS.flat, { flatList: true });
   const androidDir = appAndroid(tmp);
   const bare = bareApp(tmp);
   const appSize = bundleSizes(appDir, androidDir);
@@ -191,8 +226,17 @@ async function main() {
     mb(appSize.hbc),
     mb(bareSize.hbc),
     ratio(appSize.hbc, bareSize.hbc),
-    '<= 1.8x bare',
-    appSize.hbc <= 1.8 * bareSize.hbc,
+    '<= 1.5x bare',
+    appSize.hbc <= 1.5 * bareSize.hbc,
+  );
+  const phoneFonts = packagedFontBytes(androidDir);
+  row(
+    'font files in the phone package',
+    kb(phoneFonts),
+    kb(packagedFontBytes(bare.android)),
+    '',
+    '<= 500 KB',
+    phoneFonts <= 500 * 1024,
   );
 
   const servers = [
@@ -200,18 +244,48 @@ async function main() {
       PORTS.app,
       '127.0.0.1',
     ),
-    createServer({ distDir: flatDir, large: true, log: false, faults: '' }).listen(
-      PORTS.flat,
-      '127.0.0.1',
-    ),
+    flatDir &&
+      createServer({ distDir: flatDir, large: true, log: false, faults: '' }).listen(
+        PORTS.flat,
+        '127.0.0.1',
+      ),
     createServer({ distDir: bare.web, log: false, faults: '' }).listen(PORTS.bare, '127.0.0.1'),
   ];
   const browser = await launch();
   try {
     for (const cpu of process.env.BENCH_STARTUP === '0' ? [] : RATES) {
       console.log(`start-up at ${cpu}x CPU, ${RUNS} runs each, alternating with the bare app`);
-      const s = await alternate(['app', 'bare'], RUNS, (side) => startup(browser, side, cpu));
+      const dirs = { app: appDir, bare: bare.web };
+      const s = await alternate(['app', 'bare'], RUNS, (side) =>
+        startup(browser, side, cpu, dirs[side]),
+      );
       const { app, bare: b } = s;
+      if (cpu === RATES[0]) {
+        row(
+          'bytes before the first home row, as sent',
+          kb(app.bytes),
+          kb(b.bytes),
+          ratio(app.bytes, b.bytes),
+          '<= 3x bare',
+          app.bytes <= 3 * b.bytes,
+        );
+        row(
+          '  of which fonts, JS, video',
+          `${kb(app.fontBytes)}, ${kb(app.jsBytes)}, ${kb(app.videoBytes)}`,
+          `${kb(b.fontBytes)}, ${kb(b.jsBytes)}, ${kb(b.videoBytes)}`,
+          '',
+          '',
+          undefined,
+        );
+        row(
+          'web start-up JS, gzip',
+          kb(app.startJsGzip),
+          kb(b.startJsGzip),
+          ratio(app.startJsGzip, b.startJsGzip),
+          '<= 1.3x bare',
+          app.startJsGzip <= 1.3 * b.startJsGzip,
+        );
+      }
       row(
         `${cpu}x first frame (FCP)`,
         ms(app.firstFrame),
@@ -243,6 +317,14 @@ async function main() {
         '',
         cpu === 4 ? '<= 100 ms' : '',
         cpu === 4 ? app.afterSplash <= 100 : undefined,
+      );
+      row(
+        `${cpu}x interactive (last long task of the load ended)`,
+        ms(app.interactive),
+        ms(b.interactive),
+        ratio(app.interactive, b.interactive),
+        '',
+        undefined,
       );
       row(
         `${cpu}x long tasks during load (count, longest)`,
@@ -340,7 +422,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const s of servers) s.close();
+    for (const s of servers) s?.close();
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 
@@ -360,10 +442,12 @@ async function main() {
     ...rows.map((r) => `| ${r.join(' | ')} |`),
   ].join('\n');
   await writeSection(
-    'browser',
+    BYTES_ONLY ? 'bytes' : 'browser',
     [
       `Browser benchmark, ${new Date().toISOString().slice(0, 16)} UTC, ${minutes} min, ${RUNS} runs per figure (medians).`,
-      `Large demo content (event ${LARGE_EVENT_ID} for RESULTS and TEAMS); scroll at ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s, then to the end.`,
+      BYTES_ONLY
+        ? 'Sizes and start-up only (BENCH_BYTES=1); bytes as the demo server sends them to Chromium.'
+        : `Large demo content (event ${LARGE_EVENT_ID} for RESULTS and TEAMS); scroll at ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s, then to the end.`,
       `Bare app versions: ${Object.entries(bare.versions)
         .map(([k, v]) => `${k} ${v}`)
         .join(', ')}.`,

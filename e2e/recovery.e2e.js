@@ -8,6 +8,7 @@ const {
   answered,
   clearFaults,
   frames,
+  newAppPage,
   openApp,
   setFault,
   sharedBrowserSession,
@@ -188,4 +189,47 @@ test('a web page that does not load within 20 s shows the connection error page'
     .waitFor({ timeout: 25000 });
   const waited = Date.now() - startedAt;
   assert.ok(waited >= 19000 && waited < 24000, `error page after ${waited} ms`);
+});
+
+test('fonts that fail while the connection is down load again when it comes back', async () => {
+  const { context, page, pageErrors } = await newAppPage(session.browser);
+  try {
+    // The connection drops as the app asks for its first font, and every font fetch fails.
+    const fontFile = /\.(woff2|ttf)$/;
+    let drop;
+    const dropped = new Promise((resolve) => (drop = resolve));
+    await context.route(fontFile, async (route) => {
+      await context.setOffline(true);
+      drop();
+      await route.abort('internetdisconnected');
+    });
+    const logged = warned(page, '[fonts.ionicons]');
+    await page.goto(`${ORIGIN}/`);
+    await dropped;
+    await logged;
+    await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+    const iconFace = () =>
+      page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family === 'ionicons').map((f) => f.status),
+      );
+    assert.ok(!(await iconFace()).includes('loaded'), 'the icon font loaded while offline');
+
+    await context.unroute(fontFile);
+    await context.setOffline(false);
+    // Back online: the icon face loads with no reload, and the tab glyphs draw in it.
+    await page.waitForFunction(
+      () => [...document.fonts].some((f) => f.family === 'ionicons' && f.status === 'loaded'),
+      null,
+      { timeout: 20000 },
+    );
+    // The icon is the one character of the tab's text in the fonts' private use area.
+    const glyph = await page
+      .getByRole('tab', { name: 'HOME' })
+      .evaluate((tab) => tab.textContent.match(/[\ue000-\uf8ff]/u)?.[0]);
+    assert.ok(glyph, 'the HOME tab draws no icon glyph');
+    assert.ok(await page.evaluate((g) => document.fonts.check('25px ionicons', g), glyph));
+    assert.deepEqual(pageErrors.map(String), []);
+  } finally {
+    await context.close();
+  }
 });

@@ -5,10 +5,10 @@
 # package, converted to TrueType outlines.
 #
 # Needs: ImageMagick 6 (convert/identify), ffmpeg with libx264, the Debian
-# packages fonts-inter, python3-fonttools and woff2 (installed with apt-get
-# when missing and running as root).
+# packages fonts-inter, python3-fonttools and python3-brotli (installed with
+# apt-get when missing and running as root), and node_modules for the icon fonts.
 #
-# Usage: scripts/make-assets.sh [all|fonts|web-fonts|images|video]   (default: all)
+# Usage: scripts/make-assets.sh [all|fonts|icon-fonts|images|video]   (default: all)
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -26,15 +26,17 @@ GOLD='#E2B85C'      # skipper wheel
 
 # ---------------------------------------------------------------- prerequisites
 need_cmd() { command -v "$1" >/dev/null 2>&1 || { echo "make-assets: '$1' is required" >&2; exit 1; }; }
-need_cmd convert
-need_cmd identify
-need_cmd ffmpeg
+# The fonts need only Python's font tools.
+case "$WHAT" in
+  fonts|icon-fonts) ;;
+  *) need_cmd convert; need_cmd identify; need_cmd ffmpeg ;;
+esac
 
 ensure_debs() {
   local missing=()
   [ -f "$INTER_DIR/Inter-Regular.otf" ] || missing+=(fonts-inter)
   "$PY" -c 'import fontTools' 2>/dev/null || missing+=(python3-fonttools)
-  command -v woff2_compress >/dev/null 2>&1 || missing+=(woff2)
+  "$PY" -c 'import brotli' 2>/dev/null || missing+=(python3-brotli)
   [ ${#missing[@]} -eq 0 ] && return 0
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
     echo "make-assets: installing ${missing[*]}" >&2
@@ -90,13 +92,14 @@ faces = {
     "SFProText-Regular":     "Inter-Regular.otf",
     "SFProText-Medium":      "Inter-Medium.otf",
 }
-# Latin (with extensions and Vietnamese), Greek, Cyrillic, punctuation,
-# currency, letterlike symbols, arrows and common math signs.
-ranges = [(0x20, 0x7E), (0xA0, 0x24F), (0x250, 0x2FF), (0x300, 0x36F),
-          (0x370, 0x3FF), (0x400, 0x52F), (0x1E00, 0x1EFF), (0x2000, 0x206F),
-          (0x2070, 0x209F), (0x20A0, 0x20CF), (0x2100, 0x215F), (0x2190, 0x21FF),
-          (0x2200, 0x22FF), (0x2300, 0x23FF), (0x25A0, 0x25FF), (0x2713, 0x2717),
-          (0xFB00, 0xFB06), (0xFEFF, 0xFEFF), (0xFFFD, 0xFFFD)]
+# What European names and the content's texts use: Basic Latin, Latin-1
+# Supplement, Latin Extended-A, Romanian's comma-below letters, and the
+# punctuation, currency and signs typed in copy. Any other character falls
+# back to the system face.
+ranges = [(0x20, 0x7E), (0xA0, 0x17F), (0x218, 0x21B),
+          (0x2009, 0x2009), (0x2010, 0x2014), (0x2018, 0x201E), (0x2020, 0x2022),
+          (0x2026, 0x2026), (0x2030, 0x2030), (0x2032, 0x2033), (0x2039, 0x203A),
+          (0x20AC, 0x20AC), (0x2122, 0x2122), (0x2212, 0x2212)]
 unicodes = [u for a, b in ranges for u in range(a, b + 1)]
 
 def to_quadratic(font):
@@ -139,10 +142,10 @@ def to_quadratic(font):
 for app_name, file in faces.items():
     font = TTFont(f"{src}/{file}", recalcTimestamp=False)
     opts = subset.Options()
-    opts.layout_features = opts.layout_features + ["tnum", "case", "zero", "ss01", "cv11"]
-    opts.name_IDs = ["*"]
-    opts.name_languages = ["*"]
-    opts.glyph_names = True
+    # The subsetter's default features (kerning, ligatures, marks) and no more: the app asks
+    # for no alternates or figure styles.
+    opts.name_IDs = [0, 1, 2, 3, 4, 5, 6, 13, 14]
+    opts.glyph_names = False
     opts.notdef_outline = True
     opts.hinting = False
     opts.recalc_timestamp = False
@@ -151,10 +154,13 @@ for app_name, file in faces.items():
     sub.subset(font)
     to_quadratic(font)
     font.save(f"{out}/{app_name}.ttf")
-    print(f"  {app_name}.ttf  <- {file}")
+    # The browser's copy: the same outlines as WOFF2.
+    font.flavor = "woff2"
+    font.save(f"{out}/{app_name}.woff2")
+    print(f"  {app_name}.ttf, .woff2  <- {file}")
 PY
 
-  make_web_fonts
+  make_icon_fonts
 
   # Licence: the OFL text as Debian ships it for fonts-inter.
   {
@@ -179,9 +185,10 @@ PY
 
 The app's theme names five faces. Apple's SF Pro is not shipped; the free
 **Inter** family (SIL Open Font License 1.1, see `LICENSE-Inter.txt`) stands in
-for it. The files were taken from Debian's `fonts-inter` package, subset to
-Latin, Greek and Cyrillic plus common symbols, and converted to TrueType
-outlines by `scripts/make-assets.sh`. Each file is one static weight; the
+for it. The files were taken from Debian's `fonts-inter` package, subset to the
+Latin European names need (Basic Latin, Latin-1 Supplement, Latin Extended-A,
+Romanian's comma-below letters) and the punctuation and signs the content uses,
+and converted to TrueType outlines by `scripts/make-assets.sh`. Each file is one static weight; the
 internal family names are still Inter's.
 
 | Face name used by the app | File | Free face |
@@ -193,21 +200,24 @@ internal family names are still Inter's.
 | SFProText-Medium      | `SFProText-Medium.ttf`      | Inter Medium (500) |
 
 Each face also comes as WOFF2 (`SFProDisplay-Bold.woff2`, …), the same outlines
-compressed with Debian's `woff2` tools, for the web build, which loads them instead
-of the TrueType files (`src/platform/fontFiles.web.ts`); the phone builds keep TTF.
+compressed by fonttools, for the web build, which loads them instead of the
+TrueType files (`src/platform/fontFiles.web.ts`); the phone builds keep TTF.
+
+`Ionicons` and `MaterialCommunityIcons` (TTF and WOFF2) are the icon fonts of
+`@expo/vector-icons`, cut to the glyphs `src/components/icons.ts` names by
+`scripts/subset-icon-fonts.py`; rerun `scripts/make-assets.sh icon-fonts` after
+naming another glyph (a test fails until then).
 
 Load them under the face names, e.g. with `expo-font`:
 `useFonts({ 'SFProDisplay-Bold': require('../../assets/fonts/SFProDisplay-Bold.ttf'), … })`.
 MD
 }
 
-# The browser's copies: WOFF2 of each TrueType face, a fifth of the bytes.
-make_web_fonts() {
-  local ttf
-  for ttf in "$ASSETS"/fonts/SF*.ttf; do
-    woff2_compress "$ttf" >/dev/null
-    echo "  $(basename "${ttf%.ttf}").woff2"
-  done
+# The icon fonts cut to the glyphs src/components/icons.ts names.
+make_icon_fonts() {
+  [ -d "$ROOT/node_modules/@expo/vector-icons" ] \
+    || { echo "make-assets: run npm ci first (the icon fonts come from node_modules)" >&2; exit 1; }
+  "$PY" "$ROOT/scripts/subset-icon-fonts.py"
 }
 
 # ---------------------------------------------------------------- brand art
@@ -415,10 +425,10 @@ make_video() {
 # ---------------------------------------------------------------- main
 case "$WHAT" in
   fonts)  make_fonts ;;
-  web-fonts) make_web_fonts ;;
+  icon-fonts) make_icon_fonts ;;
   images) make_brand; make_icons; make_overlays; make_banners ;;
   video)  make_video ;;
   all)    make_fonts; make_brand; make_icons; make_overlays; make_banners; make_video ;;
-  *) echo "usage: $0 [all|fonts|web-fonts|images|video]" >&2; exit 2 ;;
+  *) echo "usage: $0 [all|fonts|icon-fonts|images|video]" >&2; exit 2 ;;
 esac
 echo "make-assets: done ($WHAT)"

@@ -6,8 +6,15 @@ import { genericStyles } from '@/theme';
 
 import { Touchable } from './Touchable';
 
-// Held from the start, so a screen first opened offline still shows its way out.
-const closeIcon = holdForOffline(require('../../assets/images/close.png'));
+const closeIcon = require('../../assets/images/close.png');
+
+/**
+ * Held from the start (the app calls this as it starts: modules run only when first used), so
+ * a screen first opened offline still shows its way out.
+ */
+export function holdCloseIcon(): void {
+  holdForOffline(closeIcon);
+}
 
 type Props = {
   onPress: () => void;

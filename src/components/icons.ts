@@ -1,4 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconFontFiles } from '@/platform/fontFiles';
+import { createIconSet } from '@/platform/iconSet';
 
 // The icon fonts' own glyphs, but only the ones the app draws: the packaged glyph maps name
 // thousands and would all ship in the bundle.
@@ -17,15 +18,11 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'phone-rotate-portrait': 985222,
 };
 
-// The family names are the library's own, so a face loaded by either way is shared.
-export const Ionicons = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+// The family names are the library's own; the fonts are cut to these glyphs (see fontFiles).
+export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', iconFontFiles.ionicons);
 
 export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  iconFontFiles['material-community'],
 );

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import DeviceInfo from 'react-native-device-info';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { MappedEvent, Row } from '@/model/rows';
 import { renderWithProviders } from '@/test/render';
@@ -12,8 +12,11 @@ async function show(ui: React.ReactElement) {
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
-// The table geometry is fixed on first use, so the notch is set before the first drawing.
-beforeAll(() => (DeviceInfo.hasNotch as jest.Mock).mockReturnValue(true));
+// The table geometry is fixed on first use, so the notch is set before the first drawing: the
+// window the app opened in keeps 47 pt clear at the top, as a notched iPhone does.
+beforeAll(() => {
+  initialWindowMetrics!.insets = { top: 47, bottom: 34, left: 0, right: 0 };
+});
 
 const event = (rows: Row[]) =>
   ({ title: 'Halvorn Cup', arrayResultsLandscape: rows }) as unknown as MappedEvent;

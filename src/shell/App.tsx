@@ -15,7 +15,8 @@ import { afterFirstFrame, beforeFirstFrame } from './startUp';
 
 export default function App() {
   const [splash, setSplash] = useState(true);
-  useAppFonts();
+  // HOME draws its first rows as the splash gives way.
+  useAppFonts(!splash);
 
   useLayoutEffect(beforeFirstFrame, []);
   useEffect(() => afterFirstFrame(() => setSplash(false)), []);

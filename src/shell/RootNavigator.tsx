@@ -5,13 +5,16 @@ import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/ty
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { EventsScreen } from '@/screens/EventsScreen';
-import { GenericContentScreen } from '@/screens/GenericContentScreen';
-import { RacingDetails } from '@/screens/RacingDetails';
-import { WebViewScreen } from '@/screens/WebViewScreen';
-import { YoutubeScreen } from '@/screens/YoutubeScreen';
 
 import { handleNotificationOpened } from './notifications';
 import { screenLayout } from './screenLayout';
+import {
+  GenericContentScreen,
+  prefetchStackedScreens,
+  RacingDetails,
+  WebViewScreen,
+  YoutubeScreen,
+} from './stackedScreens';
 import { TabRoutes } from './TabRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,6 +39,7 @@ export function RootNavigator() {
     push.requestPermission();
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
+  useEffect(prefetchStackedScreens, []);
 
   return (
     <Stack.Navigator

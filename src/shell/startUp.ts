@@ -1,5 +1,6 @@
 import { Linking, StatusBar } from 'react-native';
 
+import { holdCloseIcon } from '@/components/CloseButton';
 import { logFault, logInfo } from '@/lib/log';
 import { exitApp } from '@/platform/appExit';
 import { showForcedAlert } from '@/platform/forcedAlert';
@@ -26,8 +27,9 @@ export function isStoreUrl(url: unknown): url is string {
   return scheme !== undefined && STORE_SCHEMES.includes(scheme);
 }
 
-/** Before the first frame: the push app id and the light status bar. */
+/** Before the first frame: the push app id, the light status bar and the pictures kept offline. */
 export function beforeFirstFrame(): void {
+  holdCloseIcon();
   try {
     push.initialize(config.oneSignalAppId);
   } catch (error) {
