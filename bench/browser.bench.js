@@ -6,7 +6,10 @@
 // BENCH_RUNS=n sets the runs per figure (default 3); BENCH_QUICK=1 measures 4x only;
 // BENCH_LISTS=HOME,NEWS scrolls only those lists; BENCH_STARTUP=0 skips start-up;
 // BENCH_PORT=n serves the builds on n, n+1 and n+2 (default 18180); BENCH_BYTES=1 measures
-// only the sizes and start-up (no FlatList build, no scrolling).
+// only the sizes and start-up (no FlatList build, no scrolling). BENCH_SIZES=0 skips the bundle
+// sizes (and, with BENCH_STARTUP=0, the bare app's builds); BENCH_BLANK=0 skips the blank
+// frames of a fling, BENCH_SCROLL=0 the scrolls at 1x and 4x, BENCH_TEARDOWN=0 the closed
+// screen. BENCH_LISTS=EVENTS,NEWS BENCH_SIZES=0 BENCH_STARTUP=0 measures just those lists.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -15,6 +18,7 @@ const { createServer } = require('../demo/server');
 const { LARGE_EVENT_ID } = require('../demo/fixtures/large');
 
 const {
+  blankShare,
   frameStats,
   heapAndNodes,
   launch,
@@ -36,6 +40,21 @@ const RATES = process.env.BENCH_QUICK === '1' ? [4] : [1, 4];
 const BYTES_ONLY = process.env.BENCH_BYTES === '1';
 const SCROLL_SPEED = 2000; // px/s, a brisk reading scroll
 const SCROLL_MS = 5000;
+// Flings for the blank-frame count, at 1x CPU: a quick flick and a hard one.
+const FLING_SPEEDS = [1000, 2000];
+const FLING_MS = 3000;
+const BLANK_LISTS = ['HOME', 'EVENTS', 'NEWS'];
+// Measured on the code before the list heard the scroll while it moved (the shared machine,
+// loaded; one run of each fling, the medians of three for the closed screen).
+const BEFORE = {
+  blank: {
+    HOME: { 1000: 0.32, 2000: 0.657 },
+    EVENTS: { 1000: 0.16, 2000: 0.58 },
+    NEWS: { 1000: 0.337, 2000: 0.665 },
+  },
+  closedNodes: 0,
+};
+const on = (name) => process.env[name] !== '0';
 const HOME_MARKER = 'Welcome aboard 1';
 const BARE_MARKER = 'HOME screen';
 
@@ -129,6 +148,55 @@ async function startup(browser, side, cpu, distDir) {
   }
 }
 
+/** One fling at `speed`: the share of blank and of slow frames, and when the rows came back. */
+async function fling(browser, side, list, speed) {
+  const { context, page } = await newPage(browser, { cpu: 1, marker: HOME_MARKER });
+  try {
+    await page.goto(origin(PORTS[side]));
+    await waitForMark(page, 'firstRow');
+    await list.open(page);
+    await page.getByText(list.ready).first().waitFor({ timeout: 60000 });
+    await pause(1500);
+    const scroll = await page.evaluate(scrollAtSpeed, [speed, FLING_MS, true]);
+    return {
+      blank: blankShare(scroll.covers),
+      slow: frameStats(scroll.frames).slowShare,
+      backAfter: scroll.backAfter,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * DOM nodes a closed event details screen leaves behind: EVENTS counted, the event opened and
+ * closed twice (from the second close on, anything kept is kept for good), counted again 2 s
+ * after the second close, each count after a forced collection.
+ */
+async function closedScreen(browser) {
+  const { context, page, cdp } = await newPage(browser, { cpu: 1, marker: HOME_MARKER });
+  try {
+    await page.goto(origin(PORTS.app));
+    await waitForMark(page, 'firstRow');
+    await tab(page, 'EVENTS');
+    await page.getByText('Grand Circuit Finals').first().waitFor({ timeout: 60000 });
+    await pause(1000);
+    const before = await heapAndNodes(page, cdp);
+    for (let i = 0; i < 2; i += 1) {
+      await page.getByRole('button', { name: 'Grand Circuit Finals' }).first().click();
+      const details = page.getByTestId('screen-RacingDetailsModal');
+      await details.getByText('H30 Yacht 1').first().waitFor({ timeout: 60000 });
+      await details.getByRole('button', { name: 'Close' }).click();
+      await details.waitFor({ state: 'detached' });
+    }
+    await pause(2000);
+    const after = await heapAndNodes(page, cdp);
+    return { left: after.nodes - before.nodes, heapLeft: after.heap - before.heap };
+  } finally {
+    await context.close();
+  }
+}
+
 async function scrollList(browser, side, list, cpu) {
   const { context, page, cdp } = await newPage(browser, { cpu, marker: HOME_MARKER });
   try {
@@ -187,57 +255,107 @@ const pct = (v) => `${(v * 100).toFixed(1)} %`;
 const ratio = (a, b) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}x` : 'n/a');
 const verdict = (ok) => (ok === undefined ? '' : ok ? 'met' : 'MISSED');
 
+/** A fling's rows: blank frames beside slow ones, and when the rows came back. */
+function flingRows(row, name, speed, m) {
+  const a = m.app;
+  if (!a || a.blank === undefined) {
+    row(`1x ${name} fling at ${speed} px/s`, 'failed', '', '', '', false);
+    return;
+  }
+  const before = BEFORE.blank[name]?.[speed];
+  row(
+    `1x ${name} blank frames at ${speed} px/s`,
+    pct(a.blank),
+    before === undefined ? '' : pct(before),
+    '',
+    '<= 2 %',
+    a.blank <= 0.02,
+  );
+  row(
+    `1x ${name} frames over 20 ms at ${speed} px/s`,
+    pct(a.slow),
+    '',
+    '',
+    '<= 2 %',
+    a.slow <= 0.02,
+  );
+  row(
+    `1x ${name} rows back after a ${speed} px/s fling stops`,
+    Number.isFinite(a.backAfter) ? ms(a.backAfter) : 'not within 3 s',
+    '',
+    '',
+    '',
+    undefined,
+  );
+  if (m.flat && m.flat.blank !== undefined) {
+    row(
+      `1x ${name} FlatList blank / slow frames at ${speed} px/s`,
+      `${pct(m.flat.blank)} / ${pct(m.flat.slow)}`,
+      '',
+      '',
+      '',
+      undefined,
+    );
+  }
+}
+
 async function main() {
   const started = Date.now();
   const rows = [];
   const row = (figure, value, baseline, rel, target, ok) =>
     rows.push([figure, value, baseline, rel, target, verdict(ok)]);
 
-  console.log(
-    `building: app (web${BYTES_ONLY ? '' : ', FlatList variant'}, Android) and the bare app`,
-  );
+  // Only what the chosen figures need is built: the sizes need the Android export and the bare
+  // app, start-up the bare app, the NEWS comparison the FlatList variant.
+  const sizes = on('BENCH_SIZES');
+  const startups = on('BENCH_STARTUP');
+  const flatWanted =
+    !BYTES_ONLY && chosenLists.some((l) => l.compareFlatList) && on('BENCH_FLATLIST');
+  console.log('building: the app for web, and what the chosen figures compare it with');
   const tmp = makeTemp();
   const appDir = appWeb(PORTS.app);
-  const flatDir = BYTES_ONLY ? null : appWeb(PORTS.flat, { flatList: true });
-  const androidDir = appAndroid(tmp);
-  const bare = bareApp(tmp);
-  const appSize = bundleSizes(appDir, androidDir);
-  const bareSize = bundleSizes(bare.web, bare.android);
+  const flatDir = flatWanted ? appWeb(PORTS.flat, { flatList: true }) : appDir;
+  const androidDir = sizes ? appAndroid(tmp) : null;
+  const bare = sizes || startups ? bareApp(tmp) : { web: appDir, versions: {} };
+  const appSize = sizes ? bundleSizes(appDir, androidDir) : null;
+  const bareSize = sizes ? bundleSizes(bare.web, bare.android) : null;
   console.log(`  builds ready after ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
-  row(
-    'web JS, gzip',
-    kb(appSize.gzip),
-    kb(bareSize.gzip),
-    ratio(appSize.gzip, bareSize.gzip),
-    '<= 1.6x bare',
-    appSize.gzip <= 1.6 * bareSize.gzip,
-  );
-  row(
-    'web JS, raw',
-    mb(appSize.raw),
-    mb(bareSize.raw),
-    ratio(appSize.raw, bareSize.raw),
-    '',
-    undefined,
-  );
-  row(
-    'Android Hermes bytecode',
-    mb(appSize.hbc),
-    mb(bareSize.hbc),
-    ratio(appSize.hbc, bareSize.hbc),
-    '<= 1.5x bare',
-    appSize.hbc <= 1.5 * bareSize.hbc,
-  );
-  const phoneFonts = packagedFontBytes(androidDir);
-  row(
-    'font files in the phone package',
-    kb(phoneFonts),
-    kb(packagedFontBytes(bare.android)),
-    '',
-    '<= 500 KB',
-    phoneFonts <= 500 * 1024,
-  );
+  if (sizes) {
+    row(
+      'web JS, gzip',
+      kb(appSize.gzip),
+      kb(bareSize.gzip),
+      ratio(appSize.gzip, bareSize.gzip),
+      '<= 1.6x bare',
+      appSize.gzip <= 1.6 * bareSize.gzip,
+    );
+    row(
+      'web JS, raw',
+      mb(appSize.raw),
+      mb(bareSize.raw),
+      ratio(appSize.raw, bareSize.raw),
+      '',
+      undefined,
+    );
+    row(
+      'Android Hermes bytecode',
+      mb(appSize.hbc),
+      mb(bareSize.hbc),
+      ratio(appSize.hbc, bareSize.hbc),
+      '<= 1.5x bare',
+      appSize.hbc <= 1.5 * bareSize.hbc,
+    );
+    const phoneFonts = packagedFontBytes(androidDir);
+    row(
+      'font files in the phone package',
+      kb(phoneFonts),
+      kb(packagedFontBytes(bare.android)),
+      '',
+      '<= 500 KB',
+      phoneFonts <= 500 * 1024,
+    );
+  }
 
   const servers = [
     createServer({ distDir: appDir, large: true, log: false, faults: '' }).listen(
@@ -346,11 +464,21 @@ async function main() {
         row('web fonts loaded', String(app.fonts), String(b.fonts), '', '', undefined);
     }
 
-    for (const cpu of RATES) {
+    const blankLists = chosenLists.filter((l) => BLANK_LISTS.includes(l.name));
+    for (const list of on('BENCH_BLANK') ? blankLists : []) {
+      const sides = list.compareFlatList && flatWanted ? ['app', 'flat'] : ['app'];
+      for (const speed of FLING_SPEEDS) {
+        console.log(`fling ${list.name} at ${speed} px/s, 1x CPU, ${RUNS} runs`);
+        const m = await alternate(sides, RUNS, (side) => fling(browser, side, list, speed));
+        flingRows(row, list.name, speed, m);
+      }
+    }
+
+    for (const cpu of on('BENCH_SCROLL') ? RATES : []) {
       for (const list of chosenLists) {
-        const sides = list.compareFlatList ? ['app', 'flat'] : ['app'];
+        const sides = list.compareFlatList && flatWanted ? ['app', 'flat'] : ['app'];
         console.log(
-          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${list.compareFlatList ? ', alternating FlashList and FlatList' : ''}`,
+          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${sides.length > 1 ? ', alternating FlashList and FlatList' : ''}`,
         );
         const m = await alternate(sides, RUNS, (side) => scrollList(browser, side, list, cpu));
         const a = m.app;
@@ -419,6 +547,20 @@ async function main() {
           );
         }
       }
+    }
+
+    if (!BYTES_ONLY && on('BENCH_TEARDOWN')) {
+      console.log(`close the large event's details twice, ${RUNS} runs`);
+      const t = (await alternate(['app'], RUNS, () => closedScreen(browser))).app;
+      row(
+        'DOM nodes a closed event details screen leaves, 2 s after',
+        String(t.left),
+        String(BEFORE.closedNodes),
+        '',
+        '<= 100',
+        t.left <= 100,
+      );
+      row('JS heap a closed event details screen leaves', mb(t.heapLeft), '', '', '', undefined);
     }
   } finally {
     await browser.close();

@@ -6,6 +6,11 @@ const path = require('path');
 const benches = fs
   .readdirSync(__dirname)
   .filter((name) => name.endsWith('.bench.js'))
+  // BENCH_ONLY=huge,map runs only those benchmarks.
+  .filter(
+    (name) =>
+      !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name.split('.')[0]),
+  )
   .sort();
 
 let failed = 0;

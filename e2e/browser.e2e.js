@@ -73,7 +73,7 @@ test('a browser that refuses to play keeps the splash still and starts as usual'
   await page.waitForFunction(() => window.playRefused === true, null, { timeout: 15000 });
   await frames(page);
   assert.equal(await video.evaluate((v) => v.paused && v.currentTime === 0), true);
-  await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
   assert.deepEqual(pageErrors, []);
 });
 
@@ -100,7 +100,7 @@ for (const size of SIZES) {
       size.height,
       size.width / 2,
     ]);
-    await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors, []);
   });
 
@@ -122,7 +122,7 @@ for (const size of SIZES) {
   test(`TEAMS in a wide window keeps the portrait screen; RESULTS turns, at ${sizeName(size)}`, async (t) => {
     const { page, pageErrors } = await phone(t, size);
     await openApp(page);
-    await page.getByRole('tab', { name: 'EVENTS' }).click();
+    await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
     const card = page.getByRole('button', { name: 'Season Opener' });
     await scrollTo(page, card);
     await card.first().click();
@@ -147,7 +147,7 @@ for (const size of SIZES) {
   test(`a video opened offline shows its thumbnail, a note and the close button, at ${sizeName(size)}`, async (t) => {
     const { context, page, pageErrors } = await phone(t, size);
     await openApp(page);
-    await page.getByRole('tab', { name: 'MEDIA' }).click();
+    await page.getByRole('tab', { name: 'MEDIA', exact: true }).click();
     const video = page.getByRole('button', { name: 'Season Opener recap' });
     await visible(video);
     // The user has seen the video's picture in the list before the connection goes.

@@ -36,7 +36,7 @@ test('a generic page opens from the home feed, stacks a deeper page, and closes 
 test('an event opened from the EVENTS tab shows its tabs and switches between them', async () => {
   const { page, pageErrors } = session;
   await openApp(page);
-  await page.getByRole('tab', { name: 'EVENTS' }).click();
+  await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
   const card = page.getByRole('button', { name: 'One Design Cup — Act 1' }).first();
   await visible(card);
   await card.click();
@@ -63,7 +63,7 @@ test('an event opened from the EVENTS tab shows its tabs and switches between th
 test('the lists under a stacked screen keep drawing only their rows near the screen', async () => {
   const { page, pageErrors } = session;
   await openApp(page);
-  await page.getByRole('tab', { name: 'EVENTS' }).click();
+  await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
   await visible(page.getByRole('button', { name: 'One Design Cup — Act 1' }).first());
   const drawn = () =>
     page.evaluate(() =>

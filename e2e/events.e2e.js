@@ -8,7 +8,7 @@ const session = sharedBrowserSession();
 /** Opens the EVENTS tab and returns its screen. */
 async function openEvents(page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'EVENTS' }).click();
+  await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
   const events = page.getByTestId('screen-EVENTS');
   await events.waitFor({ state: 'visible' });
   await events.getByText('One Design Circuit').waitFor();
@@ -98,7 +98,7 @@ test('a race-office document opens in the web page screen in the browser, which 
   const events = await openEvents(page);
   await events.getByRole('button', { name: 'One Design Cup — Act 1' }).first().click();
   const details = page.getByTestId('screen-RacingDetailsModal');
-  await details.getByRole('button', { name: 'ONB', exact: true }).click();
+  await details.getByRole('tab', { name: 'ONB', exact: true }).click();
   await details.getByRole('button', { name: 'Sailing Instructions' }).click();
   const frame = page.getByTestId('screen-WebViewScreen').locator('iframe');
   await frame.waitFor({ state: 'attached' });

@@ -31,7 +31,7 @@ for (const fault of ['status:500', 'malformed', 'drop', 'delay:1500+status:503']
     await frames(page);
     await page.getByTestId('header-halvorn').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Racing calendar' }).count(), 0);
-    await page.getByRole('tab', { name: 'NEWS' }).click();
+    await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
     await page.getByTestId('screen-NEWS').waitFor({ state: 'visible' });
     assert.deepEqual(pageErrors, []);
   });

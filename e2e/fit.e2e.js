@@ -5,7 +5,14 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { CONTROL, frames, openApp, sharedBrowserSession, wheelUntil } = require('./fixture');
+const {
+  CONTROL,
+  frames,
+  openApp,
+  sharedBrowserSession,
+  startsWithName,
+  wheelUntil,
+} = require('./fixture');
 const { createServer } = require('../demo/server');
 const { LARGE_EVENT_ID } = require('../demo/fixtures/large');
 
@@ -86,10 +93,10 @@ test('totals and sail numbers fit in the results of every demo event, the large 
   assert.ok(events.some((event) => event.name === 'Halvorn Mediterranean Championship'));
 
   await openApp(page);
-  await page.getByRole('tab', { name: 'EVENTS' }).click();
+  await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
   const list = page.getByTestId('screen-EVENTS');
-  await list.getByRole('button', { name: 'PREVIOUS' }).click();
-  const card = list.getByRole('button', { name: 'Season Opener', exact: true });
+  await list.getByRole('tab', { name: 'PREVIOUS' }).click();
+  const card = list.getByRole('button', { name: startsWithName('Season Opener') });
   await wheelUntil(page, card);
 
   const problems = [];
@@ -186,7 +193,7 @@ test('nothing is drawn under the close button of a content page without its band
 test('a web page starts below the close button, on its band', async () => {
   const { page, pageErrors } = session;
   await openApp(page);
-  await page.getByRole('tab', { name: 'NEWS' }).click();
+  await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
   await page.getByRole('button', { name: 'Entry list published for Act 1' }).click();
   const web = page.getByTestId('screen-WebViewScreen');
   await visible(web.locator('iframe'));

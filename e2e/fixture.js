@@ -70,7 +70,7 @@ function startsWithName(label) {
 /** Opens the app and waits until the splash has given way to the tab bar. */
 async function openApp(page, path = '/') {
   await page.goto(`${ORIGIN}${path}`);
-  await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
 }
 
 /** Waits until the page has drawn `count` more frames: long enough for a change to show. */

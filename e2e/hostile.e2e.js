@@ -426,7 +426,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         ],
       ]);
       const { page } = app;
-      await page.getByRole('tab', { name: 'EVENTS' }).click();
+      await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
       const events = () => page.getByTestId('screen-EVENTS');
       await expectShown(app, 'EVENTS', 'a 100 KB event name', events().getByText('Hostile Cup'));
       await tapEach(
@@ -515,7 +515,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
       const { page } = app;
       const screen = (name) => () => page.getByTestId(`screen-${name}`);
 
-      await page.getByRole('tab', { name: 'NEWS' }).click();
+      await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
       await expectShown(
         app,
         'NEWS titles',
@@ -529,7 +529,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         eachHostile((kind, _a, i) => ({ label: `News ${i}`, link: kind })),
       );
 
-      await page.getByRole('tab', { name: 'MORE' }).click();
+      await page.getByRole('tab', { name: 'MORE', exact: true }).click();
       await expectShown(
         app,
         'MORE labels',
@@ -555,7 +555,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         eachHostile((kind, _a, i) => ({ label: `Legal ${i}`, link: kind })),
       );
 
-      await page.getByRole('tab', { name: 'MEDIA' }).click();
+      await page.getByRole('tab', { name: 'MEDIA', exact: true }).click();
       await expectShown(
         app,
         'MEDIA titles',
@@ -588,7 +588,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         [(u) => u.pathname === '/web/takeover.html', async () => TAKEOVER_PAGE, 'text/html'],
       ]);
       const { page } = app;
-      await page.getByRole('tab', { name: 'NEWS' }).click();
+      await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
       await tapEach(
         app,
         'framed page taking over the app',

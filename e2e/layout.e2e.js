@@ -40,7 +40,7 @@ async function openSized(page, size) {
 }
 
 async function openEvents(page) {
-  await page.getByRole('tab', { name: 'EVENTS' }).click();
+  await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
   const events = page.getByTestId('screen-EVENTS');
   await visible(events.getByText('One Design Circuit'));
   return events;

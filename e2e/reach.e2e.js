@@ -177,17 +177,17 @@ test('every tappable thing on every screen has a hit area of 44 × 44 or meets i
   const events = await openTab(page, 'EVENTS');
   await visible(events.getByText('One Design Circuit'));
   await measureThrough(page, events, 'EVENTS', problems, seen);
-  await events.getByRole('button', { name: 'PREVIOUS' }).click();
+  await events.getByRole('tab', { name: 'PREVIOUS' }).click();
   await events.evaluate((root) => {
     for (const el of root.querySelectorAll('*')) el.scrollTop = 0;
   });
-  const opener = events.getByRole('button', { name: 'Season Opener', exact: true });
+  const opener = events.getByRole('button', { name: 'Season Opener' }).first();
   await wheelUntil(page, opener);
   await opener.click();
   const details = page.getByTestId('screen-RacingDetailsModal');
   await visible(details.getByTestId('header-racing-detail'));
   for (const tab of ['RESULTS', 'TEAMS', 'ONB', 'NEWS', 'MEDIA']) {
-    await details.getByRole('button', { name: tab, exact: true }).click();
+    await details.getByRole('tab', { name: tab, exact: true }).click();
     await frames(page, 3);
     if (tab === 'TEAMS') await details.getByRole('button', { name: 'Team' }).first().click();
     await measureThrough(page, details, `details ${tab}`, problems, seen);
@@ -243,20 +243,20 @@ test('a click beside a small drawn control lands on it', async () => {
   const { page, pageErrors } = session;
   await openApp(page);
   const events = await openTab(page, 'EVENTS');
-  const previous = events.getByRole('button', { name: 'PREVIOUS' });
+  const previous = events.getByRole('tab', { name: 'PREVIOUS' });
   await visible(previous);
   // Above the drawn control, not only above the segment's label.
   const drawnControl = (segment) => settledBox(page, segment.locator('xpath=../..'));
   const control = await drawnControl(previous);
   const segment = await settledBox(page, previous);
   await page.mouse.click(segment.x + segment.width / 2, control.y - 4);
-  const opener = events.getByRole('button', { name: 'Season Opener', exact: true });
+  const opener = events.getByRole('button', { name: 'Season Opener' }).first();
   await wheelUntil(page, opener);
   await opener.click();
 
   const details = page.getByTestId('screen-RacingDetailsModal');
   await visible(details.getByTestId('header-racing-detail'));
-  const teamsTab = details.getByRole('button', { name: 'TEAMS', exact: true });
+  const teamsTab = details.getByRole('tab', { name: 'TEAMS', exact: true });
   const tabs = await drawnControl(teamsTab);
   const teams = await settledBox(page, teamsTab);
   await page.mouse.click(teams.x + teams.width / 2, tabs.y + tabs.height + 4);

@@ -207,7 +207,7 @@ test('fonts that fail while the connection is down load again when it comes back
     await page.goto(`${ORIGIN}/`);
     await dropped;
     await logged;
-    await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
     const iconFace = () =>
       page.evaluate(() =>
         [...document.fonts].filter((f) => f.family === 'ionicons').map((f) => f.status),
@@ -224,7 +224,7 @@ test('fonts that fail while the connection is down load again when it comes back
     );
     // The icon is the one character of the tab's text in the fonts' private use area.
     const glyph = await page
-      .getByRole('tab', { name: 'HOME' })
+      .getByRole('tab', { name: 'HOME', exact: true })
       .evaluate((tab) => tab.textContent.match(/[\ue000-\uf8ff]/u)?.[0]);
     assert.ok(glyph, 'the HOME tab draws no icon glyph');
     assert.ok(await page.evaluate((g) => document.fonts.check('25px ionicons', g), glyph));

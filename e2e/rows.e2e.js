@@ -72,7 +72,8 @@ test('a very long More label stays in its row, and "Privacy Policy" opens the pr
   const title = more.getByTestId('row-more-title-cell');
   await title.waitFor();
   const row = await title.boundingBox();
-  const text = await title.getByText(long).boundingBox();
+  // Drawn cut with "…": the label is shortened before layout to what its row could ever show.
+  const text = await title.getByText(/^Owners Club regattas and rendezvous/).boundingBox();
   assert.ok(text.y + text.height <= row.y + row.height + 0.5, 'the label ends inside its row');
 
   const privacy = more.getByRole('button', { name: 'Privacy Policy' });

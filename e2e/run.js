@@ -14,6 +14,10 @@ const { findChromium, missingChromiumMessage } = require('./chromium');
 const { build: exportWebApp, buildEnv, staleReason } = require('../demo/run');
 
 const root = path.resolve(__dirname, '..');
+const only = [
+  ...process.argv.slice(2),
+  ...(process.env.E2E_FILES ?? '').split(',').filter(Boolean),
+];
 const port = Number(process.env.E2E_PORT || 18080);
 const origin = `http://localhost:${port}`;
 // Each port has its own export, so runs on different ports don't rebuild each other's; CI
@@ -88,6 +92,8 @@ async function main() {
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.js'))
+    // `node e2e/run.js rows tabs` or E2E_FILES=rows,tabs runs only the files whose names hold one.
+    .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
     .sort()
     .map((f) => path.join('e2e', f));
   const report =

@@ -9,7 +9,7 @@ test('the splash shows first, then the tab bar with its five tabs', async () => 
   const { page } = session;
   await page.goto(`${ORIGIN}/`);
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByRole('tab', { name: 'HOME' }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'HOME', exact: true }).count(), 0);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab }).waitFor();

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launchBrowser, newAppPage, openApp } = require('./fixture');
+const { frames, launchBrowser, newAppPage, openApp } = require('./fixture');
 const { sleep } = require('./probe');
 const { table, writeSection } = require('./report');
 
@@ -12,6 +12,8 @@ const WARM_UP = 3;
 // What a settled page may still grow by: a few nodes of late layout, no listener per visit.
 const NODE_SLACK = 150;
 const LISTENER_SLACK = 20;
+// What a closed screen may leave behind it, against the page before it opened.
+const CLOSED_SLACK = 100;
 
 let browser;
 const figures = [];
@@ -108,7 +110,7 @@ test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
         30,
         async (page) => {
           if (!events) {
-            await page.getByRole('tab', { name: 'EVENTS' }).click();
+            await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
             events = page.getByTestId('screen-EVENTS');
           }
           await events.getByRole('button', { name: 'Youth Match Series' }).first().click();
@@ -127,7 +129,7 @@ test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
           20,
           async (page) => {
             if (!news) {
-              await page.getByRole('tab', { name: 'NEWS' }).click();
+              await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
               news = page.getByTestId('screen-NEWS');
             }
             await news.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
@@ -142,4 +144,37 @@ test('screens opened and closed many times', { concurrency: 2 }, async (t) => {
       },
     ),
   ]);
+});
+
+test('a closed event details screen leaves nothing behind once it has gone', async () => {
+  const { context, page, pageErrors } = await newAppPage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await openApp(page);
+    await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
+    const events = page.getByTestId('screen-EVENTS');
+    const open = events.getByRole('button', { name: 'Youth Match Series' }).first();
+    await open.waitFor();
+    await frames(page, 10);
+    const before = await metrics(cdp);
+    // From the second close on, a kept screen would be kept for good.
+    for (let i = 0; i < 2; i += 1) {
+      await open.click();
+      const details = page.getByTestId('screen-RacingDetailsModal');
+      await details.getByText('Partners', { exact: true }).waitFor();
+      await closeScreen(page, 'RacingDetailsModal');
+    }
+    // The close transition has ended once the list below is drawn alone for a few frames.
+    await open.waitFor();
+    await frames(page, 10);
+    const after = await metrics(cdp);
+    assert.deepEqual(pageErrors, []);
+    assert.ok(
+      after.Nodes - before.Nodes <= CLOSED_SLACK,
+      `closed screen left ${after.Nodes - before.Nodes} nodes (${before.Nodes} → ${after.Nodes})`,
+    );
+  } finally {
+    await context.close();
+  }
 });

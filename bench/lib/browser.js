@@ -67,8 +67,12 @@ function instrument(marker) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-async function newPage(browser, { cpu = 1, marker = '\u0000' } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+async function newPage(browser, { cpu = 1, marker = '\u0000', contextOptions = {} } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    ...contextOptions,
+  });
   // Only this machine: nothing from outside may shape the figures.
   await context.route(
     (url) => !['localhost', '127.0.0.1'].includes(url.hostname),
@@ -113,9 +117,11 @@ async function longTasks(page, from, to) {
 
 /**
  * Scrolls the list under the middle of the screen at `speed` px/s for `ms`, one step per
- * frame, and returns the frame intervals and the window's bounds on the page's clock.
+ * frame, and returns the frame intervals and the window's bounds on the page's clock. With
+ * `coverage`, each frame also samples how much of the list's visible area its cells paint, and
+ * after the stop the frames go on until the cells are back (`backAfter`, ms after the stop).
  */
-function scrollAtSpeed([speed, ms]) {
+function scrollAtSpeed([speed, ms, coverage = false]) {
   // Runs in the page, so it carries its own copy of the scroller lookup.
   const scrollerAt = (x, y) => {
     for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
@@ -126,17 +132,77 @@ function scrollAtSpeed([speed, ms]) {
   };
   const scroller = scrollerAt(innerWidth / 2, innerHeight / 2);
   if (!scroller) return Promise.reject(new Error('no scrolling list under the middle'));
+  // What the list paints: text, pictures and backgrounds of the elements inside it. Spacers and
+  // the list's own containers paint nothing. Styles are read once per element: a recycled row
+  // keeps its element and its classes.
+  const paints = new WeakMap();
+  const painted = (el) => {
+    let known = paints.get(el);
+    if (known === undefined) {
+      const style = getComputedStyle(el);
+      known =
+        el.tagName === 'IMG' ||
+        el.tagName === 'VIDEO' ||
+        el.tagName === 'CANVAS' ||
+        style.backgroundImage !== 'none' ||
+        !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor);
+      paints.set(el, known);
+    }
+    return known || [...el.childNodes].some((n) => n.nodeType === 3 && n.data.trim());
+  };
+  /** Share of the list's visible height that painted elements inside it cover. */
+  const coveredShare = () => {
+    const box = scroller.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (bottom <= top) return 1;
+    const spans = [];
+    for (const el of scroller.getElementsByTagName('*')) {
+      const r = el.getBoundingClientRect();
+      if (r.bottom <= top || r.top >= bottom || r.width === 0 || r.height === 0) continue;
+      if (painted(el)) spans.push([Math.max(r.top, top), Math.min(r.bottom, bottom)]);
+    }
+    spans.sort((x, y) => x[0] - y[0]);
+    let covered = 0;
+    let reach = top;
+    for (const [from, to] of spans) {
+      if (to <= reach) continue;
+      covered += to - Math.max(from, reach);
+      reach = to;
+    }
+    return covered / (bottom - top);
+  };
+  const BLANK = 0.05;
+  const BACK_WITHIN = 3000;
   return new Promise((resolve) => {
     const frames = [];
+    const covers = [];
     let start;
     let last;
+    let stopped;
     let position = scroller.scrollTop;
+    const finish = (t, backAfter) =>
+      resolve({
+        frames,
+        covers,
+        backAfter,
+        from: start,
+        to: stopped ?? t,
+        travelled: scroller.scrollTop,
+      });
+    const settle = (t) => {
+      if (coveredShare() >= BLANK) finish(t, t - stopped);
+      else if (t - stopped > BACK_WITHIN) finish(t, Infinity);
+      else requestAnimationFrame(settle);
+    };
     const step = (t) => {
       if (start === undefined) {
         start = t;
         last = t;
       } else {
         frames.push(t - last);
+        // What this frame shows: the cells as the last step and its scroll events left them.
+        if (coverage) covers.push(coveredShare());
         position += (speed * (t - last)) / 1000;
         last = t;
         scroller.scrollTop = position;
@@ -146,8 +212,11 @@ function scrollAtSpeed([speed, ms]) {
         scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
       ) {
         requestAnimationFrame(step);
+      } else if (coverage) {
+        stopped = t;
+        requestAnimationFrame(settle);
       } else {
-        resolve({ frames, from: start, to: t, travelled: scroller.scrollTop });
+        finish(t, NaN);
       }
     };
     requestAnimationFrame(step);
@@ -193,8 +262,14 @@ function frameStats(frames) {
   return { slowShare: frames.length ? slow / frames.length : 0, p95, frames: frames.length };
 }
 
+/** Share of sampled frames whose cells covered under 5 % of the list. */
+function blankShare(covers) {
+  return covers.length ? covers.filter((c) => c < 0.05).length / covers.length : NaN;
+}
+
 module.exports = {
   VIEWPORT,
+  blankShare,
   frameStats,
   heapAndNodes,
   launch,

@@ -1,3 +1,5 @@
+import { takeConsoleWarnings } from '@/test/console';
+
 import { groupBy, insert } from './lists';
 
 describe('insert', () => {
@@ -53,8 +55,25 @@ describe('groupBy', () => {
       ['99', '123456789012345678901'],
     ],
     ['a missing field is its own group', [undefined, 'A', undefined], ['undefined', 'A']],
+    [
+      'values without a text form share the empty key',
+      [
+        { toString: 1, valueOf: 1 },
+        'A',
+        {
+          toString() {
+            throw new Error('no text');
+          },
+        },
+        [[{ toString: 1, valueOf: 1 }]],
+        Symbol('s'),
+      ],
+      ['', 'A'],
+    ],
   ])('orders keys by %s', (_name, designs, expected) => {
     expect(keysOf(designs)).toEqual(expected);
+    // A value without a text form is logged once, however many come.
+    expect(takeConsoleWarnings().length).toBeLessThanOrEqual(1);
   });
 
   it('keeps input order and the records themselves inside each group', () => {

@@ -1,3 +1,5 @@
+import { toText } from './text';
+
 // List helpers shared by the mappers and the screens.
 
 /**
@@ -39,7 +41,7 @@ export function groupBy<T>(list: readonly T[], key: keyof T & string): Map<strin
   const groups = new Map<string, T[]>();
   let hasNumericKey = false;
   for (const item of list) {
-    const text = String(item == null ? item : item[key]);
+    const text = toText(item == null ? item : item[key]);
     let group = groups.get(text);
     if (group === undefined) {
       group = [];

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { DEFAULT_MINIMUM_FONT_SCALE, type FitTextProps } from './fitScale';
+import { DEFAULT_MINIMUM_FONT_SCALE, visibleChildren, type FitTextProps } from './fitScale';
 
 export type { FitTextProps } from './fitScale';
 
@@ -8,6 +8,8 @@ export type { FitTextProps } from './fitScale';
 export function FitText({
   numberOfLines,
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  onFontScale: _,
+  children,
   ...rest
 }: FitTextProps) {
   return (
@@ -16,6 +18,8 @@ export function FitText({
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
-    />
+    >
+      {visibleChildren(children, numberOfLines, rest.style)}
+    </Text>
   );
 }

@@ -9,7 +9,12 @@ import {
 } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { chooseFontScale, DEFAULT_MINIMUM_FONT_SCALE, type FitTextProps } from './fitScale';
+import {
+  chooseFontScale,
+  DEFAULT_MINIMUM_FONT_SCALE,
+  visibleChildren,
+  type FitTextProps,
+} from './fitScale';
 
 export type { FitTextProps } from './fitScale';
 
@@ -50,8 +55,9 @@ function textKey(children: ReactNode): string {
 export function FitText({
   numberOfLines,
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
+  onFontScale,
   style,
-  children,
+  children: allChildren,
   ...rest
 }: FitTextProps) {
   const ref = useRef<ComponentRef<typeof Text>>(null);
@@ -60,6 +66,7 @@ export function FitText({
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const lines = Math.max(1, Math.floor(numberOfLines) || 1);
+  const children = visibleChildren(allChildren, lines, style);
   // One line keeps its line box, so the smaller type stays centred where the full size stood.
   const scalesLineHeight = lineHeight !== undefined && lines > 1;
   const styleKey = JSON.stringify(flat);
@@ -71,6 +78,15 @@ export function FitText({
     if (!node?.isConnected || (node.clientWidth === 0 && node.clientHeight === 0)) return;
     const saved = { fontSize: node.style.fontSize, lineHeight: node.style.lineHeight };
     const overflows = overflowTest(node, lines);
+    // Most texts fit at full size. Asked without a write first, a list of recycled rows costs
+    // one layout for all its texts, not one for each.
+    const atFullSize =
+      (saved.fontSize === '' || saved.fontSize === `${fontSize}px`) &&
+      (!scalesLineHeight || saved.lineHeight === '' || saved.lineHeight === `${lineHeight}px`);
+    if (atFullSize && !overflows()) {
+      setScale(1);
+      return;
+    }
     const next = chooseFontScale((s) => {
       node.style.fontSize = `${fontSize * s}px`;
       if (scalesLineHeight) node.style.lineHeight = `${lineHeight * s}px`;
@@ -79,7 +95,8 @@ export function FitText({
     node.style.fontSize = saved.fontSize;
     node.style.lineHeight = saved.lineHeight;
     setScale(next);
-  }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale]);
+    onFontScale?.(next);
+  }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale, onFontScale]);
 
   // Before paint, so the full-size text is never drawn cut; again for each new text or look.
   useLayoutEffect(fit, [fit, text, styleKey]);

@@ -1,10 +1,21 @@
-import type { TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { cutToFit } from '@/lib/text';
 
 export type FitTextProps = TextProps & {
   /** Lines the text may take; it shrinks to stay within them. */
   numberOfLines: number;
   /** The smallest share of its font size the text shrinks to before it is cut with "…". */
   minimumFontScale?: number;
+  /** Told the scale the text was given, where the platform fits it itself (the browser). */
+  onFontScale?: (scale: number) => void;
 };
 
 export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
@@ -29,4 +40,23 @@ export function chooseFontScale(fits: (scale: number) => boolean, minimumScale: 
     else high = mid;
   }
   return low;
+}
+
+/**
+ * The text children cut to what the box could ever show: a long text costs no more to measure
+ * and lay out than the box holds. The box is as wide as its style says, else the screen.
+ */
+export function visibleChildren(
+  children: ReactNode,
+  lines: number,
+  style: StyleProp<TextStyle>,
+): ReactNode {
+  if (typeof children !== 'string' && !Array.isArray(children)) return children;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { width, height } = Dimensions.get('window');
+  const box = typeof flat.width === 'number' ? flat.width : Math.max(width, height);
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const cut = (child: ReactNode) =>
+    typeof child === 'string' ? cutToFit(child, lines, box, fontSize) : child;
+  return Array.isArray(children) ? children.map(cut) : cut(children);
 }

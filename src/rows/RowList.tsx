@@ -1,7 +1,15 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Component, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
+import { logFault } from '@/lib/log';
+import { listScrolling } from '@/platform/listScrolling';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
@@ -29,12 +37,100 @@ type Props<T extends Keyed> = {
   testID?: string;
 };
 
-const keyOf = (row: Keyed, index: number) =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : `index-${index}`;
+/**
+ * One key per row, unique in the list whatever ids the content carries: a repeated id gets a
+ * count, a missing one the row's place, and the id's type keeps 7 and "7" apart. Rows keep
+ * their ids; only the list reads these keys.
+ */
+export function listKeys(rows: readonly Keyed[]): string[] {
+  const keys = new Array<string>(rows.length);
+  const taken = new Set<string>();
+  const repeats = new Map<string, number>();
+  for (let i = 0; i < rows.length; i += 1) {
+    const id = rows[i]?.id;
+    const base = typeof id === 'number' ? `n${id}` : typeof id === 'string' ? `s${id}` : `i${i}`;
+    let n = repeats.get(base) ?? 0;
+    let key = n === 0 ? base : `${base}#${n}`;
+    while (taken.has(key)) {
+      n += 1;
+      key = `${base}#${n}`;
+    }
+    repeats.set(base, n + 1);
+    taken.add(key);
+    keys[i] = key;
+  }
+  return keys;
+}
 
-const typeOf = (row: Keyed) => (typeof row.type === 'string' ? row.type : 'row');
+const keyed = new WeakMap<readonly Keyed[], string[]>();
 
-/** The one vertical list of every screen: rows keyed by id and recycled by type. */
+// Screens open and close crews inside the same list, so a change of length keys it again.
+function keysOf(rows: readonly Keyed[]): string[] {
+  let keys = keyed.get(rows);
+  if (keys === undefined || keys.length !== rows.length) {
+    keys = listKeys(rows);
+    keyed.set(rows, keys);
+  }
+  return keys;
+}
+
+/**
+ * A row's box. Taps faster than the list lays out leave a box of the list before reporting its
+ * size after the rows have changed, and the list's layout code throws on it outside any render
+ * ("index out of bounds"): that report is of a row no longer shown, so it is dropped and logged.
+ */
+function LaidOutCell({ onLayout, ...rest }: ViewProps & { index?: number }) {
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      try {
+        onLayout?.(event);
+      } catch (error) {
+        logFault('RowList.layout', error);
+      }
+    },
+    [onLayout],
+  );
+  return <View {...rest} onLayout={report} />;
+}
+
+type BoundaryState = { failed: boolean; attempt: number };
+
+/** A fault of the list's own drawing starts the list afresh, a few times, not the app. */
+class ListBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logFault('RowList', error);
+    if (this.state.attempt < 3) {
+      this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    }
+  }
+
+  render() {
+    if (this.state.failed) return null;
+    return (
+      <View key={this.state.attempt} style={styles.list}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
+// Rows are recycled by type, and the list estimates a row not drawn yet from the rows of its
+// type it has drawn. A spacer's height is its own, so spacers are typed by height too.
+const typeOf = (row: Keyed & { height?: unknown; isHidden?: unknown }) => {
+  if (typeof row.type !== 'string') return 'row';
+  if (row.type === 'spacing') {
+    return row.isHidden === true ? 'spacing-hidden' : `spacing-${String(row.height)}`;
+  }
+  return row.type;
+};
+
+/** The one vertical list of every screen: rows keyed once each and recycled by type. */
 export function RowList<T extends Keyed>({
   rows,
   renderRow,
@@ -54,34 +150,41 @@ export function RowList<T extends Keyed>({
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
+  const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);
   const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
 
   return (
-    <FlashList
-      testID={testID}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      extraData={extraData}
-      ListHeaderComponent={header ?? null}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
-      style={styles.list}
-      showsVerticalScrollIndicator={showsScrollIndicator}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
-      refreshControl={
-        onRefresh ? (
-          <PullToRefresh
-            refreshing={refreshing === true}
-            onRefresh={onRefresh}
-            tintColor={refreshTint}
-            colors={refreshColors}
-          />
-        ) : undefined
-      }
-    />
+    <ListBoundary>
+      <FlashList
+        testID={testID}
+        CellRendererComponent={LaidOutCell}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={extraData}
+        ListHeaderComponent={header ?? null}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
+        style={styles.list}
+        showsVerticalScrollIndicator={showsScrollIndicator}
+        drawDistance={listScrolling.drawDistance}
+        onScroll={onScroll}
+        // The list places rows from its scroll events: with no throttle the browser sent none
+        // while it moved, so rows came back only once the scroll stopped.
+        scrollEventThrottle={listScrolling.eventThrottle}
+        refreshControl={
+          onRefresh ? (
+            <PullToRefresh
+              refreshing={refreshing === true}
+              onRefresh={onRefresh}
+              tintColor={refreshTint}
+              colors={refreshColors}
+            />
+          ) : undefined
+        }
+      />
+    </ListBoundary>
   );
 }
 

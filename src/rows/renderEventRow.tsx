@@ -1,4 +1,5 @@
 import { Touchable } from '@/components/Touchable';
+import { cutToFit } from '@/lib/text';
 import type {
   EmptyStateRow as EmptyRow,
   EventListRow,
@@ -7,6 +8,7 @@ import type {
 } from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { FontSize, W } from '@/theme';
 
 import { EmptyStateRow } from './cells/EmptyStateRow';
 import { HeaderImage } from './cells/HeaderImage';
@@ -30,6 +32,8 @@ function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
     case 'header-news':
       return <NewsHeaderCell title={row.title} />;
     default: {
+      // One line shows of the name; a longer text would only cost its layout.
+      const title = cutToFit(row.title, 1, W, FontSize.size_4xs);
       return (
         <Touchable
           accessibilityLabel={racingCardLabel(row)}
@@ -38,7 +42,7 @@ function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
         >
           <RacingCell
             image={row.image}
-            title={row.title}
+            title={title}
             date={row.date}
             classType={row.classType}
             featured={row.featured}

@@ -6,7 +6,7 @@ import { settle } from '@/test/lists';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { renderCustomRow } from './renderCustomRow';
-import { RowList } from './RowList';
+import { listKeys, RowList } from './RowList';
 
 // Under Jest the list measures every row one window (844) high.
 const ROW = 844;
@@ -88,6 +88,42 @@ describe('recycled rows', () => {
       expect(slotted().length).toBeGreaterThan(1);
       expect(drawn()).toEqual(slotted());
     }
+  });
+
+  it.each([
+    ['unique ids', (i: number) => i],
+    ['one number id', () => 7],
+    ['one text id', () => '7'],
+    ['no id', () => undefined],
+    ['ids of every type, repeated', (i: number) => [7, '7', null, { a: 1 }, 'n7', 7.5][i % 6]],
+  ])('draws every row of a list with %s, before and after scrolling', async (_, idOf) => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({
+      id: idOf(i),
+      type: 'header-news',
+      title: `Row ${i}`,
+    })) as unknown as Row[];
+    const { navigation } = fakeNavigation();
+    renderWithProviders(
+      <RowList rows={rows} renderRow={(row) => renderCustomRow(row, navigation)} testID="list" />,
+    );
+    await settle();
+    expect(drawn()).toEqual(slotted());
+    const list = screen.getByTestId('list');
+    for (let k = 3; k <= 36; k += 3) {
+      scrollTo(list, k);
+      await settle();
+      expect(slotted().length).toBeGreaterThan(1);
+      expect(drawn()).toEqual(slotted());
+    }
+    // The rows keep the ids they came with.
+    expect(rows[1].id).toEqual(idOf(1));
+  });
+
+  it('keys each row once, whatever its id', () => {
+    const keys = listKeys([{ id: 7 }, { id: '7' }, { id: 7 }, { id: 's7#1' }, { id: '7' }, {}]);
+    expect(new Set(keys).size).toBe(6);
+    // A list of well-formed ids keeps one key per id, so rows keep their slots across loads.
+    expect(listKeys([{ id: 1 }, { id: 2 }])).toEqual(listKeys([{ id: 1 }, { id: 2 }]));
   });
 
   it('leaves an opened gallery with its row when the slot draws another row', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MappedEvent, Row } from '@/model/rows';
 import { renderWithProviders } from '@/test/render';
@@ -107,6 +107,29 @@ describe('ResultsLandscape', () => {
     expect(within(noted).getByText('4')).toHaveStyle({ top: 8 });
     expect(within(noted).getByText('DNF')).toHaveStyle({ top: 23, fontSize: 9 });
     expect(within(within(line).getByTestId('race-0')).getByText('1')).toHaveStyle({ top: 12 });
+  });
+
+  it('shows a season too long for its columns a page of races at a time', async () => {
+    const labels = Array.from({ length: 1000 }, (_, i) => `${i + 1}th`);
+    await show(
+      <ResultsLandscape
+        item={landscapeEvent([
+          { id: 0, type: 'header-data', arrayPos: labels } as Row,
+          result(1, 'Long Haul', 1000),
+        ])}
+      />,
+    );
+    const perPage = Math.floor((T - 353) / 20);
+    const line = () => screen.getAllByTestId('landscape-result')[0];
+    expect(within(line()).getAllByTestId(/^race-\d+$/)).toHaveLength(perPage);
+    expect(screen.getByText(`Races 1–${perPage} of 1000`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Earlier races' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Later races' }));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(within(line()).getByTestId(`race-${perPage}`)).toHaveStyle({ left: 315 });
+    expect(within(line()).queryByTestId('race-0')).toBeNull();
+    expect(screen.getByTestId(`race-label-${perPage}`)).toHaveStyle({ left: 315 });
   });
 
   it('shows only the rows of the event it is given', async () => {

@@ -1,11 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '@/components/Touchable';
 import { flagLabel } from '@/lib/labels';
 import { asText } from '@/lib/text';
 import type { RaceScore } from '@/model/api';
 import type { MappedEvent, ResultRow, Row } from '@/model/rows';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { FitLabels } from '@/platform/FitLabels';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
@@ -29,55 +31,62 @@ function tableGeometry(): Geometry {
 
 const FIRST_COLUMN = 315;
 
+/** The most races any result row has; counted in a loop, as a season can be very long. */
+function mostRaces(rows: readonly Row[]): number {
+  let most = 0;
+  for (const row of rows) {
+    if (row?.type === 'results') most = Math.max(most, row.races?.length ?? 0);
+  }
+  return most;
+}
+
+/** Below this a column can't show its score: a longer season shows its races a page at a time. */
+const NARROWEST_COLUMN = 20;
+
 /**
- * One column per race of the longest result row, so a later class that sailed more races than
- * the first still fits inside the table; 10 columns when no row has races.
+ * The races a page of the table shows, and each column's width: one column per race of the
+ * longest result row, so a later class that sailed more races than the first still fits inside
+ * the table (10 columns when no row has races), a page at a time past the narrowest column.
  */
-export function raceColumnWidth(rows: readonly Row[], T: number): number {
-  const counts = rows
-    .filter((row): row is ResultRow => row.type === 'results')
-    .map((row) => row.races?.length ?? 0);
-  const n = Math.max(0, ...counts) || 10;
-  return (T - 353) / n;
+export function racePaging(rows: readonly Row[], T: number): { perPage: number; c: number } {
+  const band = T - 353;
+  const columns = mostRaces(rows) || 10;
+  const fitting = Math.max(1, Math.floor(band / NARROWEST_COLUMN));
+  if (columns <= fitting) return { perPage: columns, c: band / columns };
+  return { perPage: fitting, c: band / fitting };
 }
 
 const separator = require('../../assets/images/navbarborder9.png');
 
-type LineProps = { T: number; c: number };
+type LineProps = { T: number; c: number; first: number; perPage: number };
 
 const ColumnHeader = memo(function ColumnHeader({
   labels,
   T,
   c,
+  first,
+  perPage,
 }: LineProps & { labels?: string[] }) {
   const list = labels ?? [];
+  const shown = [];
+  for (let i = first; i < Math.min(list.length, first + perPage); i += 1) {
+    shown.push({ text: list[i], left: FIRST_COLUMN + (i - first) * c, testID: `race-label-${i}` });
+  }
   return (
     <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]}>
       <Text style={[styles.label, styles.posLabel]}>Pos.</Text>
-      {list.map((label, i) => (
-        <FitText
-          key={i}
-          testID={`race-label-${i}`}
-          numberOfLines={1}
-          style={[styles.label, styles.raceLabel, { left: FIRST_COLUMN + i * c, width: c }]}
-        >
-          {label}
-        </FitText>
-      ))}
+      <FitLabels labels={shown} width={c} style={[styles.label, styles.raceLabel]} />
       <Text style={[styles.label, styles.totalLabel]}>Total</Text>
     </View>
   );
 });
 
-type RaceCellProps = { race: RaceScore; index: number; c: number };
+type RaceCellProps = { race: RaceScore; index: number; left: number; c: number };
 
-function RaceCell({ race, index, c }: RaceCellProps) {
+function RaceCell({ race, index, left, c }: RaceCellProps) {
   const info = typeof race?.info === 'string' && race.info !== '' ? race.info : undefined;
   return (
-    <View
-      testID={`race-${index}`}
-      style={[styles.raceCell, { left: FIRST_COLUMN + index * c, width: c }]}
-    >
+    <View testID={`race-${index}`} style={[styles.raceCell, { left, width: c }]}>
       <Text style={[styles.score, info ? styles.scoreWithInfo : styles.scoreAlone]}>
         {
           // Scores are left as they came: touching each one made large answers slow to map.
@@ -89,10 +98,21 @@ function RaceCell({ race, index, c }: RaceCellProps) {
   );
 }
 
-const ResultLineCell = memo(function ResultLineCell({ row, T, c }: LineProps & { row: ResultRow }) {
+const ResultLineCell = memo(function ResultLineCell({
+  row,
+  T,
+  c,
+  first,
+  perPage,
+}: LineProps & { row: ResultRow }) {
   const { flag } = row;
   // Rows of this table all have their races: the mapper leaves it empty otherwise.
   const races = row.races ?? [];
+  const cells = [];
+  for (let i = first; i < Math.min(races.length, first + perPage); i += 1) {
+    const left = FIRST_COLUMN + (i - first) * c;
+    cells.push(<RaceCell key={i} race={races[i]} index={i} left={left} c={c} />);
+  }
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
       <Text style={[styles.callout, styles.pos]}>{row.pos}</Text>
@@ -108,9 +128,7 @@ const ResultLineCell = memo(function ResultLineCell({ row, T, c }: LineProps & {
       <FitText style={styles.yacht} numberOfLines={1}>
         {row.yachtName}
       </FitText>
-      {races.map((race, i) => (
-        <RaceCell key={i} race={race} index={i} c={c} />
-      ))}
+      {cells}
       <Text style={styles.total}>{row.points}</Text>
       <Image
         accessible={false}
@@ -132,7 +150,9 @@ export function ResultsLandscape({ item }: Props) {
   const [rows] = useState<Row[]>(() =>
     Array.isArray(item?.arrayResultsLandscape) ? item.arrayResultsLandscape : [],
   );
-  const c = raceColumnWidth(rows, T);
+  const [{ perPage, c }] = useState(() => racePaging(rows, T));
+  const [first, setFirst] = useState(0);
+  const most = perPage * Math.ceil(mostRaces(rows) / perPage);
   const flag = item?.flag;
   const headingLeft = inset > 0 ? 50 : 16;
 
@@ -142,17 +162,18 @@ export function ResultsLandscape({ item }: Props) {
         case 'header-image':
           return <HeaderImage name={row.name} height={56} />;
         case 'header-data':
-          return <ColumnHeader labels={row.arrayPos} T={T} c={c} />;
+          return <ColumnHeader labels={row.arrayPos} T={T} c={c} first={first} perPage={perPage} />;
         case 'results':
-          return <ResultLineCell row={row} T={T} c={c} />;
+          return <ResultLineCell row={row} T={T} c={c} first={first} perPage={perPage} />;
         case 'spacing':
           return <RowSpacing height={row.height} />;
         default:
           return null;
       }
     },
-    [T, c],
+    [T, c, first, perPage],
   );
+  const paged = most > perPage;
 
   return (
     <View style={styles.ground} testID="results-landscape">
@@ -174,12 +195,37 @@ export function ResultsLandscape({ item }: Props) {
       >
         {item?.city}
       </FitText>
+      {paged ? (
+        <View style={[styles.pager, { right: 16 + inset }]}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Earlier races"
+            disabled={first === 0}
+            onPress={() => setFirst((at) => Math.max(0, at - perPage))}
+            style={styles.pageButton}
+          >
+            <Text style={styles.pageArrow}>‹</Text>
+          </Touchable>
+          <Text style={styles.pageText} testID="landscape-pages">
+            {`Races ${first + 1}–${Math.min(first + perPage, mostRaces(rows))} of ${mostRaces(rows)}`}
+          </Text>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Later races"
+            disabled={first + perPage >= most}
+            onPress={() => setFirst((at) => Math.min(most - perPage, at + perPage))}
+            style={styles.pageButton}
+          >
+            <Text style={styles.pageArrow}>›</Text>
+          </Touchable>
+        </View>
+      ) : null}
       <View style={[styles.table, { left: inset, width: T }]} testID="landscape-table">
         <RowList
           rows={rows}
           renderRow={renderRow}
           footerHeight={120}
-          extraData={c}
+          extraData={first}
           showsScrollIndicator={false}
         />
       </View>
@@ -222,6 +268,10 @@ const styles = StyleSheet.create({
   // As tall as the screen, shifted down: its last 94 lie below the bottom edge.
   table: { position: 'absolute', top: 94, bottom: -94 },
   headerLine: { height: 16 },
+  pager: { position: 'absolute', top: 52, flexDirection: 'row', alignItems: 'center' },
+  pageButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pageArrow: { fontSize: 28, lineHeight: 32, color: white },
+  pageText: { fontSize: 13, lineHeight: 18, color: white },
   label: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
@@ -34,31 +34,45 @@ export class AppBoundary extends Component<Props, State> {
         </View>
       );
     }
-    return (
-      <View style={[styles.fill, styles.notice]} testID="app-fault">
-        <Text style={styles.message} accessibilityRole="header">
-          Something went wrong.
-        </Text>
-        <Touchable
-          accessibilityLabel="Reload"
-          onPress={this.reload}
-          style={styles.button}
-          pressedOpacity={0.8}
-        >
-          <Text style={styles.buttonText}>Reload</Text>
-        </Touchable>
-      </View>
-    );
+    return <FaultNotice onReload={this.reload} />;
   }
+}
+
+/**
+ * Sized to the window as it is now, not to the screen the app was laid out for: turned, the
+ * button stays on screen; a window too short for the notice scrolls to it.
+ */
+function FaultNotice({ onReload }: { onReload: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ScrollView
+      testID="app-fault"
+      style={[styles.window, { width, height }]}
+      contentContainerStyle={styles.notice}
+    >
+      <Text style={styles.message} accessibilityRole="header">
+        Something went wrong.
+      </Text>
+      <Touchable
+        accessibilityLabel="Reload"
+        onPress={onReload}
+        style={styles.button}
+        pressedOpacity={0.8}
+      >
+        <Text style={styles.buttonText}>Reload</Text>
+      </Touchable>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  window: { position: 'absolute', top: 0, left: 0, backgroundColor: Color.gray_300 },
   notice: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: Color.gray_300,
   },
   message: {
     fontFamily: FontFamily.headlineBold,

@@ -68,3 +68,42 @@ function node(sample: unknown): fc.Arbitrary<unknown> {
   }
   return fc.oneof({ weight: 10, arbitrary: kept }, { weight: 1, arbitrary: junk });
 }
+
+/** Values without a usable text form: String() throws on each, and so does any text made of them. */
+function textless(): unknown[] {
+  const throwing = {
+    toString() {
+      throw new Error('no text form');
+    },
+  };
+  return [
+    { toString: 1, valueOf: 1 },
+    throwing,
+    Symbol('no text'),
+    [[{ toString: 1, valueOf: 1 }]],
+    { nested: [throwing], toString: 'x', valueOf: null },
+  ];
+}
+
+/**
+ * Records shaped like `sample` whose texts and numbers, at any depth, may each be swapped for a
+ * value without a text form. Made after the JSON round trip, since JSON can't carry all of them.
+ */
+export function poisoned(sample: unknown): fc.Arbitrary<unknown> {
+  return leafSwap(sample);
+}
+
+function leafSwap(sample: unknown): fc.Arbitrary<unknown> {
+  if (Array.isArray(sample)) return fc.tuple(...sample.map(leafSwap));
+  if (sample !== null && typeof sample === 'object') {
+    const keys = Object.keys(sample);
+    return fc
+      .tuple(...keys.map((key) => leafSwap((sample as Record<string, unknown>)[key])))
+      .map((values) => Object.fromEntries(keys.map((key, i) => [key, values[i]])));
+  }
+  if (typeof sample !== 'string' && typeof sample !== 'number') return fc.constant(sample);
+  return fc.oneof(
+    { weight: 6, arbitrary: fc.constant(sample) },
+    { weight: 1, arbitrary: fc.constantFrom(...textless()) },
+  );
+}

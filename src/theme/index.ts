@@ -9,5 +9,5 @@ export type {
 export { genericStyles, separatorRow } from './genericStyles';
 export { navTheme, tabBarScreenOptions } from './navigation';
 export { CONTENT_W } from './sizes';
-export { H, W } from './window';
+export { H, LONGEST, W } from './window';
 export { bandRefreshTint, newsRefreshColors } from './refresh';

@@ -5,3 +5,6 @@ const window = Dimensions.get('window');
 
 export const W = window.width;
 export const H = window.height;
+
+/** The window's longer side: no box of a cell, upright or turned, is wider. */
+export const LONGEST = Math.max(W, H);

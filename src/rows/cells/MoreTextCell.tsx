@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Color, FontFamily, FontSize, W } from '@/theme';
@@ -25,7 +25,7 @@ export const MoreTextCell = memo(function MoreTextCell({
   url,
   navigation,
 }: MoreTextCellProps) {
-  const label = title ?? '';
+  const label = cutToFit(title ?? '', 1, W, FontSize.title3Bold_size);
   const link = nonEmptyText(url);
   const look = LOOKS[kind];
   // One line in its row, so a long label can't cover the rows below and take their taps.

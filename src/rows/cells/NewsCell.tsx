@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { labelUnlessTexts } from '@/lib/labels';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
@@ -35,7 +35,7 @@ export const NewsCell = memo(function NewsCell({
   navigation,
 }: NewsCellProps) {
   const [titleLines, setTitleLines] = useState(0);
-  const label = title ?? '';
+  const label = cutToFit(title ?? '', 3, W, FontSize.calloutRegular_size);
   const logoUri = nonEmptyText(logo);
   const onTitleLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
@@ -65,7 +65,7 @@ export const NewsCell = memo(function NewsCell({
         {label}
       </Text>
       <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
-        {subtitle}
+        {cutToFit(subtitle ?? '', 4, W, FontSize.footnoteRegular_size)}
       </Text>
       <Image
         accessible={false}

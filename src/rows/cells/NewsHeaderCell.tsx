@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { cutToFit } from '@/lib/text';
+import { Color, FontFamily, FontSize, W, LONGEST } from '@/theme';
 
 type Props = { title?: string };
 
@@ -10,7 +11,7 @@ export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
   return (
     <View testID="row-header-news" style={styles.row}>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
+        {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
     </View>
   );

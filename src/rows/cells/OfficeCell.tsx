@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, W, LONGEST } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -48,7 +48,7 @@ export const OfficeCell = memo(function OfficeCell({
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
-          {label}
+          {cutToFit(label ?? '', 2, LONGEST, FontSize.size_4xs)}
         </Text>
       </View>
       <Image

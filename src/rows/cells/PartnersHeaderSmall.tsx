@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { cutToFit } from '@/lib/text';
+import { Color, FontFamily, FontSize, W, LONGEST } from '@/theme';
 
 export type PartnersHeaderSmallProps = { title?: string };
 
@@ -12,7 +13,7 @@ export const PartnersHeaderSmall = memo(function PartnersHeaderSmall({
   return (
     <View testID="row-header-small" style={styles.row}>
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
     </View>
   );

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { labelUnlessTexts } from '@/lib/labels';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, LONGEST } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
 const overlay = require('../../../assets/images/rectangle.png');
@@ -94,10 +94,10 @@ export const RacingCell = memo(function RacingCell({
         {title}
       </FitText>
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
-        {classType}
+        {cutToFit(classType ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <Text style={[styles.text, styles.date]} numberOfLines={1}>
-        {date}
+        {cutToFit(date ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       {flagUri ? (
         <Image
@@ -109,7 +109,7 @@ export const RacingCell = memo(function RacingCell({
         />
       ) : null}
       <Text style={[genericStyles.labelCity, styles.city]} numberOfLines={1}>
-        {city}
+        {cutToFit(city ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       {featured === true ? (
         <View style={styles.badge}>
@@ -117,7 +117,7 @@ export const RacingCell = memo(function RacingCell({
         </View>
       ) : null}
       <Text style={[styles.corner, styles.dateNote]} numberOfLines={1}>
-        {dateString}
+        {cutToFit(dateString ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       {countdown !== '' ? (
         <View style={styles.countdownBox} testID="racing-countdown">

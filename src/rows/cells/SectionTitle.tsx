@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, genericStyles, CONTENT_W, W } from '@/theme';
+import { cutToFit } from '@/lib/text';
+import { FontSize, genericStyles, CONTENT_W, W, LONGEST } from '@/theme';
 
 export type SectionTitleProps = { title?: string; isHidden?: boolean; fontSize?: number };
 
@@ -21,7 +22,7 @@ export const SectionTitle = memo(function SectionTitle({
         style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}
         numberOfLines={1}
       >
-        {title}
+        {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
     </View>
   );

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { cutToFit } from '@/lib/text';
+import { Color, FontFamily, FontSize, W, LONGEST } from '@/theme';
 
 export type TeamsRowTitleMatesProps = {
   title?: string;
@@ -35,7 +36,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
       style={styles.row}
     >
       <Text style={styles.title} numberOfLines={1}>
-        {label}
+        {cutToFit(label ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <Ionicons
         name={expanded ? 'caret-up' : 'caret-down'}

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { flagLabel } from '@/lib/labels';
-import { nonEmptyText } from '@/lib/text';
+import { cutToFit, nonEmptyText } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
-import { separatorRow } from '@/theme';
+import { separatorRow, FontSize, LONGEST } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -29,7 +29,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <Image
         accessible={false}

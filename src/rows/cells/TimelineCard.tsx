@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cutToFit } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, CONTENT_W, LONGEST } from '@/theme';
 
 import { photoSource } from './ContentCard';
 
@@ -45,7 +46,7 @@ export const TimelineCard = memo(function TimelineCard({
       {heading !== '' && <Text style={[styles.text, styles.title]}>{heading}</Text>}
       {text !== '' && (
         <Text style={[styles.text, styles.description]} numberOfLines={3}>
-          {text}
+          {cutToFit(text ?? '', 3, LONGEST, FontSize.size_4xs)}
         </Text>
       )}
     </View>

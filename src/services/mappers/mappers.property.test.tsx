@@ -10,7 +10,7 @@ import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { EventsService, HomeService, MediaService, MenuService, NewsService } from '@/services';
-import { mutated } from '@/test/mutate';
+import { mutated, poisoned } from '@/test/mutate';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 const RUNS = 300;
@@ -302,6 +302,18 @@ function check(answer: unknown, map: (input: never) => unknown, draw: (out: unkn
   );
 }
 
+/** A text or number anywhere swapped for a value without a text form costs that value only. */
+function checkPoisoned(
+  answer: unknown,
+  map: (input: never) => unknown,
+  draw: (out: unknown) => void,
+) {
+  fc.assert(
+    fc.property(poisoned(answer), (input) => draw(map(input as never))),
+    { seed: SEED, numRuns: RUNS / 3 },
+  );
+}
+
 function drawEvent(out: unknown) {
   const mappedEvent = out as Record<string, unknown>;
   for (const list of [
@@ -367,5 +379,44 @@ describe('mappers given mutated answers', () => {
 
   it('news lists: prepareNewsData', () => {
     check(news, (input) => NewsService.dataMapper.prepareNewsData(input), drawRows);
+  });
+});
+
+describe('mappers given values without a text form', () => {
+  const drawEvents = (rows: unknown) => {
+    drawsCleanly((rows as EventsListRow[]).map((row) => renderEventRow(row, navigation)));
+    drawRows(rows);
+  };
+  it.each([
+    [
+      'page documents',
+      pageBuilder,
+      (input: never) => HomeService.dataMapper.prepareHomeData(input, 0),
+      drawRows,
+    ],
+    [
+      'events lists',
+      [event(1), event(2, 'rating')],
+      (input: never) => EventsService.dataMapper.prepareEventsData(input).allData,
+      drawEvents,
+    ],
+    [
+      'single events',
+      event(7),
+      (input: never) => EventsService.dataMapper.dataMapperSingleEvent(input, NOW),
+      drawEvent,
+    ],
+    ['videos', videos, (input: never) => MediaService.dataMapper.prepareVideoData(input), drawRows],
+    ['albums', albums, (input: never) => MediaService.dataMapper.preparePhotoData(input), drawRows],
+    ['menus', menu, (input: never) => MenuService.dataMapper.prepareMenu(input), drawRows],
+    [
+      'legal menus',
+      legal,
+      (input: never) => MenuService.dataMapper.prepareLegalMenu(input),
+      drawRows,
+    ],
+    ['news lists', news, (input: never) => NewsService.dataMapper.prepareNewsData(input), drawRows],
+  ] as const)('%s still map and draw', (_name, answer, map, draw) => {
+    checkPoisoned(answer, map, draw);
   });
 });

@@ -121,6 +121,12 @@ describe('date range', () => {
     ['a number', { startDate: 20260605, endDate: '2026-06-10' }],
     ['a day the month lacks', { startDate: '2026-02-29', endDate: '2026-03-02' }],
     ['a month past December', { startDate: '2026-06-05', endDate: '2026-13-01' }],
+    ['the year -1', { startDate: '-0001-01-01T00:00:00Z', endDate: '-0001-01-03T00:00:00Z' }],
+    ['the year 0', { startDate: '0000-01-01', endDate: '0000-01-03' }],
+    [
+      'a year past 9999',
+      { startDate: '+10000-01-01T00:00:00Z', endDate: '+10000-01-03T00:00:00Z' },
+    ],
   ])('is left out with %s', (_name, dates) => {
     expect(map(dates)).not.toHaveProperty('date');
   });
@@ -147,9 +153,12 @@ describe('countdown', () => {
     expect(map({ startDate: ahead(ms) }).remainingDays).toBe(expected);
   });
 
-  it.each(['tomorrow', '2026-02-30', 'abcd-ef-gh'])('is left out for the start %p', (startDate) => {
-    expect(map({ startDate })).not.toHaveProperty('remainingDays');
-  });
+  it.each(['tomorrow', '2026-02-30', 'abcd-ef-gh', '+10000-01-01T00:00:00Z'])(
+    'is left out for the start %p',
+    (startDate) => {
+      expect(map({ startDate })).not.toHaveProperty('remainingDays');
+    },
+  );
 
   it('counts a date-only start to midnight UTC while showing the date as written', () => {
     // Another zone is needed to tell UTC midnight from local midnight: run in a child Node.

@@ -6,7 +6,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 
 import { groupBy } from '@/lib/lists';
-import { asText, nonEmptyText } from '@/lib/text';
+import { asText, nonEmptyText, toText } from '@/lib/text';
 import type {
   CrewMember,
   EventPhoto,
@@ -78,6 +78,11 @@ function digits(text: string, from: number, to: number): number {
   return n;
 }
 
+/** Years a date text can show in four digits; others count as unreadable. */
+function isWrittenYear(year: number): boolean {
+  return year >= 1 && year <= 9999;
+}
+
 /**
  * Reads an ISO 8601 text. A date without a time ("2026-06-05", "2026-06") shows as the calendar
  * date written, in any zone, but as an instant it means midnight UTC, as the API means it.
@@ -91,14 +96,21 @@ function readDate(text: unknown): ReadDate | undefined {
   if (!dateOnly) {
     const date = parseISO(text);
     const instant = date.getTime();
-    if (Number.isNaN(instant)) return undefined;
-    return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate(), instant };
+    const year = date.getFullYear();
+    if (Number.isNaN(instant) || !isWrittenYear(year)) return undefined;
+    return { year, month: date.getMonth(), day: date.getDate(), instant };
   }
   // Most dates come in this form; reading the digits spares a parse and a zone lookup per date.
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 7) - 1;
   const day = text.length === 7 ? 1 : digits(text, 8, 10);
-  if (year < 0 || month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) {
+  if (
+    !isWrittenYear(year) ||
+    month < 0 ||
+    month > 11 ||
+    day < 1 ||
+    day > daysInMonth(year, month)
+  ) {
     return undefined;
   }
   let instant = Date.UTC(year, month, day);
@@ -218,7 +230,7 @@ function isNonZero(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
     return false;
   }
-  const n = Number(value);
+  const n = Number(typeof value === 'object' || typeof value === 'symbol' ? toText(value) : value);
   return Number.isFinite(n) && n !== 0;
 }
 
@@ -239,7 +251,7 @@ function logosOf(logos: unknown): LogoRecord[] | undefined {
 }
 
 function groupTitle(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null ? '' : toText(value);
 }
 
 /** Stands in for a tab list until the mapper has built it; every one is replaced. */
