@@ -74,7 +74,7 @@ module.exports = [
               from: './src/navigation',
               except: ['./types.ts', './screenTypes.ts', './routing.ts', './openEvent.ts'],
               message:
-                'Outside navigation, import only its leaf: types, screenTypes, routing, openEvent.',
+                'Screens, rows and components navigate through their handle, not navigationRef.',
             },
             {
               target: './src/navigation',

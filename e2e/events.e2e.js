@@ -53,7 +53,7 @@ for (const [tab, title] of [
   test(`tapping ${title} opens the event details, and close returns to the list`, async () => {
     const { page } = session;
     const events = await openEvents(page);
-    await events.getByRole('tab', { name: tab }).click();
+    await events.getByRole('tab', { name: tab, exact: true }).click();
     await events.getByRole('button', { name: title }).click();
     const details = page.getByTestId('screen-RacingDetailsModal');
     await details.waitFor();

@@ -112,7 +112,7 @@ const path = (p) => (url) => url.pathname === p;
 
 async function openTab(page, tab) {
   await openApp(page);
-  if (tab !== 'HOME') await page.getByRole('tab', { name: tab }).click();
+  if (tab !== 'HOME') await page.getByRole('tab', { name: tab, exact: true }).click();
   const screen = page.getByTestId(`screen-${tab}`);
   await screen.waitFor({ state: 'visible' });
   return screen;
@@ -120,7 +120,7 @@ async function openTab(page, tab) {
 
 async function openEvent(page, tab, title) {
   const events = await openTab(page, 'EVENTS');
-  await events.getByRole('tab', { name: tab }).click();
+  await events.getByRole('tab', { name: tab, exact: true }).click();
   await events.getByRole('button', { name: title }).first().click();
   const screen = page.getByTestId('screen-RacingDetailsModal');
   await screen.waitFor({ state: 'visible' });
@@ -346,8 +346,8 @@ async function recover(page, screen) {
   }
   if (screen.recover === 'reshow') {
     const other = TABS.find((t) => t !== screen.name);
-    await page.getByRole('tab', { name: other }).click();
-    await page.getByRole('tab', { name: screen.name }).click();
+    await page.getByRole('tab', { name: other, exact: true }).click();
+    await page.getByRole('tab', { name: screen.name, exact: true }).click();
     return page.getByTestId(`screen-${screen.name}`);
   }
   // reopen: close the screen if it opened, refresh its list (the record may have been the

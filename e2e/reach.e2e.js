@@ -135,7 +135,7 @@ async function settledBox(page, locator) {
 }
 
 async function openTab(page, tab) {
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
   const screen = page.getByTestId(`screen-${tab}`);
   await visible(screen);
   return screen;

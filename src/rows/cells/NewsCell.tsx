@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
 
-const separator = require('../../../assets/images/navbarborder9.png');
+import { RowSeparator } from './RowSeparator';
 
 export type NewsCellProps = {
   title?: string;
@@ -67,13 +67,7 @@ export const NewsCell = memo(function NewsCell({
       <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
         {cutToFit(subtitle ?? '', 4, W, FontSize.footnoteRegular_size)}
       </Text>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </Touchable>
   );
 });

@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, separatorRow, W, LONGEST } from '@/theme';
 
-const separator = require('../../../assets/images/navbarborder9.png');
+import { RowSeparator } from './RowSeparator';
 
 export type OfficeCellProps = {
   title?: string;
@@ -51,13 +51,7 @@ export const OfficeCell = memo(function OfficeCell({
           {cutToFit(label ?? '', 2, LONGEST, FontSize.size_4xs)}
         </Text>
       </View>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </Touchable>
   );
 });

@@ -7,7 +7,7 @@ import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { separatorRow } from '@/theme';
 
-const separator = require('../../../assets/images/navbarborder9.png');
+import { RowSeparator } from './RowSeparator';
 
 export type ResultsCellProps = {
   pos?: string;
@@ -48,13 +48,7 @@ export const ResultsCell = memo(function ResultsCell({
       <FitText style={[styles.text, styles.points]} numberOfLines={1}>
         {points}
       </FitText>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </View>
   );
 });

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { separatorRow, W } from '@/theme';
 
-const separator = require('../../../assets/images/navbarborder9.png');
+import { RowSeparator } from './RowSeparator';
 
 export type TeamsRowItemProps = { title?: string; value?: string | number };
 
@@ -17,13 +16,7 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
       <FitText style={[styles.text, styles.value]} numberOfLines={1}>
         {value}
       </FitText>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </View>
   );
 });

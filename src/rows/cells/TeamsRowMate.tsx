@@ -5,8 +5,9 @@ import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { separatorRow, W } from '@/theme';
 
+import { RowSeparator } from './RowSeparator';
+
 const skipperIcon = require('../../../assets/images/icn-skipper.png');
-const separator = require('../../../assets/images/navbarborder9.png');
 
 export type TeamsRowMateProps = { name?: string; country?: string; is_skipper?: boolean };
 
@@ -33,13 +34,7 @@ export const TeamsRowMate = memo(function TeamsRowMate({
       <FitText style={[styles.text, styles.country]} numberOfLines={1}>
         {country}
       </FitText>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </View>
   );
 });

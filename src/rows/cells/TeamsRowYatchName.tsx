@@ -6,7 +6,7 @@ import { cutToFit, nonEmptyText } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
 import { separatorRow, FontSize, LONGEST } from '@/theme';
 
-const separator = require('../../../assets/images/navbarborder9.png');
+import { RowSeparator } from './RowSeparator';
 
 export type TeamsRowYatchNameProps = { title?: string; flag?: string };
 
@@ -31,13 +31,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
       <Text style={styles.title} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={separator}
-        style={styles.separator}
-        contentFit="fill"
-      />
+      <RowSeparator style={styles.separator} />
     </View>
   );
 });

@@ -5,8 +5,8 @@ import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
 import { Color, genericStyles, W } from '@/theme';
 
-import type { ImageObject } from './ImageGallery';
 import { onSharePressed } from './onSharePressed';
+import type { ImageObject } from './pictures';
 
 export type GalleryHeaderProps = {
   /** The picture on screen; the share button shares it. */

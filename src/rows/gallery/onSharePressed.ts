@@ -2,7 +2,7 @@ import { isWebAddress } from '@/lib/address';
 import { logFault } from '@/lib/log';
 import { sharePicture } from '@/platform/share';
 
-import type { ImageObject } from './ImageGallery';
+import type { ImageObject } from './pictures';
 
 /** Shares one gallery picture; a failure shares nothing, shows nothing and is logged. */
 export async function onSharePressed(picture: ImageObject | undefined): Promise<void> {
