@@ -1,11 +1,12 @@
 /**
  * The app under jest-expo, one project per platform, and Node-side code (demo server, bench
- * helpers). JEST_PLATFORMS picks the platforms (default "ios"; "ios,android,web" for all).
+ * helpers). JEST_PLATFORMS picks the platforms: by default "ios,android"; "ios,android,web" adds
+ * the web project, which the testing library can't read yet (see the README).
  * Every test runs on each chosen platform; a file that only makes sense on one says so in its
  * name: `*.web.test.tsx` runs on web only, `*.native.test.tsx` on iOS and Android only,
  * `*.ios.test.tsx` / `*.android.test.tsx` on that one.
  */
-const PLATFORMS = (process.env.JEST_PLATFORMS || 'ios').split(',').map((p) => p.trim());
+const PLATFORMS = (process.env.JEST_PLATFORMS || 'ios,android').split(',').map((p) => p.trim());
 
 // Test files named for other platforms than this one.
 const OTHER_PLATFORMS = {
@@ -19,6 +20,7 @@ const app = (platform) => ({
   displayName: platform === 'ios' ? 'app' : platform,
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
+  ...(platform === 'web' ? { testEnvironment: '<rootDir>/jest/webEnvironment.js' } : {}),
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {

@@ -70,6 +70,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// No test reaches the network: until a test answers fetch itself (mockFetch, quietServer…),
+// every request fails as an unreachable server does. A real request would find whatever
+// listens on the demo server's port, and its kept-alive socket held the worker open.
+global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+
 // Further native-module mocks, one file per library, live in jest/mocks/.
 
 const mocksDir = require('path').join(__dirname, 'mocks');
@@ -77,3 +82,13 @@ const mocksDir = require('path').join(__dirname, 'mocks');
 for (const file of require('fs').readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(`./mocks/${file}`);
 }
+
+// Android's press ripple sends the finger's place to the native view; its mock has no commands.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/View/ViewNativeComponent');
+  return {
+    ...actual,
+    __esModule: true,
+    Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+  };
+});

@@ -4,6 +4,7 @@ import { Image, Text } from 'react-native';
 import type { Row, RowType } from '@/model/rows';
 import { buttonNamed, buttonsNamed } from '@/test/names';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { segmentedControl } from '@/test/segments';
 
 import { RowSpacing } from './cells/RowSpacing';
 import { renderCustomRow } from './renderCustomRow';
@@ -18,6 +19,8 @@ type Shown = {
   opens?: [label: string, ...route: unknown[]];
   /** For rows with nothing to read: the views that must be drawn. */
   views?: string[];
+  /** The titles of the segmented control it draws. */
+  segments?: string[];
 };
 
 // Keyed by every row type, so a type without a case here does not compile.
@@ -222,7 +225,7 @@ const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
   ],
   custom_segmented_control: [
     { segmentedValues: ['Ownership', 'Crew'], selectedIndex: 0 },
-    { views: ['segmented-control'] },
+    { segments: ['Ownership', 'Crew'] },
   ],
   header_title: [
     { header_title: 'Arrivals', header_sub_title: '14:00' },
@@ -257,6 +260,7 @@ describe('renderCustomRow', () => {
       );
     for (const view of shown.views ?? [])
       expect(screen.getByTestId(view, { includeHiddenElements: true })).toBeTruthy();
+    if (shown.segments) expect(segmentedControl().titles).toEqual(shown.segments);
     if (shown.opens) {
       const [label, ...route] = shown.opens;
       fireEvent.press(buttonNamed(label));
@@ -349,7 +353,7 @@ describe('renderCustomRow', () => {
   it('always gives a segmented control row 70 of height, the control 20 below its top', () => {
     show({ type: 'custom_segmented_control', segmentedValues: ['A', 'B'], selectedIndex: 0 });
     expect(screen.getByTestId('row-custom_segmented_control')).toHaveStyle({ height: 70 });
-    expect(screen.getByTestId('segmented-control')).toBeTruthy();
+    expect(segmentedControl().view).toHaveStyle({ top: 20 });
   });
 
   it('keeps the list when a cell throws, and logs the fault', () => {

@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { takeConsoleWarnings } from '@/test/console';
 import { spokenName, spokenTexts } from '@/test/names';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
+import { chooseSegment, isSegment, segmentedControl } from '@/test/segments';
 
 import { EventsScreen } from './EventsScreen';
 
@@ -65,7 +66,9 @@ const settle = () => act(async () => undefined);
 
 const isRow = (node: ReactTestInstance) =>
   typeof node.type === 'string' &&
-  ((node.props.accessibilityRole === 'button' && spokenName(node) !== 'Close') ||
+  ((node.props.accessibilityRole === 'button' &&
+    spokenName(node) !== 'Close' &&
+    !isSegment(node)) ||
     node.props.testID === 'row-header-news' ||
     node.props.testID === 'row-empty-state');
 
@@ -83,11 +86,8 @@ function shown() {
 }
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const segment = (index: number) =>
-  fireEvent(screen.getByTestId('segmented-control'), 'change', {
-    nativeEvent: { selectedSegmentIndex: index },
-  });
-const selectedSegment = () => screen.getByTestId('segmented-control').props.selectedIndex;
+const segment = (index: number) => chooseSegment(index);
+const selectedSegment = () => segmentedControl().selected;
 
 function pull() {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

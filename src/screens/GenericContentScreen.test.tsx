@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 
 import { takeConsoleWarnings } from '@/test/console';
 import { mockFetch, renderWithProviders } from '@/test/render';
+import { chooseSegment } from '@/test/segments';
 
 import { GenericContentScreen } from './GenericContentScreen';
 
@@ -48,10 +49,7 @@ function pull() {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }
 
-function choose(controlIndex: number, segment: number) {
-  const control = screen.getAllByTestId('segmented-control')[controlIndex];
-  fireEvent(control, 'change', { nativeEvent: { selectedSegmentIndex: segment } });
-}
+const choose = (controlIndex: number, segment: number) => chooseSegment(segment, controlIndex);
 
 // The shared list mock measures every row as a whole window; short rows let a page draw whole.
 const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

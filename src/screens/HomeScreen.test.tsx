@@ -4,6 +4,7 @@ import { startEarlyLoads } from '@/services/startLoads';
 import { takeConsoleWarnings } from '@/test/console';
 import { settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
+import { chooseSegment, segmentedControls } from '@/test/segments';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -38,12 +39,11 @@ const segmentedPage = () => ({
 
 /** Both sections open on their first tab; a tap in the second switches both. */
 async function expectSegmentsToSwitch() {
-  const controls = screen.getAllByTestId('segmented-control');
-  expect(controls.map((control) => control.props.selectedIndex)).toEqual([0, 0]);
+  expect(segmentedControls().map((control) => control.selected)).toEqual([0, 0]);
   for (const text of ['Priority entry', 'Knots']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('Winter storage')).toBeNull();
 
-  fireEvent(controls[1], 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
+  chooseSegment(1, 1);
   for (const text of ['Winter storage', 'Starts']) expect(screen.getByText(text)).toBeTruthy();
   for (const text of ['Priority entry', 'Knots']) expect(screen.queryByText(text)).toBeNull();
   // The list lays the switched rows out on its next frame.

@@ -10,6 +10,7 @@ import type { MappedEvent } from '@/model/rows';
 import { EventsService } from '@/services';
 import { settle } from '@/test/lists';
 import { mockFetch, renderWithProviders } from '@/test/render';
+import { chooseSegment, segmentedControl, segmentedControls } from '@/test/segments';
 
 import { RacingDetails } from './RacingDetails';
 
@@ -91,11 +92,7 @@ function turn(to: 'PORTRAIT_UP' | 'LANDSCAPE_LEFT') {
   );
 }
 
-function chooseTab(index: number) {
-  fireEvent(screen.getByTestId('segmented-control'), 'change', {
-    nativeEvent: { selectedSegmentIndex: index },
-  });
-}
+const chooseTab = (index: number) => chooseSegment(index);
 
 const lastLock = () => {
   const locks = orientationMock.lockAsync.mock.invocationCallOrder.at(-1) ?? 0;
@@ -174,7 +171,7 @@ describe('RacingDetails', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Northern Light')).toBeTruthy();
     expect(screen.queryByText('Day one report')).toBeNull();
-    expect(screen.getByTestId('segmented-control').props.selectedIndex).toBe(0);
+    expect(segmentedControl().selected).toBe(0);
   });
 
   it('shows a corporate event without tabs, its own rows first, then its page', async () => {
@@ -190,7 +187,7 @@ describe('RacingDetails', () => {
     await open(mapped(corporate()), false);
     expect(screen.getByText(NO_RESULTS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('header-racing-detail')).toHaveStyle({ height: 450 });
-    expect(screen.queryByTestId('segmented-control')).toBeNull();
+    expect(segmentedControls()).toHaveLength(0);
     expect(await screen.findByRole('button', { name: 'Reserve a table' })).toBeTruthy();
     expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
     await settle();

@@ -12,6 +12,7 @@ import { renderCustomRow } from '@/rows/renderCustomRow';
 import { EventsService, HomeService } from '@/services';
 import { settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
+import { segmentedControl } from '@/test/segments';
 
 import { EventsScreen } from './EventsScreen';
 import { GenericContentScreen } from './GenericContentScreen';
@@ -86,7 +87,7 @@ describe('a record whose type is not text', () => {
     const { navigation } = fakeNavigation();
     renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
     expect(screen.getByText('Berths')).toBeTruthy();
-    expect(screen.getByTestId('segmented-control')).toBeTruthy();
+    expect(segmentedControl().titles).toContain('Second');
     expect(screen.getByText('Inside')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { takeConsoleWarnings } from '@/test/console';
@@ -24,6 +24,8 @@ type Screen = {
   malformed: string;
   /** Valid JSON of the wrong shape. */
   misshapen: unknown;
+  /** The pull indicator's colours on Android; iOS tints every one white. */
+  androidIndicator: { tintColor?: string; colors?: string[] };
 };
 
 // The three tab screens that load one list and refresh it with a pull.
@@ -38,6 +40,7 @@ const SCREENS: Record<'HomeScreen' | 'MediaScreen' | 'NewsScreen', Screen> = {
     status: 500,
     malformed: '{"page_builder": [',
     misshapen: { sections: [] },
+    androidIndicator: { tintColor: '#FFFFFF' },
   },
   MediaScreen: {
     Component: MediaScreen,
@@ -48,6 +51,7 @@ const SCREENS: Record<'HomeScreen' | 'MediaScreen' | 'NewsScreen', Screen> = {
     status: 500,
     malformed: '[{"name": ',
     misshapen: { videos: [] },
+    androidIndicator: { tintColor: undefined, colors: undefined },
   },
   NewsScreen: {
     Component: NewsScreen,
@@ -58,6 +62,7 @@ const SCREENS: Record<'HomeScreen' | 'MediaScreen' | 'NewsScreen', Screen> = {
     status: 503,
     malformed: '[{"id": 1,',
     misshapen: { items: [] },
+    androidIndicator: { tintColor: undefined, colors: ['#D50000'] },
   },
 };
 
@@ -79,7 +84,7 @@ async function pull() {
 }
 
 describe.each(cases)('%s', (name, subject) => {
-  it('replaces its rows on pull-to-refresh, with the indicator tinted white', async () => {
+  it("replaces its rows on pull-to-refresh, with the platform's indicator colours", async () => {
     let titles = ['First'];
     const fetchMock = mockFetch({ [subject.url]: () => ({ body: subject.answer(titles) }) });
     await open(subject);
@@ -92,7 +97,7 @@ describe.each(cases)('%s', (name, subject) => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({
       refreshing: false,
-      tintColor: '#FFFFFF',
+      ...(Platform.OS === 'android' ? subject.androidIndicator : { tintColor: '#FFFFFF' }),
     });
   });
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { routing, type RoutingNavigation } from '@/navigation/routing';
@@ -8,6 +9,9 @@ import { quietServer } from '@/test/render';
 import { navTheme } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
+
+// The tab bar's buttons are buttons to VoiceOver and tabs to TalkBack and the browser.
+const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
 
 function renderRoot() {
   return render(
@@ -60,7 +64,7 @@ describe('tabs and stacked routes', () => {
     renderRoot();
     expect(await screen.findByTestId('screen-HOME')).toBeTruthy();
     for (const tab of ['EVENTS', 'MEDIA', 'NEWS', 'MORE', 'HOME']) {
-      await user.press(screen.getByRole('button', { name: tab }));
+      await user.press(screen.getByRole(tabRole, { name: tab }));
       expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
     }
     await settle();
@@ -70,7 +74,7 @@ describe('tabs and stacked routes', () => {
     const user = userEvent.setup();
     renderRoot();
     await screen.findByTestId('screen-HOME');
-    await user.press(screen.getByRole('button', { name: 'EVENTS' }));
+    await user.press(screen.getByRole(tabRole, { name: 'EVENTS' }));
     expect(screen.getByTestId('screen-EVENTS')).toBeTruthy();
     expect(screen.queryByTestId('screen-HOME')).toBeNull();
     expect(screen.getByTestId('screen-HOME', { includeHiddenElements: true })).toBeTruthy();
@@ -78,10 +82,10 @@ describe('tabs and stacked routes', () => {
     act(() => navigate('YoutubeScreen', { youtubeId: 'abc' }));
     expect(await screen.findByTestId('screen-YoutubeScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-EVENTS')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'HOME' })).toBeNull();
+    expect(screen.queryByRole(tabRole, { name: 'HOME' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('screen-EVENTS')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'HOME' })).toBeTruthy();
+    expect(screen.getByRole(tabRole, { name: 'HOME' })).toBeTruthy();
     await settle();
   });
 

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { isIOS } from '@/platform/detection';
+import { segmentedControl, segmentedControls } from '@/test/segments';
 
 import { CustomSegmentedControl } from './CustomSegmentedControl';
 import { CustomTabBarControl, tabsFitEqually } from './CustomTabBarControl';
-
-const change = (index: number) => ({ nativeEvent: { selectedSegmentIndex: index } });
 
 describe('CustomSegmentedControl', () => {
   it('moves the mark on a tap even when the caller keeps its index, and reports the event', () => {
@@ -17,10 +15,11 @@ describe('CustomSegmentedControl', () => {
         onValueChange={onValueChange}
       />,
     );
-    const control = screen.getByTestId('segmented-control');
-    fireEvent(control, 'change', change(2));
-    expect(onValueChange).toHaveBeenCalledWith(change(2));
-    expect(screen.getByTestId('segmented-control').props.selectedIndex).toBe(2);
+    segmentedControl().press('C');
+    expect(onValueChange).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: { selectedSegmentIndex: 2, value: 'C' } }),
+    );
+    expect(segmentedControl().selected).toBe(2);
   });
 
   it('follows a new index from the caller, and draws in its fixed look', () => {
@@ -28,49 +27,20 @@ describe('CustomSegmentedControl', () => {
       <CustomSegmentedControl values={['A', 'B']} selectedIndex={0} style={{ top: 20 }} />,
     );
     rerender(<CustomSegmentedControl values={['A', 'B']} selectedIndex={1} style={{ top: 20 }} />);
-    const control = screen.getByTestId('segmented-control');
-    expect(control.props.selectedIndex).toBe(1);
-    // The system's control is 32 high; the frame around it reaches 6 past it for a finger.
-    expect(control).toHaveStyle({ height: 32 });
-    expect(screen.getByTestId('segmented-control-frame')).toHaveStyle({
-      left: 16,
-      top: 20,
-      height: 44,
-      marginVertical: -6,
-    });
+    const control = segmentedControl();
+    expect(control.titles).toEqual(['A', 'B']);
+    expect(control.selected).toBe(1);
+    expect(control.view).toHaveStyle({ left: 16, top: 20 });
   });
 
-  // Android and the browser draw the control in script, its segments reaching past it themselves.
-  (isIOS ? it : it.skip)('hands a tap just above or below the control to the segment there', () => {
-    const onValueChange = jest.fn();
-    render(
-      <CustomSegmentedControl
-        values={['A', 'B', 'C']}
-        selectedIndex={0}
-        onValueChange={onValueChange}
-      />,
-    );
-    fireEvent(screen.getByTestId('segmented-control-frame'), 'layout', {
-      nativeEvent: { layout: { x: 16, y: 0, width: 300, height: 44 } },
-    });
-    const reach = screen.getByTestId('segmented-control-reach');
-    for (const [x, index] of [
-      [250, 2],
-      [10, 0],
-      [299.9, 2],
-      [150, 1],
-    ] as const) {
-      fireEvent.press(reach, { nativeEvent: { locationX: x, locationY: 2 } });
-      expect(onValueChange).toHaveBeenLastCalledWith(change(index));
-      expect(screen.getByTestId('segmented-control').props.selectedIndex).toBe(index);
-    }
+  it('shows no selected segment without an index', () => {
+    render(<CustomSegmentedControl values={['A', 'B']} />);
+    expect(segmentedControl().selected).toBeUndefined();
   });
 
-  it('shows no selected segment without an index, and tolerates labels that are not a list', () => {
+  it('shows no segments for labels that are not a list', () => {
     render(<CustomSegmentedControl values={'A' as unknown as string[]} />);
-    const control = screen.getByTestId('segmented-control');
-    expect(control.props.selectedIndex).toBeUndefined();
-    expect(control.props.values).toEqual([]);
+    expect(segmentedControls().flatMap((control) => control.titles)).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { segmentedControl, segmentedControls } from '@/test/segments';
+
 import { HeaderHalvorn } from './HeaderHalvorn';
 import { HeaderRacing } from './HeaderRacing';
 
@@ -42,10 +44,7 @@ describe('HeaderRacing', () => {
           selectedIndex={0}
         />,
       );
-      // On iOS a frame around the system's control stands where the control does elsewhere.
-      const placed =
-        screen.queryByTestId('segmented-control-frame') ?? screen.getByTestId('segmented-control');
-      expect(placed).toHaveStyle({ top: controlTop });
+      expect(segmentedControl().view).toHaveStyle({ top: controlTop });
       expect(screen.getByTestId('header-racing-section')).toHaveStyle({ top: sectionTop });
       expect(screen.getByText('One Design')).toBeTruthy();
     },
@@ -54,6 +53,6 @@ describe('HeaderRacing', () => {
   it.each([undefined, 0, 300])('is 266 high unless given a height (%p)', (height) => {
     render(<HeaderRacing height={height} />);
     expect(screen.getByTestId('header-racing')).toHaveStyle({ height: height || 266 });
-    expect(screen.queryByTestId('segmented-control')).toBeNull();
+    expect(segmentedControls()).toHaveLength(0);
   });
 });
