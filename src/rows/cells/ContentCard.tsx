@@ -7,7 +7,7 @@ import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
+import { Picture as Image, type PictureProps } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 export type ContentCardProps = {
@@ -21,6 +21,38 @@ export type ContentCardProps = {
 
 /** The packaged overlay that keeps white text readable on a photo. */
 export const cardMask = require('../../../assets/images/gradient-mask.png');
+
+type CardBackdropProps = {
+  source: ReturnType<typeof photoSource>;
+  photoStyle: PictureProps['style'];
+  maskStyle: PictureProps['style'];
+};
+
+/** A card's photo under its gradient mask: both decorative, the card says what it shows. */
+export function CardBackdrop({ source, photoStyle, maskStyle }: CardBackdropProps) {
+  return (
+    <>
+      {source && (
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="card-photo"
+          source={source}
+          contentFit="cover"
+          style={photoStyle}
+        />
+      )}
+      <Image
+        accessible={false}
+        aria-hidden
+        testID="card-mask"
+        source={cardMask}
+        contentFit="fill"
+        style={maskStyle}
+      />
+    </>
+  );
+}
 
 /** A remote picture's source, or nothing when the address is missing, empty or not text. */
 export function photoSource(value: unknown): { uri: string } | undefined {
@@ -85,24 +117,7 @@ export const ContentCard = memo(function ContentCard({
       onPress={() => routing(navigation, destination_page, url)}
       style={cardFrame.box}
     >
-      {source && (
-        <Image
-          accessible={false}
-          aria-hidden
-          testID="card-photo"
-          source={source}
-          contentFit="cover"
-          style={cardFrame.photo}
-        />
-      )}
-      <Image
-        accessible={false}
-        aria-hidden
-        testID="card-mask"
-        source={cardMask}
-        contentFit="fill"
-        style={cardFrame.mask}
-      />
+      <CardBackdrop source={source} photoStyle={cardFrame.photo} maskStyle={cardFrame.mask} />
       {heading !== '' && (
         <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
           {heading}

@@ -4,10 +4,9 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
-import { cardLabel, cardMask, photoSource } from './ContentCard';
+import { CardBackdrop, cardLabel, photoSource } from './ContentCard';
 
 export type FullWidthImageCardTallProps = {
   title?: string;
@@ -52,24 +51,7 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
       // In a carousel the carousel places the card, so it drops the list's left offset.
       style={[styles.box, isSlider === true && styles.inSlider]}
     >
-      {source && (
-        <Image
-          accessible={false}
-          aria-hidden
-          testID="card-photo"
-          source={source}
-          contentFit="cover"
-          style={styles.photo}
-        />
-      )}
-      <Image
-        accessible={false}
-        aria-hidden
-        testID="card-mask"
-        source={cardMask}
-        contentFit="fill"
-        style={styles.mask}
-      />
+      <CardBackdrop source={source} photoStyle={styles.photo} maskStyle={styles.mask} />
       {texts.map(([value, style], index) =>
         value === '' ? null : (
           <Text key={index} style={style}>

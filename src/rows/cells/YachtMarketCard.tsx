@@ -5,10 +5,9 @@ import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
-import { cardFrame, cardLabel, cardMask, photoSource } from './ContentCard';
+import { CardBackdrop, cardFrame, cardLabel, photoSource } from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
@@ -49,24 +48,7 @@ export const YachtMarketCard = memo(function YachtMarketCard({
       onPress={() => routing(navigation, destination_page, url)}
       style={cardFrame.box}
     >
-      {source && (
-        <Image
-          accessible={false}
-          aria-hidden
-          testID="card-photo"
-          source={source}
-          contentFit="cover"
-          style={cardFrame.photo}
-        />
-      )}
-      <Image
-        accessible={false}
-        aria-hidden
-        testID="card-mask"
-        source={cardMask}
-        contentFit="fill"
-        style={cardFrame.mask}
-      />
+      <CardBackdrop source={source} photoStyle={cardFrame.photo} maskStyle={cardFrame.mask} />
       {lines.map(([value, style], index) =>
         value === '' ? null : (
           <FitText key={index} style={style} numberOfLines={1}>
