@@ -436,10 +436,23 @@ async function runCell(browser, screen, fault) {
 // ------------------------------------------------------------------ the run
 
 let browser;
+let launching = null;
 const results = new Map();
 
+// A browser that dies (seen on busy machines, outside any page of the app) would fail every
+// cell after it: the next cell starts a new one instead.
+async function liveBrowser() {
+  if (browser?.isConnected()) return browser;
+  launching ??= launchBrowser().then((fresh) => {
+    browser = fresh;
+    launching = null;
+    return fresh;
+  });
+  return launching;
+}
+
 before(async () => {
-  browser = await launchBrowser();
+  await liveBrowser();
 });
 
 after(async () => {
@@ -501,7 +514,14 @@ test('fault matrix', { concurrency: CONCURRENCY }, async (t) => {
       if (only && !key.startsWith(only)) continue;
       cells.push(
         t.test(`${screen.name} × ${fault.label}`, async () => {
-          const result = await runCell(browser, screen, fault);
+          let result = await runCell(await liveBrowser(), screen, fault);
+          // A cell whose browser died under it says nothing of the app: it runs once more.
+          if (
+            !browser.isConnected() ||
+            result.problems.some((p) => p.includes('browser has been closed'))
+          ) {
+            result = await runCell(await liveBrowser(), screen, fault);
+          }
           results.set(key, result);
           assert.deepEqual(result.problems, []);
         }),
