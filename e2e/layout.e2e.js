@@ -130,9 +130,13 @@ function textsOutsideTheirRows(screen) {
   });
 }
 
-/** Texts that reach under the close button without the band that covers them there. */
-function textsUnderTheCloseButton(screen) {
-  return screen.evaluate((root) => {
+/**
+ * Texts that reach under the close button without the band that covers them there. The band
+ * follows the list's scroll events, which the browser may deliver only when a scroll has ended,
+ * so the check waits (a while) for the band to cover whatever lies under the button.
+ */
+async function textsUnderTheCloseButton(screen) {
+  const uncovered = (root) => {
     const button = root.querySelector('[data-testid="close-button"]').getBoundingClientRect();
     const band = root.querySelector('[data-testid="close-band"]');
     const b = band.getBoundingClientRect();
@@ -153,7 +157,13 @@ function textsUnderTheCloseButton(screen) {
       );
     });
     return covered ? [] : under.map((text) => text.textContent);
-  });
+  };
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const texts = await screen.evaluate(uncovered);
+    if (texts.length === 0 || Date.now() > deadline) return texts;
+    await frames(screen.page());
+  }
 }
 
 test('a long event title is shown whole at a smaller size on its card and in its header', async () => {
