@@ -23,8 +23,17 @@ const app = (platform) => ({
   ...(platform === 'web'
     ? {
         testEnvironment: '<rootDir>/jest/webEnvironment.js',
-        // The browser's build packs its fonts as woff2, which Metro takes as an asset.
-        transform: { '^.+\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
+        transform: {
+          // The browser's build packs its fonts as woff2, which Metro takes as an asset.
+          '^.+\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js',
+          '\\.[jt]sx?$': [
+            'babel-jest',
+            {
+              caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+              plugins: [require.resolve('./jest/dynamicImport')],
+            },
+          ],
+        },
       }
     : {}),
   setupFiles: ['<rootDir>/jest/setup.ts'],
