@@ -16,22 +16,24 @@ function mockScreen(name: string) {
 jest.mock('@/screens/YoutubeScreen', () => mockScreen('YoutubeScreen'));
 jest.mock('@/screens/WebViewScreen', () => mockScreen('WebViewScreen'));
 
-const props = {} as never;
+// The stand-ins read no props; the screens' own are navigation's.
+const youtube = {} as Parameters<typeof YoutubeScreen>[0];
+const webView = {} as Parameters<typeof WebViewScreen>[0];
 
 describe('stacked screens in the browser', () => {
   it('shows a screen once its code is there, and at once the next time', async () => {
-    const first = render(<YoutubeScreen {...props} />);
+    const first = render(<YoutubeScreen {...youtube} />);
     expect(screen.queryByText('YoutubeScreen drawn')).toBeNull();
     expect(await screen.findByText('YoutubeScreen drawn')).toBeTruthy();
     first.unmount();
 
-    render(<YoutubeScreen {...props} />);
+    render(<YoutubeScreen {...youtube} />);
     expect(screen.getByText('YoutubeScreen drawn')).toBeTruthy();
   });
 
   it('logs a failed fetch, keeps the ground, and fetches again when the connection is back', async () => {
     mockFailures.WebViewScreen = 1;
-    render(<WebViewScreen {...props} />);
+    render(<WebViewScreen {...webView} />);
     await act(async () => undefined);
     expect(screen.queryByText('WebViewScreen drawn')).toBeNull();
     expect(takeConsoleWarnings()).toEqual([
