@@ -5,8 +5,16 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { ORIGIN, launchBrowser, newAppPage, openApp, startsWithName } = require('./fixture');
-const { sleep, isVisible } = require('./probe');
+const {
+  ORIGIN,
+  frames,
+  launchBrowser,
+  newAppPage,
+  openApp,
+  restingBox,
+  startsWithName,
+} = require('./fixture');
+const { isVisible } = require('./probe');
 const { table, writeSection } = require('./report');
 
 // Each payload that ran would ask the demo server for /hostile-ran-<n>.
@@ -197,9 +205,35 @@ async function scrollUntilDrawn(page, where, target) {
     for (let step = 0; step < 60; step += 1) {
       if ((await target.count()) > 0) return;
       await page.mouse.wheel(0, direction * 600);
-      await sleep(80);
+      await target.waitFor({ state: 'attached', timeout: 80 }).catch(() => undefined);
     }
   }
+}
+
+/**
+ * Waits until what a tap started has run its course: a stacked screen slid in, and the page in
+ * any frame it shows loaded (its scripts run), so a payload that got through has shown itself.
+ */
+async function tapDone(page) {
+  await frames(page, 3);
+  for (const name of STACKED) {
+    const screen = page.getByTestId(`screen-${name}`);
+    if ((await screen.count()) === 0) continue;
+    await restingBox(page, screen);
+    if (name === 'WebViewScreen' || name === 'YoutubeScreen') {
+      // A screen that refused its address frames nothing.
+      await screen
+        .locator('iframe')
+        .first()
+        .waitFor({ state: 'attached', timeout: 5000 })
+        .catch(() => undefined);
+    }
+  }
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    await frame.waitForLoadState('load', { timeout: 10000 }).catch(() => undefined);
+  }
+  await frames(page, 2);
 }
 
 /**
@@ -217,7 +251,7 @@ async function tapEach(app, area, where, items, keep, afterTap) {
       await scrollUntilDrawn(page, where, target);
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });
-      await sleep(900);
+      await tapDone(page);
       if (afterTap) problems.push(...(await afterTap()));
       problems.push(...(await app.findings()));
       await closeStacked(page, keep);
@@ -598,7 +632,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         async () => {
           const frame = page.frameLocator('[data-testid="screen-WebViewScreen"] iframe');
           await frame.getByText('Takeover page').waitFor({ timeout: 10000 });
-          await sleep(1000);
+          await tapDone(page);
           if (await page.getByText('hostile-wiped').count()) return ['the page rewrote the app'];
           return [];
         },
