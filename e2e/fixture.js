@@ -69,10 +69,24 @@ function startsWithName(label) {
   return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:\\s|$)`);
 }
 
-/** Opens the app and waits until the splash has given way to the tab bar. */
+/**
+ * Opens the app and waits until the splash has given way to the tab bar and every text face
+ * has arrived (or failed): texts are fitted again as each face arrives, which a check of a
+ * text's size right then would catch half done.
+ */
 async function openApp(page, path = '/') {
   await page.goto(`${ORIGIN}${path}`);
   await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
+  await page
+    .waitForFunction(
+      () =>
+        document.fonts.size > 0 &&
+        [...document.fonts].every((face) => face.status === 'loaded' || face.status === 'error'),
+      null,
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
+  await frames(page);
 }
 
 /** Waits until the page has drawn `count` more frames: long enough for a change to show. */

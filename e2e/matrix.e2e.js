@@ -28,10 +28,9 @@ const {
 } = require('./probe');
 const { table, writeSection } = require('./report');
 
-// Half the cores: most of a cell's time is waiting, but each context runs the whole app.
+// A cell a core, up to 8: most of a cell's time is waiting out a fault, not drawing.
 const CONCURRENCY = Number(
-  process.env.E2E_MATRIX_CONCURRENCY ||
-    Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+  process.env.E2E_MATRIX_CONCURRENCY || Math.min(8, Math.max(2, os.availableParallelism())),
 );
 const CONTENT_MS = 15000;
 const CONNECTION_ERROR =

@@ -121,7 +121,8 @@ async function main() {
 }
 
 // How many pages each file drives at once (its subtests run side by side); one otherwise. The
-// runner starts files while their pages fit in the machine's cores.
+// runner starts files while their pages fit in one and a half pages a core: most of a page's
+// time is spent waiting (the splash, an answer, a time-out), not drawing.
 const PAGES = {
   'matrix.e2e.js': Number(process.env.E2E_MATRIX_CONCURRENCY) || matrixConcurrency(),
   'hostile.e2e.js': 4,
@@ -129,19 +130,31 @@ const PAGES = {
   'teardown.e2e.js': 2,
 };
 // The longest files first, so that the short ones fill in beside them rather than after.
-const FIRST = ['matrix', 'hostile', 'resilience', 'recovery', 'layout', 'reach', 'fit', 'a11y'];
+const FIRST = [
+  'matrix',
+  'layout',
+  'hostile',
+  'resilience',
+  'recovery',
+  'browser',
+  'a11y',
+  'teardown',
+  'feed',
+  'fit',
+  'reach',
+];
 
 function matrixConcurrency() {
-  return Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+  return Math.min(8, Math.max(2, os.availableParallelism()));
 }
 
 /**
  * Runs the flows, several files at a time as the cores allow (E2E_JOBS sets how many pages may
- * run at once), each file in a test runner of its own. A file's report is passed on (on stderr)
+ * be open at once), each file in a test runner of its own. A file's report is passed on (on stderr)
  * as a whole once it ends, with its time; the totals come from all of them.
  */
 async function runFlows(files, env) {
-  const capacity = Math.max(1, Number(env.E2E_JOBS) || os.availableParallelism());
+  const capacity = Math.max(1, Number(env.E2E_JOBS) || Math.round(os.availableParallelism() * 1.5));
   const rank = (file) => {
     const i = FIRST.findIndex((name) => path.basename(file).startsWith(name));
     return i === -1 ? FIRST.length : i;
@@ -156,9 +169,10 @@ async function runFlows(files, env) {
   await new Promise((resolve) => {
     const next = () => {
       if (queue.length === 0 && busy === 0) return resolve();
-      // The next file whose pages fit; a file wider than what is free waits for room.
-      while (queue.length > 0 && (busy === 0 || busy + weight(queue[0]) <= capacity)) {
-        const file = queue.shift();
+      // Each file whose pages fit, the longest first; one wider than what is free waits.
+      for (const file of [...queue]) {
+        if (busy > 0 && busy + weight(file) > capacity) continue;
+        queue.splice(queue.indexOf(file), 1);
         busy += weight(file);
         runFile(file, env).then((result) => {
           busy -= weight(file);
@@ -174,7 +188,7 @@ async function runFlows(files, env) {
     next();
   });
   console.log(
-    `e2e: files took ${seconds(Date.now() - started)} on ${capacity} cores (${times
+    `e2e: files took ${seconds(Date.now() - started)}, ${capacity} pages at once (${times
       .sort((a, b) => b[1] - a[1])
       .map(([file, ms]) => `${file.replace('.e2e.js', '')} ${seconds(ms)}`)
       .join(', ')})`,
