@@ -436,13 +436,16 @@ async function runCell(browser, screen, fault) {
     const back = await recover(page, screen);
     if (!(await isVisible(screen.content(back, page), CONTENT_MS))) {
       problems.push(`no content after the fault cleared (${screen.recover})`);
-    } else if (screen.also && !(await isVisible(screen.also(back), 5000))) {
+    } else if (screen.also && !(await isVisible(screen.also(back), CONTENT_MS))) {
       problems.push('only part of the content came back');
     }
     // A tab shown again reloads only after a failed load; a pull or a new screen always does.
     const reloads = screen.recover !== 'reshow' || !fault.shows;
-    if (reloads && !screen.targets.some((t) => t.player) && state.cleanAnswers === cleanBefore) {
-      problems.push('no new load after the fault cleared');
+    if (reloads && !screen.targets.some((t) => t.player)) {
+      // Content that stayed through the fault is there before the new load: wait for the load.
+      const until = Date.now() + CONTENT_MS;
+      while (state.cleanAnswers === cleanBefore && Date.now() < until) await frames(page);
+      if (state.cleanAnswers === cleanBefore) problems.push('no new load after the fault cleared');
     }
     if (await spinnersAfter(back, 5000)) problems.push('an indicator stayed on after recovery');
   } catch (error) {

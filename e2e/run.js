@@ -31,7 +31,10 @@ function build() {
   const reason = staleReason(root, settings, distDir);
   if (!reason) return true;
   console.log(`e2e: exporting the web app to ${path.basename(distDir)} (${reason})`);
-  return exportWebApp(settings, distDir) === null;
+  const started = Date.now();
+  const failure = exportWebApp(settings, distDir);
+  console.log(`e2e: the export took ${seconds(Date.now() - started)}`);
+  return failure === null;
 }
 
 /** Whether nothing listens on the port yet: a server already there would answer our tests. */
