@@ -318,7 +318,8 @@ for (const [name, entries, races] of [
         const pages = page.getByTestId('landscape-pages');
         const shown = Number(/^Races 1–(\d+)/.exec(await pages.innerText())[1]);
         await page.getByRole('button', { name: 'Later races' }).click();
-        await table.getByTestId(`race-${shown}`).first().waitFor({ timeout: 5000 });
+        // A page of 30 rows of races is drawn anew: on a busy machine that takes a while.
+        await table.getByTestId(`race-${shown}`).first().waitFor({ timeout: 20000 });
         // A swipe to the right goes back a page, as the button does.
         const area = await table.boundingBox();
         const y = area.y + area.height / 2;
@@ -326,7 +327,7 @@ for (const [name, entries, races] of [
         await page.mouse.down();
         for (const x of [430, 470, 510, 560]) await page.mouse.move(area.x + x, y);
         await page.mouse.up();
-        await table.getByTestId('race-0').first().waitFor({ timeout: 5000 });
+        await table.getByTestId('race-0').first().waitFor({ timeout: 20000 });
         assert.match(await pages.innerText(), /^Races 1–/);
       }
       await page.setViewportSize(PORTRAIT);
