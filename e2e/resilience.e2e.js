@@ -79,9 +79,19 @@ async function healthy({ page, pageErrors }, back = 'HOME') {
 async function missing(page, screen, texts, delta = 400) {
   const left = [];
   for (const text of texts) {
-    const target = screen.getByText(text, { exact: true });
+    // Any copy of the text that is drawn: the list may hold another, hidden, in a spare cell.
+    const target = screen.getByText(text, { exact: true }).filter({ visible: true });
     await wheelUntil(page, target, { turns: 40, delta });
-    if (!(await target.first().isVisible())) left.push(text);
+    // Seen drawn once, it is looked for again while the list settles from the last scroll
+    // event (once under load a row seen drawn was gone a moment later).
+    const drawn = await target
+      .first()
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!drawn) left.push(text);
   }
   return left;
 }
