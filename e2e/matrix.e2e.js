@@ -540,13 +540,19 @@ test('fault matrix', { concurrency: CONCURRENCY }, async (t) => {
       if (only && !key.startsWith(only)) continue;
       cells.push(
         t.test(`${screen.name} × ${fault.label}`, async () => {
-          let result = await runCell(await liveBrowser(), screen, fault);
+          // A browser that died as the cell began fails its first page: a problem like any other.
+          const attempt = async () =>
+            runCell(await liveBrowser(), screen, fault).catch((error) => ({
+              problems: [`step failed: ${String(error.message).split('\n')[0]}`],
+              ms: 0,
+            }));
+          let result = await attempt();
           // A cell whose browser died under it says nothing of the app: it runs once more.
           if (
             !browser.isConnected() ||
             result.problems.some((p) => p.includes('browser has been closed'))
           ) {
-            result = await runCell(await liveBrowser(), screen, fault);
+            result = await attempt();
           }
           results.set(key, result);
           assert.deepEqual(result.problems, []);
