@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/types';
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
+import { prefetchRichText } from '@/rows/cells/richText';
 import { EventsScreen } from '@/screens/EventsScreen';
 
 import { handleNotificationOpened } from './notifications';
@@ -40,6 +41,7 @@ export function RootNavigator() {
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
   useEffect(prefetchStackedScreens, []);
+  useEffect(prefetchRichText, []);
 
   return (
     <Stack.Navigator
