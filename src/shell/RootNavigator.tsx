@@ -5,17 +5,17 @@ import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/ty
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { prefetchRichText } from '@/rows/cells/richText';
-import { EventsScreen } from '@/screens/EventsScreen';
 
-import { handleNotificationOpened } from './notifications';
-import { screenLayout } from './screenLayout';
 import {
+  EventsScreen,
   GenericContentScreen,
-  prefetchStackedScreens,
+  prefetchLaterScreens,
   RacingDetails,
   WebViewScreen,
   YoutubeScreen,
-} from './stackedScreens';
+} from './laterScreens';
+import { handleNotificationOpened } from './notifications';
+import { screenLayout } from './screenLayout';
 import { TabRoutes } from './TabRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,7 +40,7 @@ export function RootNavigator() {
     push.requestPermission();
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
-  useEffect(prefetchStackedScreens, []);
+  useEffect(prefetchLaterScreens, []);
   useEffect(prefetchRichText, []);
 
   return (
