@@ -5,6 +5,7 @@ import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/ty
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { prefetchRichText } from '@/rows/cells/richText';
+import { prefetchGallery } from '@/rows/gallery/gallery';
 
 import {
   EventsScreen,
@@ -42,6 +43,7 @@ export function RootNavigator() {
   }, []);
   useEffect(prefetchLaterScreens, []);
   useEffect(prefetchRichText, []);
+  useEffect(prefetchGallery, []);
 
   return (
     <Stack.Navigator
