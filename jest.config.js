@@ -46,7 +46,7 @@ const app = (platform) => ({
     ...OTHER_PLATFORMS[platform].map((other) => `\\.${other}\\.test\\.[jt]sx?$`),
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@portabletext/.*|@sanity/.*|react-native-.*|date-fns|nanoid|get-it|groq))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@portabletext/.*|picosanity|react-native-.*|date-fns))',
   ],
 });
 
