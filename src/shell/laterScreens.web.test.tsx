@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 
 import { takeConsoleWarnings } from '@/test/console';
 
-import { WebViewScreen, YoutubeScreen } from './stackedScreens.web';
+import { WebViewScreen, YoutubeScreen } from './laterScreens.web';
 
 // Each stand-in screen's code "downloads" when required; a failure is set per screen.
 const mockFailures: Record<string, number> = {};
@@ -20,7 +20,7 @@ jest.mock('@/screens/WebViewScreen', () => mockScreen('WebViewScreen'));
 const youtube = {} as Parameters<typeof YoutubeScreen>[0];
 const webView = {} as Parameters<typeof WebViewScreen>[0];
 
-describe('stacked screens in the browser', () => {
+describe('screens fetched later in the browser', () => {
   it('shows a screen once its code is there, and at once the next time', async () => {
     const first = render(<YoutubeScreen {...youtube} />);
     expect(screen.queryByText('YoutubeScreen drawn')).toBeNull();
