@@ -51,6 +51,9 @@ const app = (platform) => ({
 });
 
 module.exports = {
+  // A worker that has drawn thousands of trees is started anew before its next file: a worker
+  // that big can miss Jest's half second to exit at the end of the run.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     ...PLATFORMS.map(app),
     {
