@@ -10,6 +10,7 @@ import {
 
 import { logFault } from '@/lib/log';
 import { listScrolling } from '@/platform/listScrolling';
+import { ListScrollView } from '@/platform/ListScrollView';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
@@ -173,6 +174,7 @@ export function RowList<T extends Keyed>({
         // The list places rows from its scroll events: with no throttle the browser sent none
         // while it moved, so rows came back only once the scroll stopped.
         scrollEventThrottle={listScrolling.eventThrottle}
+        renderScrollComponent={ListScrollView}
         refreshControl={
           onRefresh ? (
             <PullToRefresh
