@@ -232,3 +232,18 @@ for (const [from, to] of [
     assert.deepEqual(hidden, []);
   });
 }
+
+test('a screen closed from the keyboard gives the focus back to the card that opened it', async () => {
+  const { page } = session;
+  await openApp(page);
+  await openTab(page, 'EVENTS', 'Youth Match Series');
+  const card = page.getByTestId('screen-EVENTS').getByRole('button', { name: /^Youth Match/ });
+  await card.first().focus();
+  await page.keyboard.press('Enter');
+  const details = page.getByTestId('screen-RacingDetailsModal');
+  await visible(details.getByTestId('header-racing-detail'));
+  await details.getByRole('button', { name: 'Close' }).last().focus();
+  await page.keyboard.press('Enter');
+  await details.waitFor({ state: 'detached' });
+  assert.ok(await card.first().evaluate((el) => el === document.activeElement), 'focus is lost');
+});

@@ -319,6 +319,15 @@ for (const [name, entries, races] of [
         const shown = Number(/^Races 1–(\d+)/.exec(await pages.innerText())[1]);
         await page.getByRole('button', { name: 'Later races' }).click();
         await table.getByTestId(`race-${shown}`).first().waitFor({ timeout: 5000 });
+        // A swipe to the right goes back a page, as the button does.
+        const area = await table.boundingBox();
+        const y = area.y + area.height / 2;
+        await page.mouse.move(area.x + 400, y);
+        await page.mouse.down();
+        for (const x of [430, 470, 510, 560]) await page.mouse.move(area.x + x, y);
+        await page.mouse.up();
+        await table.getByTestId('race-0').first().waitFor({ timeout: 5000 });
+        assert.match(await pages.innerText(), /^Races 1–/);
       }
       await page.setViewportSize(PORTRAIT);
       await details.getByTestId('header-racing-detail').waitFor();

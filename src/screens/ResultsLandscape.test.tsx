@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MappedEvent, Row } from '@/model/rows';
 import { renderWithProviders } from '@/test/render';
 
-import { ResultsLandscape } from './ResultsLandscape';
+import { ResultsLandscape, swipeStep } from './ResultsLandscape';
 
 // The list lays its rows out after the first frame; let it settle inside the test.
 async function show(ui: React.ReactElement) {
@@ -137,5 +137,17 @@ describe('ResultsLandscape', () => {
     expect(screen.getAllByTestId('landscape-result')).toHaveLength(1);
     expect(screen.getByText('Only One')).toBeTruthy();
     expect(screen.queryByText('Pos.')).toBeNull();
+  });
+});
+
+describe('swipeStep', () => {
+  it.each([
+    [-60, 5, 1, 'a swipe to the left shows later races'],
+    [60, -5, -1, 'a swipe to the right shows earlier races'],
+    [-30, 0, 0, 'a short drag turns nothing'],
+    [-60, 40, 0, 'a drag as much down as across is a scroll'],
+    [0, 200, 0, 'a scroll down turns nothing'],
+  ])('%i across, %i down: %i (%s)', (dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step);
   });
 });

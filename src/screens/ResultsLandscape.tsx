@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { flagLabel } from '@/lib/labels';
@@ -30,6 +30,15 @@ function tableGeometry(): Geometry {
 }
 
 const FIRST_COLUMN = 315;
+
+// A sideways swipe this long, clearly more across than down, turns the page of races.
+const SWIPE = 48;
+
+/** Which way a finished drag turns the page: 1 for later races, -1 for earlier, 0 for none. */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
 
 /** The most races any result row has; counted in a loop, as a season can be very long. */
 function mostRaces(rows: readonly Row[]): number {
@@ -174,6 +183,19 @@ export function ResultsLandscape({ item }: Props) {
     [T, c, first, perPage],
   );
   const paged = most > perPage;
+  const turnPage = useCallback(
+    (step: number) => setFirst((at) => Math.min(Math.max(0, at + step * perPage), most - perPage)),
+    [perPage, most],
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+          paged && Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy),
+        onPanResponderRelease: (_, { dx, dy }) => turnPage(swipeStep(dx, dy)),
+      }),
+    [paged, turnPage],
+  );
 
   return (
     <View style={styles.ground} testID="results-landscape">
@@ -201,7 +223,7 @@ export function ResultsLandscape({ item }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Earlier races"
             disabled={first === 0}
-            onPress={() => setFirst((at) => Math.max(0, at - perPage))}
+            onPress={() => turnPage(-1)}
             style={styles.pageButton}
           >
             <Text style={styles.pageArrow}>‹</Text>
@@ -213,14 +235,18 @@ export function ResultsLandscape({ item }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Later races"
             disabled={first + perPage >= most}
-            onPress={() => setFirst((at) => Math.min(most - perPage, at + perPage))}
+            onPress={() => turnPage(1)}
             style={styles.pageButton}
           >
             <Text style={styles.pageArrow}>›</Text>
           </Touchable>
         </View>
       ) : null}
-      <View style={[styles.table, { left: inset, width: T }]} testID="landscape-table">
+      <View
+        style={[styles.table, { left: inset, width: T }]}
+        testID="landscape-table"
+        {...swipe.panHandlers}
+      >
         <RowList
           rows={rows}
           renderRow={renderRow}
@@ -266,7 +292,8 @@ const styles = StyleSheet.create({
     color: white,
   },
   // As tall as the screen, shifted down: its last 94 lie below the bottom edge.
-  table: { position: 'absolute', top: 94, bottom: -94 },
+  // Texts aren't selected by a drag, which would end a swipe in the browser.
+  table: { position: 'absolute', top: 94, bottom: -94, userSelect: 'none' },
   headerLine: { height: 16 },
   pager: { position: 'absolute', top: 52, flexDirection: 'row', alignItems: 'center' },
   pageButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
