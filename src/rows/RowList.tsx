@@ -14,6 +14,7 @@ import { ListScrollView } from '@/platform/ListScrollView';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
+import { inListSlot } from './RowBoundary';
 
 type Keyed = { id?: unknown; type?: unknown };
 
@@ -148,7 +149,7 @@ export function RowList<T extends Keyed>({
   testID,
 }: Props<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => renderRow(item, index),
+    ({ item, index }) => inListSlot(renderRow(item, index)),
     [renderRow],
   );
   const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);

@@ -356,8 +356,9 @@ export function renderCustomRow(
   const rowKey = keyOfRow(row);
   return (
     <RowBoundary
-      key={REDRAWN_IN_PLACE.has(row.type) ? undefined : rowKey}
+      key={rowKey}
       rowKey={rowKey}
+      inPlace={REDRAWN_IN_PLACE.has(row.type)}
       type={typeLabel(row)}
     >
       <DispatchedCell row={row} navigation={navigation} updateTeam={updateTeam} />
