@@ -1,12 +1,12 @@
 /**
  * The app under jest-expo, one project per platform, and Node-side code (demo server, bench
- * helpers). JEST_PLATFORMS picks the platforms: by default "ios,android"; "ios,android,web" adds
- * the web project, which the testing library can't read yet (see the README).
- * Every test runs on each chosen platform; a file that only makes sense on one says so in its
- * name: `*.web.test.tsx` runs on web only, `*.native.test.tsx` on iOS and Android only,
- * `*.ios.test.tsx` / `*.android.test.tsx` on that one.
+ * helpers). JEST_PLATFORMS picks the platforms (by default all three: "ios,android,web").
+ * Every test runs on each chosen platform; a file that only makes sense on some says so in its
+ * name: `*.native.test.tsx` on iOS and Android only (drawn with the React Native testing
+ * library, which reads the native renderer's tree), `*.web.test.tsx` on web only (drawn into
+ * jsdom and read with the DOM testing library), `*.ios.test.tsx` / `*.android.test.tsx` on one.
  */
-const PLATFORMS = (process.env.JEST_PLATFORMS || 'ios,android').split(',').map((p) => p.trim());
+const PLATFORMS = (process.env.JEST_PLATFORMS || 'ios,android,web').split(',').map((p) => p.trim());
 
 // Test files named for other platforms than this one.
 const OTHER_PLATFORMS = {
@@ -20,7 +20,22 @@ const app = (platform) => ({
   displayName: platform === 'ios' ? 'app' : platform,
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
-  ...(platform === 'web' ? { testEnvironment: '<rootDir>/jest/webEnvironment.js' } : {}),
+  ...(platform === 'web'
+    ? {
+        testEnvironment: '<rootDir>/jest/webEnvironment.js',
+        transform: {
+          // The browser's build packs its fonts as woff2, which Metro takes as an asset.
+          '^.+\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js',
+          '\\.[jt]sx?$': [
+            'babel-jest',
+            {
+              caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+              plugins: [require.resolve('./jest/dynamicImport')],
+            },
+          ],
+        },
+      }
+    : {}),
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {
@@ -31,7 +46,7 @@ const app = (platform) => ({
     ...OTHER_PLATFORMS[platform].map((other) => `\\.${other}\\.test\\.[jt]sx?$`),
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@portabletext/.*|@sanity/.*|react-native-.*|date-fns|nanoid|get-it|groq))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@portabletext/.*|picosanity|react-native-.*|date-fns))',
   ],
 });
 

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, sharedBrowserSession } = require('./fixture');
+const { frames, openApp, restingBox, sharedBrowserSession } = require('./fixture');
 
 const session = sharedBrowserSession();
 
@@ -74,9 +74,12 @@ test('the lists under a stacked screen keep drawing only their rows near the scr
   const before = await drawn();
 
   await page.getByRole('button', { name: 'One Design Cup — Act 1' }).first().click();
-  await visible(page.getByTestId('screen-RacingDetailsModal'));
-  // Long enough for a covered list to lay itself out again.
-  await page.waitForTimeout(1000);
+  const details = page.getByTestId('screen-RacingDetailsModal');
+  await visible(details);
+  // Once the screen has slid in, the stack may hide the ones it covers: a covered list that
+  // lays itself out again then has done so a few frames later.
+  await restingBox(page, details);
+  await frames(page, 10);
   const covered = await drawn();
   for (const [i, count] of covered.entries()) {
     assert.ok(count <= before[i] * 1.2, `${['HOME', 'EVENTS'][i]}: ${before[i]} -> ${count} nodes`);

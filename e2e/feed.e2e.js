@@ -24,7 +24,7 @@ test('the home feed shows the CMS sections under the brand band', async () => {
 for (const fault of ['status:500', 'malformed', 'drop', 'delay:1500+status:503']) {
   test(`a home feed answer with ${fault} leaves the band and a working app`, async () => {
     const { page, pageErrors } = session;
-    await setFault(HOME, fault);
+    await setFault(page, HOME, fault);
     const feed = answered(page, (path) => path === HOME);
     await openApp(page);
     await feed;

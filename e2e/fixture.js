@@ -4,6 +4,8 @@ const { after, afterEach, before } = require('node:test');
 
 const { chromium } = require('playwright-core');
 
+const { FaultTable } = require('../demo/lib/faults');
+
 const ORIGIN = process.env.E2E_ORIGIN || 'http://localhost:18080';
 const VIEWPORT = { width: 390, height: 844 };
 // Node-side requests go to the IPv4 loopback the server listens on.
@@ -67,10 +69,24 @@ function startsWithName(label) {
   return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:\\s|$)`);
 }
 
-/** Opens the app and waits until the splash has given way to the tab bar. */
+/**
+ * Opens the app and waits until the splash has given way to the tab bar and every text face
+ * has arrived (or failed): texts are fitted again as each face arrives, which a check of a
+ * text's size right then would catch half done.
+ */
 async function openApp(page, path = '/') {
   await page.goto(`${ORIGIN}${path}`);
   await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 20000 });
+  await page
+    .waitForFunction(
+      () =>
+        document.fonts.size > 0 &&
+        [...document.fonts].every((face) => face.status === 'loaded' || face.status === 'error'),
+      null,
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
+  await frames(page);
 }
 
 /** Waits until the page has drawn `count` more frames: long enough for a change to show. */
@@ -83,6 +99,18 @@ async function frames(page, count = 2) {
       }),
     count,
   );
+}
+
+/** A locator's box once it stops moving: a screen slides in before its controls stand still. */
+async function restingBox(page, locator) {
+  let last = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const now = await locator.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+    await frames(page);
+  }
+  return last;
 }
 
 /**
@@ -132,16 +160,48 @@ function warned(page, text, timeout = 20000) {
   });
 }
 
-async function setFault(path, fault) {
-  await fetch(`${CONTROL}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, fault }),
-  });
+// Faults are set per page, as the demo server's `?fault=` flag on the page's own requests: the
+// server's fault table is shared by every file running at the same time.
+const pageFaults = new WeakMap();
+
+/** From now on the page's requests whose path matches (a trailing `*` for a prefix) fail so. */
+async function setFault(page, path, fault) {
+  let table = pageFaults.get(page);
+  if (!table) {
+    table = new FaultTable();
+    pageFaults.set(page, table);
+    await page.route(
+      (url) => table.match(url.pathname) !== null,
+      (route) => {
+        const fault = table.match(new URL(route.request().url()).pathname);
+        if (!fault) return route.continue();
+        const url = new URL(route.request().url());
+        url.searchParams.set('fault', fault.text);
+        return route.continue({ url: url.toString() });
+      },
+    );
+  }
+  table.set(path, fault);
 }
 
-async function clearFaults() {
-  await fetch(`${CONTROL}/__demo/faults`, { method: 'DELETE' });
+/** Takes the page's faults away; requests already sent keep theirs. */
+function clearFaults(page) {
+  pageFaults.get(page)?.clear();
+}
+
+/**
+ * Runs `read` in `target` (a page, or a locator whose element `read` gets) once a frame until
+ * `done(value)` holds or `timeout` ms have passed, and returns the last value: for a state that
+ * follows an event the page hears late (a scroll event the list throttles, an animation's end).
+ */
+async function settled(target, read, done, { timeout = 5000, arg } = {}) {
+  const page = typeof target.page === 'function' ? target.page() : target;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await target.evaluate(read, arg);
+    if (done(value) || Date.now() > deadline) return value;
+    await frames(page, 1);
+  }
 }
 
 /**
@@ -156,7 +216,7 @@ function sharedBrowserSession(contextOptions) {
   });
   afterEach(async () => {
     const thrown = session.pageErrors?.splice(0) ?? [];
-    await clearFaults();
+    if (session.page) clearFaults(session.page);
     assert.deepEqual(thrown.map(String), [], 'the page threw during the test');
   });
   after(async () => {
@@ -177,10 +237,12 @@ module.exports = {
   openApp,
   startsWithName,
   frames,
+  restingBox,
   answered,
   wheelUntil,
   warned,
   setFault,
   clearFaults,
+  settled,
   sharedBrowserSession,
 };

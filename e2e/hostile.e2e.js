@@ -5,8 +5,16 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { ORIGIN, launchBrowser, newAppPage, openApp, startsWithName } = require('./fixture');
-const { sleep, isVisible } = require('./probe');
+const {
+  ORIGIN,
+  frames,
+  launchBrowser,
+  newAppPage,
+  openApp,
+  restingBox,
+  startsWithName,
+} = require('./fixture');
+const { isVisible } = require('./probe');
 const { table, writeSection } = require('./report');
 
 // Each payload that ran would ask the demo server for /hostile-ran-<n>.
@@ -109,6 +117,11 @@ async function hostileApp(browser, answers) {
   const app = await newAppPage(browser);
   const { context, page } = app;
   const found = [];
+  // Scripts on their way: the code of a screen shown for the first time.
+  const scripts = new Set();
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.add(r));
+  page.on('requestfinished', (r) => scripts.delete(r));
+  page.on('requestfailed', (r) => scripts.delete(r));
   await context.addInitScript(watchFrame);
   page.on('dialog', (d) => {
     found.push(`dialog: ${d.message()}`);
@@ -159,7 +172,7 @@ async function hostileApp(browser, answers) {
     }
     return out;
   }
-  return { ...app, findings };
+  return { ...app, findings, loadingScripts: () => scripts.size };
 }
 
 /** Closes any stacked screen or gallery that a tap opened, except the one named `keep`. */
@@ -197,9 +210,36 @@ async function scrollUntilDrawn(page, where, target) {
     for (let step = 0; step < 60; step += 1) {
       if ((await target.count()) > 0) return;
       await page.mouse.wheel(0, direction * 600);
-      await sleep(80);
+      await target.waitFor({ state: 'attached', timeout: 80 }).catch(() => undefined);
     }
   }
+}
+
+/**
+ * Waits until what a tap started has run its course: a screen shown for the first time has
+ * fetched its code, a stacked screen has slid in, and the page in any frame has loaded (its
+ * scripts run), so a payload that got through has shown itself.
+ */
+async function tapDone(app) {
+  const { page } = app;
+  await frames(page, 3);
+  const deadline = Date.now() + 10000;
+  while (app.loadingScripts() > 0 && Date.now() < deadline) await frames(page, 1);
+  await frames(page, 2);
+  for (const name of STACKED) {
+    const screen = page.getByTestId(`screen-${name}`);
+    if ((await screen.count()) === 0) continue;
+    await restingBox(page, screen);
+    // The web page screen always frames a page, the error page at least.
+    if (name === 'WebViewScreen') {
+      await screen.locator('iframe').first().waitFor({ state: 'attached', timeout: 5000 });
+    }
+  }
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    await frame.waitForLoadState('load', { timeout: 10000 }).catch(() => undefined);
+  }
+  await frames(page, 2);
 }
 
 /**
@@ -217,7 +257,7 @@ async function tapEach(app, area, where, items, keep, afterTap) {
       await scrollUntilDrawn(page, where, target);
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });
-      await sleep(900);
+      await tapDone(app);
       if (afterTap) problems.push(...(await afterTap()));
       problems.push(...(await app.findings()));
       await closeStacked(page, keep);
@@ -313,121 +353,149 @@ const cardsOf = (address, i) => [
 test('hostile content', { concurrency: 4 }, async (t) => {
   const checks = [];
 
+  // The home feed with every kind of link in it, and titles of HTML and of 100 KB.
+  const homeApp = () =>
+    hostileApp(browser, [
+      [
+        (u) => u.pathname === '/api/pages/cms/homepage',
+        async () => ({
+          page_builder: [
+            {
+              type: 'single_card',
+              title: HTML_TITLE,
+              description: LONG_TEXT,
+              thumbnail: `${ORIGIN}/pictures/cards/club.jpg`,
+            },
+            { type: 'button', title: LONG_TEXT, url: `${ORIGIN}/web/club.html` },
+            ...HOSTILE.flatMap(([, address], i) => cardsOf(address, i + 1)),
+          ],
+        }),
+      ],
+    ]);
+  const home = (app) => () => app.page.getByTestId('screen-HOME');
+  const tapHome = async (app, links) => {
+    for (const [prefix, what] of links) {
+      await tapEach(
+        app,
+        `HOME ${what}`,
+        home(app),
+        eachHostile((kind, _a, i) => ({ label: `${prefix} ${i}`, link: kind })),
+      );
+    }
+  };
+
   checks.push(
-    t.test('HOME: cards and buttons', async () => {
-      const app = await hostileApp(browser, [
-        [
-          (u) => u.pathname === '/api/pages/cms/homepage',
-          async () => ({
-            page_builder: [
-              {
-                type: 'single_card',
-                title: HTML_TITLE,
-                description: LONG_TEXT,
-                thumbnail: `${ORIGIN}/pictures/cards/club.jpg`,
-              },
-              { type: 'button', title: LONG_TEXT, url: `${ORIGIN}/web/club.html` },
-              ...HOSTILE.flatMap(([, address], i) => cardsOf(address, i + 1)),
-            ],
-          }),
-        ],
-      ]);
-      const home = () => app.page.getByTestId('screen-HOME');
-      await expectShown(app, 'HOME titles', 'an HTML title as text', home().getByText(HTML_TITLE));
+    t.test('HOME: titles and cards', async () => {
+      const app = await homeApp();
+      await expectShown(
+        app,
+        'HOME titles',
+        'an HTML title as text',
+        home(app)().getByText(HTML_TITLE),
+      );
       await expectShown(
         app,
         'HOME titles',
         'a 100 KB title',
-        home().getByText('Long title title', { exact: false }),
+        home(app)().getByText('Long title title', { exact: false }),
       );
-      for (const [prefix, what] of [
+      await tapHome(app, [
         ['Card page', 'card destination_page'],
         ['Card link', 'card url'],
-        ['Button', 'button url'],
-        ['Button page', 'button destination_page'],
-      ]) {
-        await tapEach(
-          app,
-          `HOME ${what}`,
-          home,
-          eachHostile((kind, _a, i) => ({ label: `${prefix} ${i}`, link: kind })),
-        );
-      }
+      ]);
       await app.context.close();
     }),
   );
 
   checks.push(
-    t.test('EVENTS and event details: extraUrl, link, partners, news, photos', async () => {
-      // The real calendar's events are the template; the first load fetches them.
-      let template;
-      const event = async (route) => {
-        if (!template) {
-          const response = await route.fetch({ url: `${ORIGIN}/api/v3/events` });
-          template = (await response.json()).data;
-        }
-        return template;
-      };
-      const cup = (base) => ({
-        ...base,
-        id: 900,
-        name: 'Hostile Cup',
-        category: 'one_design',
-        extraUrl: '',
-        logos: {
-          // One group each, so every logo is the first of its row.
-          main: eachHostile((_k, address, i) => ({
-            groupName: `Group ${i}`,
-            link: address,
-            logo: `${ORIGIN}/pictures/logos/p${i}.png`,
-          })),
-        },
-        news: eachHostile((_k, address, i) => ({
-          title: `Event news ${i}`,
-          subtitle: 'hostile link',
-          thumbnail: `${ORIGIN}/pictures/news/n1.jpg`,
-          link: address,
-        })),
-        media: eachHostile((_k, address, i) => ({
-          thumbnail: `${ORIGIN}/pictures/albums/thumbs/a1-${(i % 4) + 1}.jpg`,
-          url: address,
-        })),
-      });
-      const app = await hostileApp(browser, [
-        [
-          (u) => u.pathname === '/api/v3/events',
-          async (route) => {
-            const [base] = (await event(route)) ?? [];
-            return {
-              data: [
-                cup(base),
-                { ...base, id: 901, name: LONG_TEXT, category: 'one_design', extraUrl: '' },
-                ...eachHostile((_k, address, i) => ({
-                  ...base,
-                  id: 910 + i,
-                  name: `Extra ${i}`,
-                  category: 'one_design',
-                  extraUrl: address,
-                })),
-                ...eachHostile((_k, address, i) => ({
-                  ...base,
-                  id: 920 + i,
-                  name: `Corporate ${i}`,
-                  category: 'corporate',
-                  link: address,
-                })),
-              ],
-            };
-          },
-        ],
-        [
-          (u) => /^\/api\/events\/9\d\d$/.test(u.pathname),
-          async (route) => ({ data: cup((await event(route))[0]) }),
-        ],
+    t.test('HOME: buttons', async () => {
+      const app = await homeApp();
+      await tapHome(app, [
+        ['Button', 'button url'],
+        ['Button page', 'button destination_page'],
       ]);
-      const { page } = app;
-      await page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
-      const events = () => page.getByTestId('screen-EVENTS');
+      await app.context.close();
+    }),
+  );
+
+  // The calendar with hostile links in its events, and one event with them inside.
+  const eventsApp = () => {
+    // The real calendar's events are the template; the first load fetches them.
+    let template;
+    const event = async (route) => {
+      if (!template) {
+        const response = await route.fetch({ url: `${ORIGIN}/api/v3/events` });
+        template = (await response.json()).data;
+      }
+      return template;
+    };
+    const cup = (base) => ({
+      ...base,
+      id: 900,
+      name: 'Hostile Cup',
+      category: 'one_design',
+      extraUrl: '',
+      logos: {
+        // One group each, so every logo is the first of its row.
+        main: eachHostile((_k, address, i) => ({
+          groupName: `Group ${i}`,
+          link: address,
+          logo: `${ORIGIN}/pictures/logos/p${i}.png`,
+        })),
+      },
+      news: eachHostile((_k, address, i) => ({
+        title: `Event news ${i}`,
+        subtitle: 'hostile link',
+        thumbnail: `${ORIGIN}/pictures/news/n1.jpg`,
+        link: address,
+      })),
+      media: eachHostile((_k, address, i) => ({
+        thumbnail: `${ORIGIN}/pictures/albums/thumbs/a1-${(i % 4) + 1}.jpg`,
+        url: address,
+      })),
+    });
+    return hostileApp(browser, [
+      [
+        (u) => u.pathname === '/api/v3/events',
+        async (route) => {
+          const [base] = (await event(route)) ?? [];
+          return {
+            data: [
+              cup(base),
+              { ...base, id: 901, name: LONG_TEXT, category: 'one_design', extraUrl: '' },
+              ...eachHostile((_k, address, i) => ({
+                ...base,
+                id: 910 + i,
+                name: `Extra ${i}`,
+                category: 'one_design',
+                extraUrl: address,
+              })),
+              ...eachHostile((_k, address, i) => ({
+                ...base,
+                id: 920 + i,
+                name: `Corporate ${i}`,
+                category: 'corporate',
+                link: address,
+              })),
+            ],
+          };
+        },
+      ],
+      [
+        (u) => /^\/api\/events\/9\d\d$/.test(u.pathname),
+        async (route) => ({ data: cup((await event(route))[0]) }),
+      ],
+    ]);
+  };
+  const openEvents = async (app) => {
+    await app.page.getByRole('tab', { name: 'EVENTS', exact: true }).click();
+    return () => app.page.getByTestId('screen-EVENTS');
+  };
+
+  checks.push(
+    t.test('EVENTS: extraUrl and corporate links', async () => {
+      const app = await eventsApp();
+      const events = await openEvents(app);
       await expectShown(app, 'EVENTS', 'a 100 KB event name', events().getByText('Hostile Cup'));
       await tapEach(
         app,
@@ -442,7 +510,15 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         events,
         eachHostile((kind, _a, i) => ({ label: `Corporate ${i}`, link: kind })),
       );
-      await events().getByRole('tab', { name: 'ONE DESIGN' }).click();
+      await app.context.close();
+    }),
+  );
+
+  checks.push(
+    t.test('event details: partners, news, photos', async () => {
+      const app = await eventsApp();
+      const { page } = app;
+      const events = await openEvents(app);
       await events().getByRole('button', { name: 'Hostile Cup' }).click();
       const details = () => page.getByTestId('screen-RacingDetailsModal');
       await details().waitFor({ state: 'visible' });
@@ -461,60 +537,64 @@ test('hostile content', { concurrency: 4 }, async (t) => {
     }),
   );
 
-  checks.push(
-    t.test('NEWS, MORE and MEDIA', async () => {
-      const app = await hostileApp(browser, [
-        [
-          (u) => u.pathname === '/api/news/',
-          async () => [
-            { id: 1, title: HTML_TITLE, subtitle: LONG_TEXT, link: `${ORIGIN}/web/club.html` },
-            { id: 2, title: LONG_TEXT, subtitle: 'long', link: `${ORIGIN}/web/club.html` },
-            ...eachHostile((_k, address, i) => ({
-              id: 10 + i,
-              title: `News ${i}`,
-              subtitle: 'hostile link',
-              thumbnail: `${ORIGIN}/pictures/news/n1.jpg`,
-              link: address,
-            })),
-          ],
+  // The lists of NEWS, MORE and MEDIA with hostile links and ids.
+  const listsApp = () =>
+    hostileApp(browser, [
+      [
+        (u) => u.pathname === '/api/news/',
+        async () => [
+          { id: 1, title: HTML_TITLE, subtitle: LONG_TEXT, link: `${ORIGIN}/web/club.html` },
+          { id: 2, title: LONG_TEXT, subtitle: 'long', link: `${ORIGIN}/web/club.html` },
+          ...eachHostile((_k, address, i) => ({
+            id: 10 + i,
+            title: `News ${i}`,
+            subtitle: 'hostile link',
+            thumbnail: `${ORIGIN}/pictures/news/n1.jpg`,
+            link: address,
+          })),
         ],
-        [
-          (u) => u.pathname.startsWith('/cms/'),
-          async () => ({
-            query: '',
-            ms: 1,
-            result: {
-              menu: [
-                { label: LONG_TEXT, url: `${ORIGIN}/web/club.html` },
-                ...eachHostile((_k, address, i) => ({ label: `Menu ${i}`, url: address })),
-                {
-                  label: 'Section',
-                  url: '',
-                  sub: eachHostile((_k, address, i) => ({ label: `Sub ${i}`, url: address })),
-                },
-              ],
-            },
-          }),
+      ],
+      [
+        (u) => u.pathname.startsWith('/cms/'),
+        async () => ({
+          query: '',
+          ms: 1,
+          result: {
+            menu: [
+              { label: LONG_TEXT, url: `${ORIGIN}/web/club.html` },
+              ...eachHostile((_k, address, i) => ({ label: `Menu ${i}`, url: address })),
+              {
+                label: 'Section',
+                url: '',
+                sub: eachHostile((_k, address, i) => ({ label: `Sub ${i}`, url: address })),
+              },
+            ],
+          },
+        }),
+      ],
+      [
+        (u) => u.pathname === '/api/menu/legal/',
+        async () => eachHostile((_k, address, i) => ({ label: `Legal ${i}`, url: address })),
+      ],
+      [
+        (u) => u.pathname === '/api/media/videos/',
+        async () => [
+          { youtubeId: 'hvnOpnr0001', name: HTML_TITLE, description: LONG_TEXT },
+          ...eachHostile((_k, address, i) => ({
+            youtubeId: address,
+            name: `Video ${i}`,
+            description: 'hostile id',
+          })),
         ],
-        [
-          (u) => u.pathname === '/api/menu/legal/',
-          async () => eachHostile((_k, address, i) => ({ label: `Legal ${i}`, url: address })),
-        ],
-        [
-          (u) => u.pathname === '/api/media/videos/',
-          async () => [
-            { youtubeId: 'hvnOpnr0001', name: HTML_TITLE, description: LONG_TEXT },
-            ...eachHostile((_k, address, i) => ({
-              youtubeId: address,
-              name: `Video ${i}`,
-              description: 'hostile id',
-            })),
-          ],
-        ],
-      ]);
-      const { page } = app;
-      const screen = (name) => () => page.getByTestId(`screen-${name}`);
+      ],
+    ]);
+  const screenOf = (app) => (name) => () => app.page.getByTestId(`screen-${name}`);
 
+  checks.push(
+    t.test('NEWS and MEDIA', async () => {
+      const app = await listsApp();
+      const { page } = app;
+      const screen = screenOf(app);
       await page.getByRole('tab', { name: 'NEWS', exact: true }).click();
       await expectShown(
         app,
@@ -529,6 +609,28 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         eachHostile((kind, _a, i) => ({ label: `News ${i}`, link: kind })),
       );
 
+      await page.getByRole('tab', { name: 'MEDIA', exact: true }).click();
+      await expectShown(
+        app,
+        'MEDIA titles',
+        'an HTML title as text',
+        screen('MEDIA')().getByText(HTML_TITLE),
+      );
+      await tapEach(
+        app,
+        'video id',
+        screen('MEDIA'),
+        eachHostile((kind, _a, i) => ({ label: `Video ${i}`, link: kind })),
+      );
+      await app.context.close();
+    }),
+  );
+
+  checks.push(
+    t.test('MORE', async () => {
+      const app = await listsApp();
+      const { page } = app;
+      const screen = screenOf(app);
       await page.getByRole('tab', { name: 'MORE', exact: true }).click();
       await expectShown(
         app,
@@ -553,20 +655,6 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         'More legal url',
         screen('MORE'),
         eachHostile((kind, _a, i) => ({ label: `Legal ${i}`, link: kind })),
-      );
-
-      await page.getByRole('tab', { name: 'MEDIA', exact: true }).click();
-      await expectShown(
-        app,
-        'MEDIA titles',
-        'an HTML title as text',
-        screen('MEDIA')().getByText(HTML_TITLE),
-      );
-      await tapEach(
-        app,
-        'video id',
-        screen('MEDIA'),
-        eachHostile((kind, _a, i) => ({ label: `Video ${i}`, link: kind })),
       );
       await app.context.close();
     }),
@@ -598,7 +686,7 @@ test('hostile content', { concurrency: 4 }, async (t) => {
         async () => {
           const frame = page.frameLocator('[data-testid="screen-WebViewScreen"] iframe');
           await frame.getByText('Takeover page').waitFor({ timeout: 10000 });
-          await sleep(1000);
+          await tapDone(app);
           if (await page.getByText('hostile-wiped').count()) return ['the page rewrote the app'];
           return [];
         },

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { frames, openApp, sharedBrowserSession, startsWithName } = require('./fixture');
+const { frames, openApp, settled, sharedBrowserSession, startsWithName } = require('./fixture');
 
 // isMobile lets a change of the window's shape turn the phone, as on a device.
 const session = sharedBrowserSession({ isMobile: true });
@@ -135,7 +135,7 @@ function textsOutsideTheirRows(screen) {
  * follows the list's scroll events, which the browser may deliver only when a scroll has ended,
  * so the check waits (a while) for the band to cover whatever lies under the button.
  */
-async function textsUnderTheCloseButton(screen) {
+function textsUnderTheCloseButton(screen) {
   const uncovered = (root) => {
     const button = root.querySelector('[data-testid="close-button"]').getBoundingClientRect();
     const band = root.querySelector('[data-testid="close-band"]');
@@ -158,12 +158,7 @@ async function textsUnderTheCloseButton(screen) {
     });
     return covered ? [] : under.map((text) => text.textContent);
   };
-  const deadline = Date.now() + 3000;
-  for (;;) {
-    const texts = await screen.evaluate(uncovered);
-    if (texts.length === 0 || Date.now() > deadline) return texts;
-    await frames(screen.page());
-  }
+  return settled(screen, uncovered, (texts) => texts.length === 0);
 }
 
 test('a long event title is shown whole at a smaller size on its card and in its header', async () => {

@@ -8,7 +8,15 @@ const assert = require('node:assert/strict');
 const os = require('node:os');
 const { after, before, test } = require('node:test');
 
-const { TABS, launchBrowser, newAppPage, openApp } = require('./fixture');
+const {
+  TABS,
+  answered,
+  frames,
+  launchBrowser,
+  newAppPage,
+  openApp,
+  restingBox,
+} = require('./fixture');
 const {
   REQUEST_TIMEOUT_MS,
   SLACK_MS,
@@ -20,10 +28,9 @@ const {
 } = require('./probe');
 const { table, writeSection } = require('./report');
 
-// Half the cores: most of a cell's time is waiting, but each context runs the whole app.
+// A cell a core, up to 8: most of a cell's time is waiting out a fault, not drawing.
 const CONCURRENCY = Number(
-  process.env.E2E_MATRIX_CONCURRENCY ||
-    Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+  process.env.E2E_MATRIX_CONCURRENCY || Math.min(8, Math.max(2, os.availableParallelism())),
 );
 const CONTENT_MS = 15000;
 const CONNECTION_ERROR =
@@ -134,6 +141,18 @@ async function close(page, name) {
   await screen.waitFor({ state: 'detached' });
 }
 
+/**
+ * The stacked screen a tap opened, once it shows, or `list` when the tap opened none: the
+ * navigator adds a screen within the frames after the tap.
+ */
+async function opened(page, name, list) {
+  await frames(page, 5);
+  const screen = page.getByTestId(`screen-${name}`);
+  if ((await screen.count()) === 0) return list;
+  await screen.waitFor({ state: 'visible', timeout: CONTENT_MS });
+  return screen;
+}
+
 const frameOf = (page, name) =>
   page.frameLocator(`[data-testid="screen-${name}"] iframe`).locator('body');
 
@@ -239,11 +258,11 @@ const SCREENS = [
     },
     async enter(page, news) {
       await news.getByRole('button', { name: 'Northern Wren takes the H30 title' }).click();
-      const screen = page.getByTestId('screen-WebViewScreen');
       // A link the screen can't use may open nothing; the list then stays.
-      return (await isVisible(screen, 3000)) ? screen : news;
+      return opened(page, 'WebViewScreen', news);
     },
     content: (_screen, page) => frameOf(page, 'WebViewScreen').getByText('Northern Wren'),
+    list: '/api/news/',
     // The page that can't be reached (or not in time) gives way to the connection error page.
     during: { drop: CONNECTION_ERROR, slow: CONNECTION_ERROR },
     recover: 'reopen',
@@ -264,10 +283,10 @@ const SCREENS = [
     },
     async enter(page, media) {
       await media.getByRole('button', { name: 'Season Opener recap' }).click();
-      const screen = page.getByTestId('screen-YoutubeScreen');
-      return (await isVisible(screen, 3000)) ? screen : media;
+      return opened(page, 'YoutubeScreen', media);
     },
     content: (_screen, page) => frameOf(page, 'YoutubeScreen').getByText('Player stub'),
+    list: '/api/media/videos/',
     // The embedded player is the platform's own: its page load is not the app's request.
     skip: (url) => new URL(url).hostname.endsWith('youtube.com'),
     recover: 'reopen',
@@ -355,8 +374,10 @@ async function recover(page, screen) {
   await close(page, screen.route);
   const list = page.getByTestId(`screen-${screen.from}`);
   await list.waitFor({ state: 'visible' });
+  const reloaded = answered(page, (p) => p === screen.list);
   await pull(page);
-  await sleep(1500);
+  await reloaded;
+  await list.getByTestId('pull-indicator').waitFor({ state: 'detached', timeout: CONTENT_MS });
   return screen.enter(page, list);
 }
 
@@ -374,7 +395,6 @@ async function runCell(browser, screen, fault) {
   try {
     await armFault(page, screen, fault, state);
     const shown = await screen.open(page);
-    const openedAt = Date.now();
 
     // Let the faulted loads run out: past the time-out for a hang, else until they end.
     if (fault.hangs) {
@@ -390,7 +410,10 @@ async function runCell(browser, screen, fault) {
 
     if (!(await isVisible(shown, 1000))) problems.push('the screen went away');
     const expected = screen.during?.[fault.key];
-    if (expected && !(await isVisible(frameOf(page, screen.route).getByText(expected), 3000))) {
+    if (
+      expected &&
+      !(await isVisible(frameOf(page, screen.route).getByText(expected), CONTENT_MS))
+    ) {
       problems.push('no connection error page');
     }
     if (fault.shows && !screen.mistypedTargets) {
@@ -404,22 +427,25 @@ async function runCell(browser, screen, fault) {
     }
     const overdue = requests.overdue();
     if (overdue.length) problems.push(`requests open past the time-out: ${overdue.join(', ')}`);
-    if (await spinnersAfter(shown, 2000)) problems.push('an indicator stayed on');
+    if (await spinnersAfter(shown, 5000)) problems.push('an indicator stayed on');
 
     // Clear the fault and get the content back, once a stacked screen has slid fully in.
-    await sleep(Math.max(0, openedAt + 1500 - Date.now()));
+    await restingBox(page, shown);
     state.armed = false;
     const cleanBefore = state.cleanAnswers;
     const back = await recover(page, screen);
     if (!(await isVisible(screen.content(back, page), CONTENT_MS))) {
       problems.push(`no content after the fault cleared (${screen.recover})`);
-    } else if (screen.also && !(await isVisible(screen.also(back), 5000))) {
+    } else if (screen.also && !(await isVisible(screen.also(back), CONTENT_MS))) {
       problems.push('only part of the content came back');
     }
     // A tab shown again reloads only after a failed load; a pull or a new screen always does.
     const reloads = screen.recover !== 'reshow' || !fault.shows;
-    if (reloads && !screen.targets.some((t) => t.player) && state.cleanAnswers === cleanBefore) {
-      problems.push('no new load after the fault cleared');
+    if (reloads && !screen.targets.some((t) => t.player)) {
+      // Content that stayed through the fault is there before the new load: wait for the load.
+      const until = Date.now() + CONTENT_MS;
+      while (state.cleanAnswers === cleanBefore && Date.now() < until) await frames(page);
+      if (state.cleanAnswers === cleanBefore) problems.push('no new load after the fault cleared');
     }
     if (await spinnersAfter(back, 5000)) problems.push('an indicator stayed on after recovery');
   } catch (error) {
@@ -514,13 +540,19 @@ test('fault matrix', { concurrency: CONCURRENCY }, async (t) => {
       if (only && !key.startsWith(only)) continue;
       cells.push(
         t.test(`${screen.name} × ${fault.label}`, async () => {
-          let result = await runCell(await liveBrowser(), screen, fault);
+          // A browser that died as the cell began fails its first page: a problem like any other.
+          const attempt = async () =>
+            runCell(await liveBrowser(), screen, fault).catch((error) => ({
+              problems: [`step failed: ${String(error.message).split('\n')[0]}`],
+              ms: 0,
+            }));
+          let result = await attempt();
           // A cell whose browser died under it says nothing of the app: it runs once more.
           if (
             !browser.isConnected() ||
             result.problems.some((p) => p.includes('browser has been closed'))
           ) {
-            result = await runCell(await liveBrowser(), screen, fault);
+            result = await attempt();
           }
           results.set(key, result);
           assert.deepEqual(result.problems, []);

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { frames, openApp, sharedBrowserSession, wheelUntil } = require('./fixture');
+const { frames, openApp, restingBox, sharedBrowserSession, wheelUntil } = require('./fixture');
 
 const session = sharedBrowserSession();
 
@@ -127,18 +127,6 @@ async function measureThrough(page, screen, where, problems, seen) {
   await frames(page, 3);
 }
 
-/** A box once it stops moving: a screen slides in before its controls stand still. */
-async function settledBox(page, locator) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const now = await locator.boundingBox();
-    if (last && now && now.x === last.x && now.y === last.y) return now;
-    last = now;
-    await frames(page);
-  }
-  return last;
-}
-
 async function openTab(page, tab) {
   await page.getByRole('tab', { name: tab, exact: true }).click();
   const screen = page.getByTestId(`screen-${tab}`);
@@ -251,9 +239,9 @@ test('a click beside a small drawn control lands on it', async () => {
   const previous = events.getByRole('tab', { name: 'PREVIOUS' });
   await visible(previous);
   // Above the drawn control, not only above the segment's label.
-  const drawnControl = (segment) => settledBox(page, segment.locator('xpath=../..'));
+  const drawnControl = (segment) => restingBox(page, segment.locator('xpath=../..'));
   const control = await drawnControl(previous);
-  const segment = await settledBox(page, previous);
+  const segment = await restingBox(page, previous);
   await page.mouse.click(segment.x + segment.width / 2, control.y - 4);
   const opener = events.getByRole('button', { name: 'Season Opener' }).first();
   await wheelUntil(page, opener);
@@ -263,11 +251,11 @@ test('a click beside a small drawn control lands on it', async () => {
   await visible(details.getByTestId('header-racing-detail'));
   const teamsTab = details.getByRole('tab', { name: 'TEAMS', exact: true });
   const tabs = await drawnControl(teamsTab);
-  const teams = await settledBox(page, teamsTab);
+  const teams = await restingBox(page, teamsTab);
   await page.mouse.click(teams.x + teams.width / 2, tabs.y + tabs.height + 4);
   await visible(details.getByText('Owner', { exact: true }).first());
 
-  const button = await settledBox(page, details.getByTestId('close-button'));
+  const button = await restingBox(page, details.getByTestId('close-button'));
   await page.mouse.click(button.x - 8, button.y + button.height + 8);
   await details.waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(pageErrors, []);

@@ -73,12 +73,30 @@ test('the home feed is asked for while the splash plays and its rows show as it 
   page.on('request', listener);
   await page.goto(`${ORIGIN}/`);
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
+  // Counted in the page: frames from the splash's going to the feed's first row being drawn.
+  const framesToRow = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let after = -1;
+        const row = () =>
+          [...document.querySelectorAll('[role="button"]')].some((el) =>
+            /^Racing calendar/.test(el.getAttribute('aria-label') || el.textContent),
+          );
+        const tick = () => {
+          if (after >= 0 || !document.querySelector('[data-testid="splash"]')) after += 1;
+          if (after >= 0 && row()) resolve(after);
+          else if (after > 120) resolve(Infinity);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   const endedAt = Date.now();
-  // The feed's rows are there with the first screen after the splash, no wait of their own.
-  const row = page.getByRole('button', { name: 'Racing calendar' });
-  await row.waitFor({ timeout: 1000 });
   page.off('request', listener);
+  // The feed's rows are there with the first screens after the splash, no wait of their own.
+  const drawnAfter = await framesToRow;
+  assert.ok(drawnAfter <= 10, `the first row came ${drawnAfter} frames after the splash`);
   assert.ok(askedAt > 0 && askedAt < endedAt - 1000, 'asked for well before the splash ended');
   assert.deepEqual(pageErrors, []);
 });
@@ -104,7 +122,7 @@ test('EVENTS asks for its list once at open', async () => {
 
 test('a mouse pull at the top of a list that failed brings its content back', async () => {
   const { page, pageErrors } = session;
-  await setFault('/api/news/', 'status:500');
+  await setFault(page, '/api/news/', 'status:500');
   await openApp(page);
   const failed = answered(page, (path) => path === '/api/news/');
   await openTab(page, 'NEWS');
@@ -112,7 +130,7 @@ test('a mouse pull at the top of a list that failed brings its content back', as
   await frames(page);
   const news = countRequests(page, (path) => path === '/api/news/');
   assert.equal(await page.getByRole('button', { name: NEWS_ITEM }).count(), 0);
-  await clearFaults();
+  clearFaults(page);
   // From the brand logo: a picture the browser would otherwise start dragging.
   await mouseDrag(page, 195, 110, 360);
   await page.getByRole('button', { name: NEWS_ITEM }).waitFor();
@@ -126,12 +144,28 @@ test('a touch pull at the top of HOME reloads it, and the indicator goes when it
   const { page } = session;
   await openApp(page);
   await page.getByRole('button', { name: 'Racing calendar' }).waitFor();
-  await setFault('/api/pages/cms/homepage', 'delay:800');
+  // The reload's answer is held until the indicator has been seen.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let reached;
+  const asked = new Promise((resolve) => (reached = resolve));
+  const hold = async (route) => {
+    reached();
+    await held;
+    await route.continue();
+  };
+  await page.route('**/api/pages/cms/homepage', hold);
   const home = countRequests(page, (path) => path === '/api/pages/cms/homepage');
-  await touchDrag(page, 195, 250, 500);
-  await indicator(page, 'HOME').waitFor({ state: 'visible' });
-  assert.equal(await indicator(page, 'HOME').getAttribute('aria-label'), 'Refreshing');
+  try {
+    await touchDrag(page, 195, 250, 500);
+    await asked;
+    await indicator(page, 'HOME').waitFor({ state: 'visible' });
+    assert.equal(await indicator(page, 'HOME').getAttribute('aria-label'), 'Refreshing');
+  } finally {
+    release();
+  }
   await indicator(page, 'HOME').waitFor({ state: 'detached', timeout: 5000 });
+  await page.unroute('**/api/pages/cms/homepage', hold);
   assert.equal(home.count, 1);
   home.stop();
 });
@@ -157,7 +191,7 @@ test('a short pull, or a drag in a list scrolled down, reloads nothing and press
 test('MORE sends a dropped CMS query at most twice, and shows the menu when shown again', async () => {
   const { page, pageErrors } = session;
   await openApp(page);
-  await setFault('/cms/*', 'drop');
+  await setFault(page, '/cms/*', 'drop');
   const cms = countRequests(page, (path) => path.startsWith('/cms/'));
   // The screen logs the menu's fault once it has given up, retry included.
   const gaveUp = warned(page, '[MoreScreen.menu]');
@@ -168,7 +202,7 @@ test('MORE sends a dropped CMS query at most twice, and shows the menu when show
   await frames(page);
   assert.equal(await more.getByRole('button', { name: 'Owners Club' }).count(), 0);
   assert.ok(cms.count >= 1 && cms.count <= 2, `${cms.count} queries for one drop`);
-  await clearFaults();
+  clearFaults(page);
   await openTab(page, 'HOME');
   await openTab(page, 'MORE');
   await more.getByRole('button', { name: 'Owners Club' }).waitFor();
@@ -178,7 +212,7 @@ test('MORE sends a dropped CMS query at most twice, and shows the menu when show
 
 test('a web page that does not load within 20 s shows the connection error page', async () => {
   const { page } = session;
-  await setFault('/web/contact.html', 'delay:30000');
+  await setFault(page, '/web/contact.html', 'delay:30000');
   await openApp(page);
   await openTab(page, 'MORE');
   const startedAt = Date.now();

@@ -42,21 +42,48 @@ function readSections() {
   return sections;
 }
 
-/** Replaces one section of the report with the given markdown, keeping the others. */
-async function writeSection(name, markdown) {
-  const sections = readSections();
-  sections[name] = markdown.trim();
-  const parts = [TITLE];
-  for (const key of ORDER) {
-    if (sections[key] === undefined) continue;
-    const [start, end] = markers(key);
-    parts.push(`${start}\n\n${sections[key]}\n\n${end}\n`);
-  }
-  // The project's Prettier settings, wherever the file goes.
-  const options = (await prettier.resolveConfig(path.join(root, 'docs', 'reliability.md'))) ?? {};
-  const text = await prettier.format(parts.join('\n'), { ...options, parser: 'markdown' });
+/**
+ * Holds the report's lock while `work` runs: files running side by side may each write their
+ * section at the same moment, and a read-modify-write would lose one of them.
+ */
+async function locked(work) {
+  const lock = `${FILE}.lock`;
   fs.mkdirSync(path.dirname(FILE), { recursive: true });
-  fs.writeFileSync(FILE, text);
+  // A lock left by a run that died is broken after a while.
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    try {
+      fs.mkdirSync(lock);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      if (Date.now() > deadline) break;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    fs.rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+/** Replaces one section of the report with the given markdown, keeping the others. */
+function writeSection(name, markdown) {
+  return locked(async () => {
+    const sections = readSections();
+    sections[name] = markdown.trim();
+    const parts = [TITLE];
+    for (const key of ORDER) {
+      if (sections[key] === undefined) continue;
+      const [start, end] = markers(key);
+      parts.push(`${start}\n\n${sections[key]}\n\n${end}\n`);
+    }
+    // The project's Prettier settings, wherever the file goes.
+    const options = (await prettier.resolveConfig(path.join(root, 'docs', 'reliability.md'))) ?? {};
+    const text = await prettier.format(parts.join('\n'), { ...options, parser: 'markdown' });
+    fs.writeFileSync(FILE, text);
+  });
 }
 
 /** A markdown table; cells are escaped so a pipe in a reason can't break the row. */

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the web app for the end-to-end port, starts the demo server on it, runs every
-// e2e/*.e2e.js file with Node's test runner, one file at a time since they share the server's
-// faults, and prints "e2e: N passed, N failed". Each test's result is printed as it ends. The
+// e2e/*.e2e.js file with Node's test runner, several at a time (each page sets its own faults),
+// and prints "e2e: N passed, N failed". Each file's results are printed as it ends. The
 // reliability figures go to a temporary file unless RELIABILITY_REPORT names one
 // (`npm run report:reliability` names docs/reliability.md).
 const { spawn } = require('node:child_process');
@@ -31,7 +31,10 @@ function build() {
   const reason = staleReason(root, settings, distDir);
   if (!reason) return true;
   console.log(`e2e: exporting the web app to ${path.basename(distDir)} (${reason})`);
-  return exportWebApp(settings, distDir) === null;
+  const started = Date.now();
+  const failure = exportWebApp(settings, distDir);
+  console.log(`e2e: the export took ${seconds(Date.now() - started)}`);
+  return failure === null;
 }
 
 /** Whether nothing listens on the port yet: a server already there would answer our tests. */
@@ -105,8 +108,12 @@ async function main() {
     CHROMIUM_PATH: chromium,
     RELIABILITY_REPORT: path.resolve(root, report),
   });
+  // Each file's report ends with its own counts.
   const count = (name) =>
-    Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(result.output)?.[1] ?? 0);
+    [...result.output.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))].reduce(
+      (sum, match) => sum + Number(match[1]),
+      0,
+    );
   const passed = count('pass');
   let failed = count('fail') + count('cancelled');
   if (result.status !== 0 && failed === 0) failed = 1;
@@ -116,22 +123,103 @@ async function main() {
   process.exit(failed === 0 ? 0 : 1);
 }
 
-/** Runs the flows one file at a time, passing their report on as it comes (on stderr). */
-function runFlows(files, env) {
+// How many pages each file drives at once (its subtests run side by side); one otherwise. The
+// runner starts files while their pages fit in one and a half pages a core: most of a page's
+// time is spent waiting (the splash, an answer, a time-out), not drawing.
+const PAGES = {
+  'matrix.e2e.js': Number(process.env.E2E_MATRIX_CONCURRENCY) || matrixConcurrency(),
+  'hostile.e2e.js': 4,
+  'resilience.e2e.js': 3,
+  'teardown.e2e.js': 2,
+};
+// The longest files first, so that the short ones fill in beside them rather than after.
+const FIRST = [
+  'matrix',
+  'layout',
+  'hostile',
+  'resilience',
+  'recovery',
+  'browser',
+  'a11y',
+  'teardown',
+  'feed',
+  'fit',
+  'reach',
+];
+
+function matrixConcurrency() {
+  return Math.min(8, Math.max(2, os.availableParallelism()));
+}
+
+/**
+ * Runs the flows, several files at a time as the cores allow (E2E_JOBS sets how many pages may
+ * be open at once), each file in a test runner of its own. A file's report is passed on (on stderr)
+ * as a whole once it ends, with its time; the totals come from all of them.
+ */
+async function runFlows(files, env) {
+  const capacity = Math.max(1, Number(env.E2E_JOBS) || Math.round(os.availableParallelism() * 1.5));
+  const rank = (file) => {
+    const i = FIRST.findIndex((name) => path.basename(file).startsWith(name));
+    return i === -1 ? FIRST.length : i;
+  };
+  const queue = [...files].sort((a, b) => rank(a) - rank(b));
+  const weight = (file) => Math.min(capacity, PAGES[path.basename(file)] ?? 1);
+  const times = [];
+  let output = '';
+  let status = 0;
+  let busy = 0;
+  const started = Date.now();
+  await new Promise((resolve) => {
+    const next = () => {
+      if (queue.length === 0 && busy === 0) return resolve();
+      // Each file whose pages fit, the longest first; one wider than what is free waits.
+      for (const file of [...queue]) {
+        if (busy > 0 && busy + weight(file) > capacity) continue;
+        queue.splice(queue.indexOf(file), 1);
+        busy += weight(file);
+        runFile(file, env).then((result) => {
+          busy -= weight(file);
+          output += result.output;
+          if (result.status !== 0) status = result.status;
+          times.push([path.basename(file), result.ms]);
+          process.stderr.write(result.output);
+          console.log(`e2e: ${path.basename(file)} ${result.summary} in ${seconds(result.ms)}`);
+          next();
+        });
+      }
+    };
+    next();
+  });
+  console.log(
+    `e2e: files took ${seconds(Date.now() - started)}, ${capacity} pages at once (${times
+      .sort((a, b) => b[1] - a[1])
+      .map(([file, ms]) => `${file.replace('.e2e.js', '')} ${seconds(ms)}`)
+      .join(', ')})`,
+  );
+  return { status, output };
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
+
+/** One file under Node's test runner, its TAP report gathered. */
+function runFile(file, env) {
   return new Promise((resolve) => {
-    const child = spawn(
-      'node',
-      ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
-      { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const started = Date.now();
+    const child = spawn('node', ['--test', '--test-reporter=tap', file], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      process.stderr.write(chunk);
+    child.stderr.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) => {
+      const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+      const summary = `${count('pass')} passed, ${count('fail') + count('cancelled')} failed`;
+      resolve({ status, output, summary, ms: Date.now() - started });
     });
-    child.stderr.pipe(process.stderr);
-    child.on('close', (status) => resolve({ status, output }));
   });
 }
 

@@ -73,7 +73,7 @@ test('MORE shows the CMS menu above the legal links; an entry opens its page', a
 
 test('a page whose host drops the connection shows the connection error page', async () => {
   const { page } = session;
-  await setFault('/web/contact.html', 'drop');
+  await setFault(page, '/web/contact.html', 'drop');
   await openTab(page, 'MORE');
   await page.getByTestId('screen-MORE').getByRole('button', { name: 'Contact' }).click();
   await page

@@ -5,7 +5,6 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { frames, launchBrowser, newAppPage, openApp } = require('./fixture');
-const { sleep } = require('./probe');
 const { table, writeSection } = require('./report');
 
 const WARM_UP = 3;
@@ -54,10 +53,11 @@ after(async () => {
   );
 });
 
-async function metrics(cdp) {
-  // Two collections: the first may only finalise what the second frees.
+async function metrics(cdp, page) {
+  // Two collections: the first may only finalise what the second frees, once the page has run
+  // the tasks the first one queued.
   await cdp.send('HeapProfiler.collectGarbage');
-  await sleep(300);
+  await frames(page, 2);
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
@@ -74,12 +74,13 @@ async function measure(name, times, open, close) {
       await open(page);
       await close(page);
     };
+    // Each count is taken once the list under the closed screen has been drawn alone a while.
     for (let i = 0; i < WARM_UP; i += 1) await cycle();
-    await sleep(1000);
-    const before = await metrics(cdp);
+    await frames(page, 10);
+    const before = await metrics(cdp, page);
     for (let i = 0; i < times; i += 1) await cycle();
-    await sleep(1000);
-    const after = await metrics(cdp);
+    await frames(page, 10);
+    const after = await metrics(cdp, page);
     const pass =
       after.Nodes - before.Nodes <= NODE_SLACK &&
       after.JSEventListeners - before.JSEventListeners <= LISTENER_SLACK;
@@ -157,7 +158,7 @@ test('a closed event details screen leaves nothing behind once it has gone', asy
     const open = events.getByRole('button', { name: 'Youth Match Series' }).first();
     await open.waitFor();
     await frames(page, 10);
-    const before = await metrics(cdp);
+    const before = await metrics(cdp, page);
     // From the second close on, a kept screen would be kept for good.
     for (let i = 0; i < 2; i += 1) {
       await open.click();
@@ -168,7 +169,7 @@ test('a closed event details screen leaves nothing behind once it has gone', asy
     // The close transition has ended once the list below is drawn alone for a few frames.
     await open.waitFor();
     await frames(page, 10);
-    const after = await metrics(cdp);
+    const after = await metrics(cdp, page);
     assert.deepEqual(pageErrors, []);
     assert.ok(
       after.Nodes - before.Nodes <= CLOSED_SLACK,

@@ -1,7 +1,8 @@
 // A test fails on any console.error or console.warn it did not claim: React warnings, render
 // faults and logged load faults surface instead of scrolling past. Calls that come after a test
 // ended (a timer or an answer outliving it) fail the next test, or the file's last hook.
-import type * as Library from '@testing-library/react-native';
+import type * as DomLibrary from '@testing-library/react';
+import type * as NativeLibrary from '@testing-library/react-native';
 
 import { consoleCalls, type ConsoleKind } from '../src/test/console';
 
@@ -9,8 +10,16 @@ import { consoleCalls, type ConsoleKind } from '../src/test/console';
 // after ours. It first waits a macrotask outside act, where a timer that fell due while a busy
 // machine ran the test (a list's 50 ms cell batch, a tab's transition) would update a tree that
 // is still mounted, unwrapped; by then this file has let those frames run inside act and unmounted.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const library = () => require('@testing-library/react-native') as typeof Library;
+// The web project draws into jsdom and reads it with the DOM testing library; the phones'
+// projects read the native renderer's tree with the React Native one.
+type Library = { act: (work: () => Promise<void>) => Promise<unknown>; cleanup: () => unknown };
+function library(): Library {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  if (process.env.EXPO_OS === 'web') return require('@testing-library/react') as typeof DomLibrary;
+  const native = require('@testing-library/react-native') as typeof NativeLibrary;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { act: native.act, cleanup: native.cleanupAsync };
+}
 
 const original: Record<ConsoleKind, (...args: unknown[]) => void> = {
   error: console.error,
@@ -60,7 +69,7 @@ async function finishFrames() {
 afterEach(async () => {
   // Then unmount, so whatever the trees log on their way out counts for this test.
   await finishFrames();
-  await library().cleanupAsync();
+  await library().cleanup();
   const name = expect.getState().currentTestName ?? 'a test';
   try {
     report('in this test');

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// The whole suite: Jest (app and Node projects), then the end-to-end flows in Chromium against
-// the exported web app and the demo server. Both parts print as they go. The last line is the
-// total, "N passed, N failed".
+// The whole suite: Jest (the app under iOS, Android and web, and the Node projects), then the
+// end-to-end flows in Chromium against the exported web app and the demo server. Both parts
+// print as they go. The last line is the total, "N passed, N failed".
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 

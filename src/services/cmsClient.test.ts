@@ -2,6 +2,7 @@ import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 
 import { CmsClient } from './cmsClient';
 import { loadCmsLibrary } from './cmsLibrary';
+import { config } from './config';
 
 const load = loadCmsLibrary as jest.Mock;
 
@@ -18,10 +19,11 @@ it('loads the CMS library on the first query only, and again after a failed load
   await expect(CmsClient.fetch('*[2]')).resolves.toEqual({ asked: '*[2]' });
 
   expect(load).toHaveBeenCalledTimes(2);
-  expect(createClient).toHaveBeenCalledTimes(1);
-  expect(createClient.mock.calls[0]).toEqual([
-    expect.objectContaining({ useCdn: true, apiVersion: '2023-05-03', maxRetries: 1 }),
-  ]);
+  for (const call of createClient.mock.calls as unknown[][]) {
+    expect(call).toEqual([
+      expect.objectContaining({ dataset: 'production', useCdn: true, apiVersion: '2023-05-03' }),
+    ]);
+  }
 });
 
 type Init = { signal?: AbortSignal };
@@ -44,17 +46,49 @@ function hangUntilAborted(_url: string, init: Init) {
   });
 }
 
-/** A client of its own, on the real library, for the tests of requests. */
-function freshClient(): typeof CmsClient {
+/** A client of its own, on the real library, for the tests of requests; optionally on a host. */
+function freshClient(cmsApiHost?: string): typeof CmsClient {
   let fresh: typeof CmsClient | undefined;
   jest.isolateModules(() => {
+    if (cmsApiHost !== undefined) {
+      const settings = jest.requireActual<typeof import('./config')>('./config').config;
+      jest.replaceProperty(settings, 'cmsApiHost', cmsApiHost);
+    }
     fresh = jest.requireActual<typeof import('./cmsClient')>('./cmsClient').CmsClient;
   });
   return fresh as typeof CmsClient;
 }
 
 describe('CmsClient.fetch', () => {
-  beforeEach(() => load.mockImplementation(async () => jest.requireActual('@sanity/client')));
+  beforeEach(() => load.mockImplementation(async () => jest.requireActual('picosanity')));
+
+  const QUERY = '*[_type == "menu"][0]{ "menu": items }';
+  const PATH = `/v2023-05-03/data/query/production?query=${encodeURIComponent(QUERY)}`;
+
+  it.each([
+    ['the configured host', 'http://localhost:8080/cms', `http://localhost:8080/cms${PATH}`],
+    ['the hosted API', '', `https://${config.cmsProjectId}.apicdn.sanity.io${PATH}`],
+  ])('asks %s and answers the result', async (_case, host, url) => {
+    fetchMock.mockResolvedValue(
+      new Response('{"result":{"menu":[]},"ms":1}', {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    await expect(freshClient(host).fetch(QUERY)).resolves.toEqual({ menu: [] });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(url, expect.objectContaining({ method: 'GET' }));
+  });
+
+  it("fails with the service's own description of a bad query, asking once", async () => {
+    fetchMock.mockResolvedValue(
+      new Response('{"error":{"description":"unexpected end","type":"queryParseError"}}', {
+        status: 400,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    await expect(freshClient().fetch('*[')).rejects.toThrow('queryParseError: unexpected end');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],

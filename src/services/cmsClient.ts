@@ -1,4 +1,4 @@
-import type { SanityClient } from '@sanity/client';
+import type { PicoSanity } from 'picosanity';
 
 import { withDeadline } from '@/lib/deadline';
 
@@ -11,30 +11,78 @@ export const CMS_API_VERSION = '2023-05-03';
 // One retry, soon: the whole query, retry included, still ends within the request time-out.
 export const CMS_MAX_RETRIES = 1;
 const CMS_RETRY_DELAY_MS = 500;
+// A busy service or a gateway in between; other answers would come back the same.
+const RETRIED_STATUSES = new Set([429, 502, 503]);
 
-let client: Promise<SanityClient> | undefined;
+type CmsLibrary = Awaited<ReturnType<typeof loadCmsLibrary>>;
 
-// Loaded and created on first use.
-function getClient(): Promise<SanityClient> {
-  if (!client) {
-    const customHost = config.cmsApiHost !== '';
-    client = loadCmsLibrary().then(({ createClient }) =>
-      createClient({
-        projectId: config.cmsProjectId,
-        dataset: config.datasetSanity,
-        useCdn: true,
-        apiVersion: CMS_API_VERSION,
-        maxRetries: CMS_MAX_RETRIES,
-        retryDelay: () => CMS_RETRY_DELAY_MS,
-        ...(customHost ? { apiHost: config.cmsApiHost, useProjectHostname: false } : {}),
-      }),
-    );
-    // A failed load is tried again on the next query.
-    client.catch(() => {
-      client = undefined;
+let library: Promise<CmsLibrary> | undefined;
+
+// Loaded on first use; a failed load is tried again on the next query.
+function getLibrary(): Promise<CmsLibrary> {
+  if (!library) {
+    library = loadCmsLibrary();
+    library.catch(() => {
+      library = undefined;
     });
   }
-  return client;
+  return library;
+}
+
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+    signal.addEventListener('abort', done);
+  });
+
+/** One GET, sent again once after a dropped connection or a busy answer, unless aborted. */
+async function send(url: string, init: RequestInit, signal: AbortSignal): Promise<Response> {
+  for (let attempt = 0; ; attempt += 1) {
+    const last = attempt >= CMS_MAX_RETRIES;
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal });
+    } catch (error) {
+      if (last || signal.aborted) throw error;
+      await pause(CMS_RETRY_DELAY_MS, signal);
+      continue;
+    }
+    if (last || signal.aborted || !RETRIED_STATUSES.has(response.status)) return response;
+    await pause(CMS_RETRY_DELAY_MS, signal);
+  }
+}
+
+/** A client for one query: the library builds the URL and reads the answer; `send` fetches. */
+function queryClient({ createClient }: CmsLibrary, signal: AbortSignal): PicoSanity {
+  const cms = createClient({
+    projectId: config.cmsProjectId,
+    dataset: config.datasetSanity,
+    useCdn: true,
+    apiVersion: CMS_API_VERSION,
+  });
+  // The library knows only the hosted API; a configured host takes its place in the address.
+  const hosted = `https://${config.cmsProjectId}.apicdn.sanity.io`;
+  const host = config.cmsApiHost;
+  cms.fetcher = (url, init) =>
+    host === '' || !url.startsWith(hosted)
+      ? send(url, init, signal)
+      : send(
+          host + url.slice(hosted.length),
+          {
+            ...init,
+            headers: {
+              ...(init.headers as Record<string, string>),
+              'X-Sanity-Project-ID': config.cmsProjectId,
+            },
+          },
+          signal,
+        );
+  return cms;
 }
 
 export type CmsFetchOptions = { signal?: AbortSignal };
@@ -44,9 +92,9 @@ export const CmsClient = {
   async fetch<T = unknown>(query: string, { signal }: CmsFetchOptions = {}): Promise<T> {
     const deadline = withDeadline(signal);
     try {
-      const cms = await getClient();
+      const cms = await getLibrary();
       if (deadline.signal.aborted) throw new DOMException('aborted', 'AbortError');
-      return await cms.fetch<T>(query, {}, { signal: deadline.signal });
+      return await queryClient(cms, deadline.signal).fetch<T>(query);
     } catch (error) {
       if (deadline.timedOut()) throw new ApiError('timeout', 'CMS query', 'No answer in time');
       if (deadline.signal.aborted) throw new ApiError('aborted', 'CMS query', 'Query cancelled');

@@ -4,17 +4,19 @@ import { useEffect } from 'react';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/types';
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
-import { EventsScreen } from '@/screens/EventsScreen';
+import { prefetchRichText } from '@/rows/cells/richText';
+import { prefetchGallery } from '@/rows/gallery/gallery';
 
-import { handleNotificationOpened } from './notifications';
-import { screenLayout } from './screenLayout';
 import {
+  EventsScreen,
   GenericContentScreen,
-  prefetchStackedScreens,
+  prefetchLaterScreens,
   RacingDetails,
   WebViewScreen,
   YoutubeScreen,
-} from './stackedScreens';
+} from './laterScreens';
+import { handleNotificationOpened } from './notifications';
+import { screenLayout } from './screenLayout';
 import { TabRoutes } from './TabRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -39,7 +41,9 @@ export function RootNavigator() {
     push.requestPermission();
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
-  useEffect(prefetchStackedScreens, []);
+  useEffect(prefetchLaterScreens, []);
+  useEffect(prefetchRichText, []);
+  useEffect(prefetchGallery, []);
 
   return (
     <Stack.Navigator

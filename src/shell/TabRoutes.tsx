@@ -3,13 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { Ionicons } from '@/components/icons';
 import type { TabParamList } from '@/navigation/types';
-import { EventsScreen } from '@/screens/EventsScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { MediaScreen } from '@/screens/MediaScreen';
-import { MoreScreen } from '@/screens/MoreScreen';
-import { NewsScreen } from '@/screens/NewsScreen';
 import { tabBarScreenOptions } from '@/theme';
 
+import { EventsScreen, MediaScreen, MoreScreen, NewsScreen } from './laterScreens';
 import { screenLayout } from './screenLayout';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];

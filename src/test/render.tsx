@@ -55,7 +55,7 @@ export function mockFetch(routes: Record<string, Reply | (() => Reply)>, fallbac
     if (!reply || reply instanceof Error) throw reply ?? new TypeError('Network request failed');
     const status = reply.status ?? 200;
     const text = reply.raw ?? JSON.stringify(reply.body);
-    // The CMS library reads the headers and the status text as well.
+    // The CMS library reads the headers, the status text and the body as JSON as well.
     const headers = new Headers({ 'content-type': 'application/json' });
     return {
       ok: status >= 200 && status < 300,
@@ -63,6 +63,7 @@ export function mockFetch(routes: Record<string, Reply | (() => Reply)>, fallbac
       statusText: '',
       headers,
       text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
     };
   });
   global.fetch = fetchMock as unknown as typeof fetch;

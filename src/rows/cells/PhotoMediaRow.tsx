@@ -6,8 +6,8 @@ import type { AlbumGallery } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
-import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import { Color, FontFamily, FontSize, W } from '@/theme';
 
 export type PhotoMediaRowProps = { galleries?: AlbumGallery[]; navigation: ScreenNavigation };

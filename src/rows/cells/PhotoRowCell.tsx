@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/model/rows';
 import { Picture as Image } from '@/platform/Picture';
+import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
-import { type ImageObject, ImageGallery } from '@/rows/gallery/ImageGallery';
 import { W } from '@/theme';
 
 export type PhotoRowCellProps = { photos?: PhotoCellRecord[]; arrayImages?: EventPhotoRecord[] };

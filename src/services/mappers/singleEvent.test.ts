@@ -1,6 +1,9 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
 import type { EventRecord, ResultEntry } from '@/model/api';
 import type { MappedEvent, PartnersRow, PhotoRow, Row, YachtTitleMatesRow } from '@/model/rows';
 
@@ -112,6 +115,13 @@ describe('date range', () => {
     ],
   ])('formats %s', (_name, startDate, endDate, expected) => {
     expect(map({ startDate, endDate }).date).toBe(expected);
+  });
+
+  it('names every month as date-fns format() does', () => {
+    const months = Array.from({ length: 12 }, (_, m) => `2026-${String(m + 1).padStart(2, '0')}`);
+    expect(months.map((m) => map({ startDate: m, endDate: m }).date?.slice(0, 3))).toEqual(
+      months.map((m) => format(parseISO(m), 'MMM')),
+    );
   });
 
   it.each([

@@ -1,8 +1,6 @@
-import type { Month } from 'date-fns';
 // One module per function: the package root would bring every function into the bundle.
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
-import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 
 import { groupBy } from '@/lib/lists';
@@ -118,11 +116,9 @@ function readDate(text: unknown): ReadDate | undefined {
   return { year, month, day, instant };
 }
 
-// The English abbreviations that format()'s "MMM" draws, read once from the locale itself:
-// format() per date was the mapper's main cost, and its token parser a bundle cost.
-const MONTHS = Array.from({ length: 12 }, (_, month) =>
-  enUS.localize.month(month as Month, { width: 'abbreviated' }),
-);
+// The English abbreviations of format()'s "MMM", written out: the locale module that holds
+// them weighs more than the mapper.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function monthDay(date: ReadDate): string {
   return `${MONTHS[date.month]} ${date.day < 10 ? '0' : ''}${date.day}`;

@@ -1,3 +1,4 @@
+// The browser's embeds, read through the native test renderer's tree of host elements.
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,3 +1,5 @@
+// The browser's FitText through the native test renderer: its layout is faked per node here, and
+// jsdom, which lays nothing out, could not stand in for it.
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';

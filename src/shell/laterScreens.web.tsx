@@ -7,7 +7,7 @@ import { Color } from '@/theme';
 
 /**
  * A screen whose code the browser fetches apart from the start-up bundle: on first showing, or
- * earlier through `prefetchStackedScreens`. Until it is there the screen shows its ground; a
+ * earlier through `prefetchLaterScreens`. Until it is there the screen shows its ground; a
  * failed fetch is logged and tried again when the screen shows again or the connection returns.
  */
 function onDemand<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
@@ -45,6 +45,18 @@ function onDemand<P extends object>(name: string, load: () => Promise<ComponentT
   return Object.assign(OnDemand, { fetchScreen });
 }
 
+export const EventsScreen = onDemand('EventsScreen', () =>
+  import('@/screens/EventsScreen').then((m) => m.EventsScreen),
+);
+export const MediaScreen = onDemand('MediaScreen', () =>
+  import('@/screens/MediaScreen').then((m) => m.MediaScreen),
+);
+export const MoreScreen = onDemand('MoreScreen', () =>
+  import('@/screens/MoreScreen').then((m) => m.MoreScreen),
+);
+export const NewsScreen = onDemand('NewsScreen', () =>
+  import('@/screens/NewsScreen').then((m) => m.NewsScreen),
+);
 export const GenericContentScreen = onDemand('GenericContentScreen', () =>
   import('@/screens/GenericContentScreen').then((m) => m.GenericContentScreen),
 );
@@ -59,13 +71,22 @@ export const YoutubeScreen = onDemand('YoutubeScreen', () =>
 );
 
 /**
- * Fetches the stacked screens as soon as the browser is idle after the tabs first show (the
+ * Fetches the other screens as soon as the browser is idle after the tabs first show (the
  * first row drawn), so a tap, even one made offline later, does not wait for one. Returns the
  * cancel.
  */
-export function prefetchStackedScreens(): () => void {
+export function prefetchLaterScreens(): () => void {
   const fetchAll = () => {
-    for (const screen of [GenericContentScreen, RacingDetails, WebViewScreen, YoutubeScreen]) {
+    for (const screen of [
+      EventsScreen,
+      MediaScreen,
+      MoreScreen,
+      NewsScreen,
+      GenericContentScreen,
+      RacingDetails,
+      WebViewScreen,
+      YoutubeScreen,
+    ]) {
       screen.fetchScreen().catch(() => undefined);
     }
   };

@@ -277,6 +277,10 @@ function drawsCleanly(cells: (ReactElement | null)[]): void {
   view.unmount();
   const faults = warn.mock.calls.filter((call) => String(call[0]).startsWith('[row '));
   expect(faults).toEqual([]);
+  // The shared stand-ins (the list's layout measures, the picture sizes) keep every call's
+  // arguments, drawn views included: thousands of trees here held the worker at 1.5 GB, which
+  // then outlasted Jest's half second to exit.
+  jest.clearAllMocks();
 }
 
 const drawRows = (rows: unknown) => {

@@ -1,0 +1,54 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { logFault } from '@/lib/log';
+import { onConnectionBack, whenIdle } from '@/platform/browserIdle';
+
+/**
+ * A component whose code the browser fetches apart from the start-up bundle: once a showing
+ * wants it (`wanted(props)`), or earlier through `prefetch`. It draws nothing until it is
+ * there; a failed fetch is logged and tried again when it is wanted again or the connection
+ * returns.
+ */
+export function componentApart<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  wanted: (props: P) => boolean = () => true,
+) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchIt = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        logFault(name, error);
+        throw error;
+      },
+    ));
+
+  function Apart(props: P) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const wants = wanted(props);
+    useEffect(() => {
+      if (Loaded || !wants) return;
+      let shown = true;
+      const attempt = () =>
+        fetchIt().then(
+          (component) => shown && setLoaded(() => component),
+          () => undefined,
+        );
+      attempt();
+      const stop = onConnectionBack(attempt);
+      return () => {
+        shown = false;
+        stop();
+      };
+    }, [Loaded, wants]);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  /** Fetches the code when the browser is next idle; returns the cancel. */
+  const prefetch = () => whenIdle(() => void fetchIt().catch(() => undefined), 200);
+
+  return Object.assign(Apart, { prefetch });
+}
