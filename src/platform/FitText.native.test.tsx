@@ -22,9 +22,11 @@ const CHAR = 0.6;
 
 type Host = { props: { children?: unknown; style?: unknown; numberOfLines?: number } };
 
-function fakeBox(element: ReactElement, boxWidth: number) {
+// `textNow` reads the text a recycled node shows now; by default it keeps its first one.
+function fakeBox(element: ReactElement, boxWidth: number, textNow?: () => string) {
   const { props } = element as unknown as Host;
-  const text = String(props.children ?? '');
+  const first = String(props.children ?? '');
+  const text = () => textNow?.() ?? first;
   const base = StyleSheet.flatten(props.style as never) as { fontSize: number; lineHeight: number };
   const lines = props.numberOfLines ?? 1;
   const node = {
@@ -32,7 +34,7 @@ function fakeBox(element: ReactElement, boxWidth: number) {
     style: { fontSize: '', lineHeight: '' },
     fontSize: () => parseFloat(node.style.fontSize) || base.fontSize,
     lineHeight: () => parseFloat(node.style.lineHeight) || base.lineHeight,
-    textWidth: () => text.length * CHAR * node.fontSize(),
+    textWidth: () => text().length * CHAR * node.fontSize(),
     get clientWidth() {
       return boxWidth;
     },
@@ -103,6 +105,27 @@ describe('FitText in the browser', () => {
     expect(fontSize).toBeGreaterThan(100 / (11 * CHAR) - 0.1);
     expect(lineHeight).toBe(24);
     expect(screen.getByText('HOSPITALITY').props.numberOfLines).toBe(1);
+  });
+
+  it('fits again when a recycled row hands it another text', () => {
+    let shown = 'HOSPITALITY';
+    const fit = (text: string) => {
+      shown = text;
+      return (
+        <FitText style={{ fontSize: 20, lineHeight: 24 }} numberOfLines={1}>
+          {text}
+        </FitText>
+      );
+    };
+    const { rerender } = render(fit('HOSPITALITY'), {
+      createNodeMock: (element) => fakeBox(element, 100, () => shown),
+    });
+    rerender(fit('RATING'));
+    expect(drawn('RATING').fontSize).toBe(20);
+    rerender(fit('CHAMPIONSHIPS'));
+    // 13 characters in 100 points: 100 / (13 × 0.6) = 12.82.
+    expect(drawn('CHAMPIONSHIPS').fontSize).toBeLessThanOrEqual(100 / (13 * CHAR));
+    expect(drawn('CHAMPIONSHIPS').fontSize).toBeGreaterThan(100 / (13 * CHAR) - 0.1);
   });
 
   it('stops at the smallest scale and leaves the rest to the ellipsis', () => {

@@ -36,14 +36,57 @@ function watchFonts() {
 function overflowTest(node: HTMLElement, lines: number): () => boolean {
   // More lines run out below their clamp; a pixel covers the rounding of these whole numbers.
   if (lines > 1) return () => node.scrollHeight > node.clientHeight + 1;
+  const line = lineWidths(node);
+  return () => {
+    const { text, box } = line();
+    return text > box + 0.01;
+  };
+}
+
+/** The width one line of the node's text takes and the width its box leaves it, read together. */
+function lineWidths(node: HTMLElement): () => { text: number; box: number } {
   // One line runs out sideways, by fractions of a pixel that scrollWidth rounds away.
   const computed = getComputedStyle(node);
   const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
   const frame = sides.reduce((sum, side) => sum + (parseFloat(computed[side]) || 0), 0);
   const range = document.createRange();
   range.selectNodeContents(node);
-  return () =>
-    range.getBoundingClientRect().width > node.getBoundingClientRect().width - frame + 0.01;
+  return () => ({
+    text: range.getBoundingClientRect().width,
+    box: node.getBoundingClientRect().width - frame,
+  });
+}
+
+// One line's width follows its font size; the guess stays this much under the exact share, so
+// the browser's rounding of glyph advances doesn't tip it over.
+const GUESS_MARGIN = 0.998;
+
+/**
+ * The largest scale at which one line fits, from one reading at the size it has now: its width
+ * follows the font size, so a single write checks the guess, and only a miss searches.
+ */
+function oneLineScale(
+  node: HTMLElement,
+  fontSize: number,
+  minimumScale: number,
+  apply: (scale: number) => void,
+): number {
+  const floor = Math.min(1, Math.max(0.01, minimumScale));
+  const shown = parseFloat(node.style.fontSize) || fontSize;
+  const widths = lineWidths(node);
+  const { text, box } = widths();
+  if (text <= 0) return 1;
+  const guess = Math.min(1, Math.max(floor, ((box / text) * shown * GUESS_MARGIN) / fontSize));
+  const fitsAt = (s: number) => {
+    apply(s);
+    const now = widths();
+    return now.text <= now.box + 0.01;
+  };
+  // The size shown already fits and a larger one can't: nothing to write.
+  if (text <= box + 0.01 && shown === fontSize) return 1;
+  if (guess === 1 ? fitsAt(1) : fitsAt(guess)) return guess;
+  if (guess === floor) return floor;
+  return chooseFontScale((s) => fitsAt(s * guess), floor / guess) * guess;
 }
 
 function textKey(children: ReactNode): string {
@@ -72,28 +115,55 @@ export function FitText({
   const styleKey = JSON.stringify(flat);
   const text = textKey(children);
 
+  const drawnScale = useRef(scale);
+  // The box the last fit left, so the observer's report of that same box costs nothing.
+  const fitted = useRef<{ w: number; h: number } | null>(null);
+  useLayoutEffect(() => {
+    drawnScale.current = scale;
+  }, [scale]);
+
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     // A text on a hidden screen has no box yet; it fits once it is shown and resized.
     if (!node?.isConnected || (node.clientWidth === 0 && node.clientHeight === 0)) return;
+    const box = { w: node.clientWidth, h: node.clientHeight };
+    // The size as the last render drew it, kept when the search lands where it started.
     const saved = { fontSize: node.style.fontSize, lineHeight: node.style.lineHeight };
-    const overflows = overflowTest(node, lines);
-    // Most texts fit at full size. Asked without a write first, a list of recycled rows costs
-    // one layout for all its texts, not one for each.
-    const atFullSize =
-      (saved.fontSize === '' || saved.fontSize === `${fontSize}px`) &&
-      (!scalesLineHeight || saved.lineHeight === '' || saved.lineHeight === `${lineHeight}px`);
-    if (atFullSize && !overflows()) {
-      setScale(1);
-      return;
-    }
-    const next = chooseFontScale((s) => {
+    let applied: number | undefined;
+    const drawnAt = (s: number) => {
+      applied = s;
       node.style.fontSize = `${fontSize * s}px`;
       if (scalesLineHeight) node.style.lineHeight = `${lineHeight * s}px`;
-      return !overflows();
-    }, minimumFontScale);
-    node.style.fontSize = saved.fontSize;
-    node.style.lineHeight = saved.lineHeight;
+    };
+    let next: number;
+    if (lines === 1) {
+      next = oneLineScale(node, fontSize, minimumFontScale, drawnAt);
+    } else {
+      const overflows = overflowTest(node, lines);
+      // Most texts fit at full size. Asked without a write first, a list of recycled rows
+      // costs one layout for all its texts, not one for each.
+      const atFullSize =
+        (saved.fontSize === '' || saved.fontSize === `${fontSize}px`) &&
+        (!scalesLineHeight || saved.lineHeight === '' || saved.lineHeight === `${lineHeight}px`);
+      next =
+        atFullSize && !overflows()
+          ? 1
+          : chooseFontScale((s) => {
+              drawnAt(s);
+              return !overflows();
+            }, minimumFontScale);
+    }
+    // The node keeps the size found, as the render it asks for draws it: the next text's reading
+    // then shares one layout with it. Full size is the render's own style, put back as it was.
+    if (next !== 1) {
+      if (applied !== next) drawnAt(next);
+    } else if (applied !== undefined && drawnScale.current === 1) {
+      node.style.fontSize = saved.fontSize;
+      node.style.lineHeight = saved.lineHeight;
+    }
+    // Read where the last step left the layout, so the resize the new size makes is known.
+    fitted.current =
+      applied === undefined || next === 1 ? box : { w: node.clientWidth, h: node.clientHeight };
     setScale(next);
     onFontScale?.(next);
   }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale, onFontScale]);
@@ -106,7 +176,13 @@ export function FitText({
     watchFonts();
     refits.add(fit);
     const observer =
-      node && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => fit()) : undefined;
+      node && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            const last = fitted.current;
+            if (last && last.w === node.clientWidth && last.h === node.clientHeight) return;
+            fit();
+          })
+        : undefined;
     if (node) observer?.observe(node);
     return () => {
       refits.delete(fit);

@@ -10,9 +10,11 @@ import {
 
 import { logFault } from '@/lib/log';
 import { listScrolling } from '@/platform/listScrolling';
+import { ListScrollView } from '@/platform/ListScrollView';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { RowSpacing } from './cells/RowSpacing';
+import { inListSlot } from './RowBoundary';
 
 type Keyed = { id?: unknown; type?: unknown };
 
@@ -147,7 +149,7 @@ export function RowList<T extends Keyed>({
   testID,
 }: Props<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => renderRow(item, index),
+    ({ item, index }) => inListSlot(renderRow(item, index)),
     [renderRow],
   );
   const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);
@@ -173,6 +175,7 @@ export function RowList<T extends Keyed>({
         // The list places rows from its scroll events: with no throttle the browser sent none
         // while it moved, so rows came back only once the scroll stopped.
         scrollEventThrottle={listScrolling.eventThrottle}
+        renderScrollComponent={ListScrollView}
         refreshControl={
           onRefresh ? (
             <PullToRefresh

@@ -297,6 +297,18 @@ function DispatchedCell({ row, navigation, updateTeam }: CellProps) {
 
 // One key per row record: a list slot that is handed another row starts its cell afresh,
 // so an open gallery, a measured height or a caught failure stays with the row it belongs to.
+// Cells that keep nothing of their own are redrawn in place instead: building a table's rows
+// anew at each step of a scroll was most of a slow phone's frame.
+const REDRAWN_IN_PLACE: ReadonlySet<unknown> = new Set<RowType>([
+  'results',
+  'header-data',
+  'yacht-name',
+  'yacht-item',
+  'yacht-titlemates',
+  'yacht-mate',
+  'spacing',
+]);
+
 const rowKeys = new WeakMap<object, string>();
 let nextRowKey = 0;
 
@@ -341,8 +353,14 @@ export function renderCustomRow(
   updateTeam?: UpdateTeam,
 ): ReactElement | null {
   if (row === null || typeof row !== 'object') return null;
+  const rowKey = keyOfRow(row);
   return (
-    <RowBoundary key={keyOfRow(row)} type={typeLabel(row)}>
+    <RowBoundary
+      key={rowKey}
+      rowKey={rowKey}
+      inPlace={REDRAWN_IN_PLACE.has(row.type)}
+      type={typeLabel(row)}
+    >
       <DispatchedCell row={row} navigation={navigation} updateTeam={updateTeam} />
     </RowBoundary>
   );
