@@ -83,10 +83,11 @@ async function missing(page, screen, texts, delta = 400) {
     const target = screen.getByText(text, { exact: true }).filter({ visible: true });
     await wheelUntil(page, target, { turns: 40, delta });
     // Seen drawn once, it is looked for again while the list settles from the last scroll
-    // event (once under load a row seen drawn was gone a moment later).
+    // event (once under load a row seen drawn was gone a moment later); a page starved of the
+    // CPU by many others may take seconds to draw the rows the last scroll reached.
     const drawn = await target
       .first()
-      .waitFor({ state: 'visible', timeout: 3000 })
+      .waitFor({ state: 'visible', timeout: 15000 })
       .then(
         () => true,
         () => false,
