@@ -1,18 +1,24 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import { logFault } from '@/lib/log';
 import { onConnectionBack, whenIdle } from '@/platform/browserIdle';
 
+type Options<P> = {
+  /** Whether a showing needs the code now; by default every showing does. */
+  wanted?: (props: P) => boolean;
+  /** What is drawn until the code is there; by default nothing. */
+  placeholder?: ReactElement;
+};
+
 /**
  * A component whose code the browser fetches apart from the start-up bundle: once a showing
- * wants it (`wanted(props)`), or earlier through `prefetch`. It draws nothing until it is
- * there; a failed fetch is logged and tried again when it is wanted again or the connection
- * returns.
+ * wants it, or earlier through `prefetch`. It draws its placeholder until it is there; a failed
+ * fetch is logged and tried again when it is wanted again or the connection returns.
  */
 export function componentApart<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  wanted: (props: P) => boolean = () => true,
+  { wanted = () => true, placeholder }: Options<P> = {},
 ) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -44,7 +50,7 @@ export function componentApart<P extends object>(
         stop();
       };
     }, [Loaded, wants]);
-    return Loaded ? <Loaded {...props} /> : null;
+    return Loaded ? <Loaded {...props} /> : (placeholder ?? null);
   }
 
   /** Fetches the code when the browser is next idle; returns the cancel. */

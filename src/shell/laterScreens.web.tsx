@@ -1,49 +1,16 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFault } from '@/lib/log';
-import { onConnectionBack, whenIdle } from '@/platform/browserIdle';
+import { componentApart } from '@/rows/componentApart';
 import { Color } from '@/theme';
 
-/**
- * A screen whose code the browser fetches apart from the start-up bundle: on first showing, or
- * earlier through `prefetchLaterScreens`. Until it is there the screen shows its ground; a
- * failed fetch is logged and tried again when the screen shows again or the connection returns.
- */
-function onDemand<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        logFault(`screens.${name}`, error);
-        throw error;
-      },
-    ));
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Color.gray_300 },
+});
 
-  function OnDemand(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      let shown = true;
-      const attempt = () =>
-        fetchScreen().then(
-          (screen) => shown && setScreen(() => screen),
-          () => undefined,
-        );
-      attempt();
-      const stop = onConnectionBack(attempt);
-      return () => {
-        shown = false;
-        stop();
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.ground} />;
-  }
-  return Object.assign(OnDemand, { fetchScreen });
-}
+// A screen whose code is not there yet shows its ground; see componentApart for the rest.
+const onDemand = <P extends object>(name: string, load: () => Promise<ComponentType<P>>) =>
+  componentApart(`screens.${name}`, load, { placeholder: <View style={styles.ground} /> });
 
 export const EventsScreen = onDemand('EventsScreen', () =>
   import('@/screens/EventsScreen').then((m) => m.EventsScreen),
@@ -76,23 +43,15 @@ export const YoutubeScreen = onDemand('YoutubeScreen', () =>
  * cancel.
  */
 export function prefetchLaterScreens(): () => void {
-  const fetchAll = () => {
-    for (const screen of [
-      EventsScreen,
-      MediaScreen,
-      MoreScreen,
-      NewsScreen,
-      GenericContentScreen,
-      RacingDetails,
-      WebViewScreen,
-      YoutubeScreen,
-    ]) {
-      screen.fetchScreen().catch(() => undefined);
-    }
-  };
-  return whenIdle(fetchAll, 200);
+  const cancels = [
+    EventsScreen,
+    MediaScreen,
+    MoreScreen,
+    NewsScreen,
+    GenericContentScreen,
+    RacingDetails,
+    WebViewScreen,
+    YoutubeScreen,
+  ].map((screen) => screen.prefetch());
+  return () => cancels.forEach((cancel) => cancel());
 }
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Color.gray_300 },
-});

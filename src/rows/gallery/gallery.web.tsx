@@ -7,7 +7,7 @@ export type { ImageObject } from './pictures';
 export const ImageGallery = componentApart(
   'rows.gallery',
   () => import('./ImageGallery').then((m) => m.ImageGallery),
-  (props) => props.isOpen,
+  { wanted: (props) => props.isOpen },
 );
 
 export const prefetchGallery = ImageGallery.prefetch;
