@@ -9,9 +9,9 @@ const {
   CONTROL,
   frames,
   openApp,
-  settled,
   sharedBrowserSession,
   startsWithName,
+  underTheCloseButton,
   wheelUntil,
 } = require('./fixture');
 const { createServer } = require('../demo/server');
@@ -136,39 +136,13 @@ test('totals and sail numbers fit in the results of every demo event, the large 
   assert.deepEqual(pageErrors, []);
 });
 
-/** Whether the close button's band covers it, and the texts under the button otherwise. */
-function underTheButton(screen) {
-  // The band follows the list's scroll events, which the browser may deliver only once a scroll
-  // has ended: the check waits (a while) for it to cover whatever lies under the button.
-  return settled(screen, uncoveredTexts, (texts) => texts.length === 0);
-}
-
-function uncoveredTexts(root) {
-  const button = root.querySelector('[data-testid="close-button"]').getBoundingClientRect();
-  const band = root.querySelector('[data-testid="close-band"]');
-  const b = band?.getBoundingClientRect();
-  const covered =
-    band !== null &&
-    Number(getComputedStyle(band).opacity) === 1 &&
-    b.top <= button.top &&
-    b.bottom >= button.bottom &&
-    b.left <= button.left &&
-    b.right >= button.right;
-  const under = [...root.querySelectorAll('[dir="auto"], img, iframe')].filter((node) => {
-    // The header's picture passes under the button as the band fades in, as on an event.
-    if (node.closest('[data-testid="close-button"], [data-testid="header-content"]')) return false;
-    const t = node.getBoundingClientRect();
-    const drawn = node.tagName !== 'DIV' || node.textContent.trim() !== '';
-    return (
-      drawn &&
-      t.left < button.right &&
-      t.right > button.left &&
-      t.top < button.bottom &&
-      t.bottom > button.top
-    );
+// Pictures and frames count too; the header's picture passes under the button as the band
+// fades in, as on an event.
+const underTheButton = (screen) =>
+  underTheCloseButton(screen, {
+    drawn: '[dir="auto"], img, iframe',
+    skip: '[data-testid="close-button"], [data-testid="header-content"]',
   });
-  return covered ? [] : under.map((node) => node.textContent || node.tagName);
-}
 
 test('nothing is drawn under the close button of a content page without its band', async () => {
   const { page, pageErrors } = session;

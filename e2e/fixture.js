@@ -204,6 +204,45 @@ async function settled(target, read, done, { timeout = 5000, arg } = {}) {
   }
 }
 
+/** What is drawn under the close button while its band doesn't cover it, by text or tag. */
+function uncoveredByTheBand(root, { drawn, skip }) {
+  const button = root.querySelector('[data-testid="close-button"]').getBoundingClientRect();
+  const band = root.querySelector('[data-testid="close-band"]');
+  const b = band?.getBoundingClientRect();
+  const covered =
+    band !== null &&
+    Number(getComputedStyle(band).opacity) === 1 &&
+    b.top <= button.top &&
+    b.bottom >= button.bottom &&
+    b.left <= button.left &&
+    b.right >= button.right;
+  const under = [...root.querySelectorAll(drawn)].filter((node) => {
+    if (skip && node.closest(skip)) return false;
+    const t = node.getBoundingClientRect();
+    const shown = node.matches('img, iframe') || node.textContent.trim() !== '';
+    return (
+      shown &&
+      t.left < button.right &&
+      t.right > button.left &&
+      t.top < button.bottom &&
+      t.bottom > button.top
+    );
+  });
+  return covered ? [] : under.map((node) => node.textContent || node.tagName);
+}
+
+/**
+ * What lies under the close button of `screen` without the band that covers it there (texts,
+ * or the nodes `drawn` selects; `skip` leaves out what sits inside its match). The band follows
+ * the list's scroll events, which the browser may deliver only once a scroll has ended, so the
+ * check waits (a while) for it to cover whatever lies under the button.
+ */
+function underTheCloseButton(screen, { drawn = '[dir="auto"]', skip = null } = {}) {
+  return settled(screen, uncoveredByTheBand, (found) => found.length === 0, {
+    arg: { drawn, skip },
+  });
+}
+
 /**
  * One browser for the whole file: launched before its first test and closed after its last.
  * The returned record is filled in by then. After each test its faults are cleared, and an
@@ -244,5 +283,6 @@ module.exports = {
   setFault,
   clearFaults,
   settled,
+  underTheCloseButton,
   sharedBrowserSession,
 };

@@ -4,7 +4,13 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { frames, openApp, settled, sharedBrowserSession, startsWithName } = require('./fixture');
+const {
+  frames,
+  openApp,
+  sharedBrowserSession,
+  startsWithName,
+  underTheCloseButton,
+} = require('./fixture');
 
 // isMobile lets a change of the window's shape turn the phone, as on a device.
 const session = sharedBrowserSession({ isMobile: true });
@@ -128,37 +134,6 @@ function textsOutsideTheirRows(screen) {
     }
     return problems;
   });
-}
-
-/**
- * Texts that reach under the close button without the band that covers them there. The band
- * follows the list's scroll events, which the browser may deliver only when a scroll has ended,
- * so the check waits (a while) for the band to cover whatever lies under the button.
- */
-function textsUnderTheCloseButton(screen) {
-  const uncovered = (root) => {
-    const button = root.querySelector('[data-testid="close-button"]').getBoundingClientRect();
-    const band = root.querySelector('[data-testid="close-band"]');
-    const b = band.getBoundingClientRect();
-    const covered =
-      Number(getComputedStyle(band).opacity) === 1 &&
-      b.top <= button.top &&
-      b.bottom >= button.bottom &&
-      b.left <= button.left &&
-      b.right >= button.right;
-    const under = [...root.querySelectorAll('[dir="auto"]')].filter((text) => {
-      const t = text.getBoundingClientRect();
-      return (
-        text.textContent.trim() !== '' &&
-        t.left < button.right &&
-        t.right > button.left &&
-        t.top < button.bottom &&
-        t.bottom > button.top
-      );
-    });
-    return covered ? [] : under.map((text) => text.textContent);
-  };
-  return settled(screen, uncovered, (texts) => texts.length === 0);
 }
 
 test('a long event title is shown whole at a smaller size on its card and in its header', async () => {
@@ -295,7 +270,7 @@ for (const size of [PORTRAIT, LANDSCAPE]) {
     const problems = new Set();
     const collect = async () => {
       (await textsOutsideTheirRows(details)).forEach((p) => problems.add(p));
-      (await textsUnderTheCloseButton(details)).forEach((t) => problems.add(`under close: ${t}`));
+      (await underTheCloseButton(details)).forEach((t) => problems.add(`under close: ${t}`));
     };
     await visible(details.getByText('Partners', { exact: true }));
     await scrollThrough(page, details, collect);
