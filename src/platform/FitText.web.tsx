@@ -32,6 +32,38 @@ function watchFonts() {
   document.fonts.ready?.then(refitAll).catch(() => undefined);
 }
 
+// Fits asked for in one commit run together once it is done, before the frame is drawn: they
+// then read one layout between them, where each fit run from its own effect would have forced
+// a layout of its own after the rows above it had been placed.
+const queued = new Set<() => void>();
+
+function runQueued() {
+  const fits = [...queued];
+  queued.clear();
+  fits.forEach((fit) => fit());
+}
+
+function queueFit(fit: () => void) {
+  if (queued.size === 0) queueMicrotask(runQueued);
+  queued.add(fit);
+}
+
+// One observer for every text: its report of many boxes is read in one go.
+const observed = new WeakMap<Element, () => void>();
+let resizes: ResizeObserver | null | undefined;
+
+function resizeObserver(): ResizeObserver | null {
+  if (resizes === undefined) {
+    resizes =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) observed.get(entry.target)?.();
+          });
+  }
+  return resizes;
+}
+
 /** Tells whether the node's text runs out of its box at the font size it has now. */
 function overflowTest(node: HTMLElement, lines: number): () => boolean {
   // More lines run out below their clamp; a pixel covers the rounding of these whole numbers.
@@ -169,24 +201,28 @@ export function FitText({
   }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale, onFontScale]);
 
   // Before paint, so the full-size text is never drawn cut; again for each new text or look.
-  useLayoutEffect(fit, [fit, text, styleKey]);
+  useLayoutEffect(() => queueFit(fit), [fit, text, styleKey]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     watchFonts();
     refits.add(fit);
-    const observer =
-      node && typeof ResizeObserver !== 'undefined'
-        ? new ResizeObserver(() => {
-            const last = fitted.current;
-            if (last && last.w === node.clientWidth && last.h === node.clientHeight) return;
-            fit();
-          })
-        : undefined;
-    if (node) observer?.observe(node);
+    const observer = node ? resizeObserver() : null;
+    if (node && observer) {
+      observed.set(node, () => {
+        const last = fitted.current;
+        if (last && last.w === node.clientWidth && last.h === node.clientHeight) return;
+        fit();
+      });
+      observer.observe(node);
+    }
     return () => {
       refits.delete(fit);
-      observer?.disconnect();
+      queued.delete(fit);
+      if (node && observer) {
+        observer.unobserve(node);
+        observed.delete(node);
+      }
     };
   }, [fit]);
 

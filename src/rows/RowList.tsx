@@ -1,17 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Component, useCallback, type ReactElement, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ScrollViewProps,
-  type ViewProps,
-} from 'react-native';
+import { Component, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { logFault } from '@/lib/log';
-import { listScrolling } from '@/platform/listScrolling';
-import { ListScrollView } from '@/platform/ListScrollView';
 import { PullToRefresh } from '@/platform/PullToRefresh';
+import { RowsView } from '@/platform/RowsView';
 
 import { RowSpacing } from './cells/RowSpacing';
 import { inListSlot } from './RowBoundary';
@@ -76,25 +68,6 @@ function keysOf(rows: readonly Keyed[]): string[] {
   return keys;
 }
 
-/**
- * A row's box. Taps faster than the list lays out leave a box of the list before reporting its
- * size after the rows have changed, and the list's layout code throws on it outside any render
- * ("index out of bounds"): that report is of a row no longer shown, so it is dropped and logged.
- */
-function LaidOutCell({ onLayout, ...rest }: ViewProps & { index?: number }) {
-  const report = useCallback(
-    (event: LayoutChangeEvent) => {
-      try {
-        onLayout?.(event);
-      } catch (error) {
-        logFault('RowList.layout', error);
-      }
-    },
-    [onLayout],
-  );
-  return <View {...rest} onLayout={report} />;
-}
-
 type BoundaryState = { failed: boolean; attempt: number };
 
 /** A fault of the list's own drawing starts the list afresh, a few times, not the app. */
@@ -148,34 +121,31 @@ export function RowList<T extends Keyed>({
   onScroll,
   testID,
 }: Props<T>) {
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => inListSlot(renderRow(item, index)),
+  const render = useCallback(
+    (row: T, index: number) => inListSlot(renderRow(row, index)),
     [renderRow],
   );
   const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);
-  const Separator = useCallback(() => <RowSpacing height={separatorHeight} />, [separatorHeight]);
+  const separator = useMemo(
+    () => (separatorHeight > 0 ? <RowSpacing height={separatorHeight} /> : null),
+    [separatorHeight],
+  );
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
 
   return (
     <ListBoundary>
-      <FlashList
+      <RowsView
         testID={testID}
-        CellRendererComponent={LaidOutCell}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
+        rows={rows}
+        renderRow={render}
+        keyOf={keyOf}
+        typeOf={typeOf}
+        header={header ?? null}
+        footer={footer}
+        separator={separator}
         extraData={extraData}
-        ListHeaderComponent={header ?? null}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
-        ItemSeparatorComponent={separatorHeight > 0 ? Separator : null}
-        style={styles.list}
-        showsVerticalScrollIndicator={showsScrollIndicator}
-        drawDistance={listScrolling.drawDistance}
+        showsScrollIndicator={showsScrollIndicator}
         onScroll={onScroll}
-        // The list places rows from its scroll events: with no throttle the browser sent none
-        // while it moved, so rows came back only once the scroll stopped.
-        scrollEventThrottle={listScrolling.eventThrottle}
-        renderScrollComponent={ListScrollView}
         refreshControl={
           onRefresh ? (
             <PullToRefresh
