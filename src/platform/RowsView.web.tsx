@@ -1,96 +1,75 @@
 import {
-  defaultRangeExtractor,
-  useVirtualizer,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import {
+  cloneElement,
+  isValidElement,
   memo,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { listScrolling } from './listScrolling';
 import type { RowsViewProps } from './RowsView';
+import { RowSizes, windowFor, type Span } from './rowWindow';
 
 // A row type not measured yet is taken to be this tall.
 const FIRST_GUESS = 80;
-// Rows drawn past each end before any is measured.
-const FIRST_OVERSCAN = 8;
-
-type Sizes = Map<string, { total: number; count: number }>;
-
-/**
- * Rows drawn: those on screen and, past each end, as many as fill the draw distance, so a fast
- * scroll finds its next rows already there.
- */
-export function rangeWithin(
-  range: Range,
-  items: readonly { start: number; end: number }[] | undefined,
-  distance: number,
-): number[] {
-  const first = items?.[range.startIndex];
-  const last = items?.[range.endIndex];
-  if (!items || !first || !last) return defaultRangeExtractor({ ...range, overscan: FIRST_OVERSCAN });
-  let from = range.startIndex;
-  let to = range.endIndex;
-  const top = first.start - distance;
-  const bottom = last.end + distance;
-  while (from > 0 && (items[from - 1]?.end ?? -Infinity) > top) from -= 1;
-  while (to < range.count - 1 && (items[to + 1]?.start ?? Infinity) < bottom) to += 1;
-  const shown = new Array<number>(to - from + 1);
-  for (let i = from; i <= to; i += 1) shown[i - from] = i;
-  return shown;
-}
+// Rows are kept in the page this far past each end of the screen, and added and dropped in
+// pages this tall: a slow phone then draws new rows in one frame out of many, and a fling
+// finds them drawn before they reach the screen.
+const DRAW_DISTANCE = 800;
+const PAGE = 800;
 
 type CellProps = {
+  rowKey: string;
+  type: string;
   index: number;
   row: unknown;
   renderRow: (row: never, index: number) => ReactElement | null;
-  measure: (node: HTMLElement | null) => void;
+  measure: (node: HTMLDivElement | null) => void;
   separator: ReactElement | null;
   extraData: unknown;
 };
 
-/**
- * One row's box. The list places it by writing its offset straight to the element, so a row
- * above changing height moves the rows below without drawing them again.
- */
-const Cell = memo(function Cell({ index, row, renderRow, measure, separator }: CellProps) {
-  if (process.env.EXPO_PUBLIC_PROBE === 'plain' && index > 12)
-    return (
-      <div ref={measure} data-index={index} style={cellStyle}>
-        <div style={{ height: 44 }}>{index}</div>
-      </div>
-    );
+/** One row's box, in the page's flow; the list hears its height from the browser. */
+const Cell = memo(function Cell({
+  rowKey,
+  type,
+  index,
+  row,
+  renderRow,
+  measure,
+  separator,
+}: CellProps) {
   return (
-    <div ref={measure} data-index={index} style={cellStyle}>
+    <div ref={measure} data-row={rowKey} data-type={type} style={cellStyle}>
       {renderRow(row as never, index)}
       {separator}
     </div>
   );
 });
 
-const cellStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
+const cellStyle = { display: 'flex', flexDirection: 'column', flexShrink: 0 } as const;
 
 type WindowProps<T> = Omit<
   RowsViewProps<T>,
   'header' | 'footer' | 'showsScrollIndicator' | 'onScroll' | 'refreshControl' | 'testID'
 > & { scrollNode: HTMLElement | null; headerHeight: number };
 
-/** The rows in the page: redrawn alone when the scroll brings a row in or takes one out. */
+const spanOf = (span: Span, count: number): Span => {
+  const to = Math.min(span.to, count);
+  return { from: Math.min(span.from, to), to };
+};
+
+/**
+ * The rows in the page, between two blank boxes as tall as the rows above and below them.
+ * Scrolling changes them a page at a time, drawn between frames; the rest of the list never
+ * draws again for a scroll.
+ */
 function RowWindow<T>({
   rows,
   renderRow,
@@ -103,84 +82,119 @@ function RowWindow<T>({
 }: WindowProps<T>) {
   const keys = useMemo(() => rows.map((row, i) => keyOf(row, i)), [rows, keyOf]);
   const types = useMemo(() => rows.map((row) => typeOf(row)), [rows, typeOf]);
-  // Sizes measured so far by row type, kept across changes of the rows.
-  const sizes = useRef<Sizes>(new Map()).current;
-  const list = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
+  // Heights are kept by row key across changes of the rows.
+  const [sizes] = useState(() => new RowSizes(FIRST_GUESS));
+  sizes.setRows(keys, types);
 
-  const estimateSize = useCallback(
-    (index: number) => {
-      const seen = sizes.get(types[index] ?? '');
-      return seen ? seen.total / seen.count : FIRST_GUESS;
+  const drawDistance = DRAW_DISTANCE;
+  const page = PAGE;
+  const [span, setSpan] = useState<Span>(() =>
+    windowFor(sizes.offsetsNow(), 0, Dimensions.get('window').height + drawDistance, page),
+  );
+  const shown = useRef(span);
+  const viewport = useRef(Dimensions.get('window').height);
+  const margin = useRef(headerHeight);
+
+  // Places the window where the list now stands; `soon` draws it between frames.
+  const place = useCallback(
+    (soon: boolean) => {
+      if (!scrollNode) return;
+      const top = scrollNode.scrollTop - margin.current;
+      const next = windowFor(
+        sizes.offsetsNow(),
+        top - drawDistance,
+        top + viewport.current + drawDistance,
+        page,
+      );
+      if (next.from === shown.current.from && next.to === shown.current.to) return;
+      shown.current = next;
+      if (soon) startTransition(() => setSpan(next));
+      else setSpan(next);
     },
-    [sizes, types],
+    [scrollNode, sizes, drawDistance, page],
   );
-  // The list rebuilds its offsets whenever one of these changes, so each is kept while its
-  // inputs stay.
-  const getScrollElement = useCallback(() => scrollNode, [scrollNode]);
-  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
-  const rangeExtractor = useCallback(
-    (range: Range) =>
-      rangeWithin(range, list.current?.measurementsCache, listScrolling.drawDistance),
-    [],
-  );
-  // Rows are laid out by the time the browser reports their size: reading it sooner would
-  // force a layout in the middle of a scroll step.
-  const measureElement = useCallback(
-    (
-      element: HTMLElement,
-      entry: ResizeObserverEntry | undefined,
-      instance: Virtualizer<HTMLElement, HTMLElement>,
-    ) => {
-      const box = entry?.borderBoxSize?.[0];
-      const index = instance.indexFromElement(element);
-      const key = keys[index] ?? index;
-      if (!box) return instance.itemSizeCache.get(key) ?? estimateSize(index);
-      const size = box.blockSize;
-      const type = types[index];
-      if (type !== undefined && instance.itemSizeCache.get(key) !== size) {
-        const seen = sizes.get(type) ?? { total: 0, count: 0 };
-        sizes.set(type, { total: seen.total + size, count: seen.count + 1 });
-      }
-      return size;
+
+  useLayoutEffect(() => {
+    margin.current = headerHeight;
+    place(false);
+  }, [headerHeight, keys, place]);
+
+  useLayoutEffect(() => {
+    if (!scrollNode) return undefined;
+    const onScroll = () => place(true);
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            viewport.current = scrollNode.clientHeight;
+            place(false);
+          });
+    resized?.observe(scrollNode);
+    scrollNode.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      resized?.disconnect();
+      scrollNode.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollNode, place]);
+
+  const placeNow = useRef(place);
+  useLayoutEffect(() => {
+    placeNow.current = place;
+  }, [place]);
+
+  // Rows report their height once laid out; reading it sooner would force a layout mid-scroll.
+  const observer = useRef<ResizeObserver | null>(null);
+  const measure = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (!node || typeof ResizeObserver === 'undefined') return undefined;
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const cell = entry.target as HTMLElement;
+          const key = cell.dataset.row;
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? cell.offsetHeight;
+          if (key !== undefined && sizes.measured(key, cell.dataset.type, height)) changed = true;
+        }
+        if (changed) placeNow.current(true);
+      });
+      const cells = observer.current;
+      cells.observe(node);
+      return () => cells.unobserve(node);
     },
-    [keys, types, sizes, estimateSize],
+    [sizes],
   );
-  const [initialRect] = useState(() => Dimensions.get('window'));
+  useLayoutEffect(() => () => observer.current?.disconnect(), []);
 
-  // Its functions are read afresh at every draw, so nothing of it is kept between draws.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
-    count: rows.length,
-    getScrollElement,
-    getItemKey,
-    estimateSize,
-    scrollMargin: headerHeight,
-    initialRect,
-    rangeExtractor,
-    measureElement,
-    useFlushSync: process.env.EXPO_PUBLIC_PROBE2 !== 'noflush',
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
-  });
-  list.current = virtualizer;
-
+  const { from, to } = spanOf(span, rows.length);
+  const offsets = sizes.offsetsNow();
   const last = rows.length - 1;
+  const drawn: ReactElement[] = [];
+  for (let i = from; i < to; i += 1) {
+    const key = keys[i] ?? `i${i}`;
+    drawn.push(
+      <Cell
+        key={key}
+        rowKey={key}
+        type={types[i] ?? ''}
+        index={i}
+        row={rows[i]}
+        renderRow={renderRow as CellProps['renderRow']}
+        measure={measure}
+        separator={i < last ? separator : null}
+        extraData={extraData}
+      />,
+    );
+  }
   return (
-    <div ref={virtualizer.containerRef} style={containerStyle}>
-      {virtualizer.getVirtualItems().map(({ index, key }) => (
-        <Cell
-          key={key}
-          index={index}
-          row={rows[index]}
-          renderRow={renderRow as CellProps['renderRow']}
-          measure={virtualizer.measureElement}
-          separator={index < last ? separator : null}
-          extraData={extraData}
-        />
-      ))}
+    <div style={columnStyle}>
+      <div style={{ height: offsets[from] ?? 0, flexShrink: 0 }} />
+      {drawn}
+      <div style={{ height: (offsets[rows.length] ?? 0) - (offsets[to] ?? 0), flexShrink: 0 }} />
     </div>
   );
 }
+
+const columnStyle = { display: 'flex', flexDirection: 'column', flexShrink: 0 } as const;
 
 /**
  * The browser's row list: only the rows on screen and within the draw distance are in the
@@ -197,35 +211,59 @@ export function RowsView<T>({
   testID,
   ...rest
 }: RowsViewProps<T>) {
-  const scroller = useRef<ScrollView>(null);
-  // The scrolling element is known once the scroll view is in the page, after its rows.
-  const [scrollNode, setScrollNode] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    setScrollNode((scroller.current?.getScrollableNode() as HTMLElement | undefined) ?? null);
-  }, []);
+  // The scrolling element is known once it is in the page, after its rows.
+  const [scrollNode, setScrollNode] = useState<HTMLDivElement | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
-  return (
-    <ScrollView
-      ref={scroller}
-      testID={testID}
-      style={styles.list}
-      showsVerticalScrollIndicator={showsScrollIndicator}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
-      refreshControl={refreshControl}
+
+  // The screen hears each scroll step straight from the element, with the offset its handlers
+  // read: a scroll view's own event handling would cost a frame's time on a slow phone.
+  const latest = useRef(onScroll);
+  useLayoutEffect(() => {
+    latest.current = onScroll;
+  }, [onScroll]);
+  const heard = onScroll !== undefined;
+  useLayoutEffect(() => {
+    if (!scrollNode || !heard) return undefined;
+    const step = () => {
+      const offset = { x: scrollNode.scrollLeft, y: scrollNode.scrollTop };
+      latest.current?.({ nativeEvent: { contentOffset: offset } } as never);
+    };
+    scrollNode.addEventListener('scroll', step, { passive: true });
+    return () => scrollNode.removeEventListener('scroll', step);
+  }, [scrollNode, heard]);
+
+  const list = (
+    <div
+      ref={setScrollNode}
+      data-testid={testID}
+      style={showsScrollIndicator ? scrollerStyle : { ...scrollerStyle, scrollbarWidth: 'none' }}
     >
       {header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
       <RowWindow {...rest} scrollNode={scrollNode} headerHeight={headerHeight} />
       {footer}
-    </ScrollView>
+    </div>
   );
+  return isValidElement<{ style?: unknown; children?: ReactNode }>(refreshControl)
+    ? cloneElement(refreshControl, { style: styles.list }, list)
+    : list;
 }
 
-const containerStyle = { position: 'relative', width: '100%' } as const;
+// A column as the platform's scroll view lays it out, on a layer of its own.
+const scrollerStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: '0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+} as const;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
