@@ -9,14 +9,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The benchmark's FlatList build: the row list's FlashList resolves to React Native's own list,
-// so the two are compared on the same rows while the app's code knows of no benchmark.
-if (process.env.EXPO_PUBLIC_BENCH_FLATLIST === '1') {
+// The benchmark's FlashList build: the browser's row list is the phones' one, so the two are
+// compared on the same rows while the app's code knows of no benchmark.
+if (process.env.EXPO_PUBLIC_BENCH_FLASHLIST === '1') {
   const rowList = path.join(__dirname, 'src', 'rows', 'RowList.tsx');
-  const flatList = path.join(__dirname, 'bench', 'lib', 'flatListAsFlashList.js');
+  const phoneList = path.join(__dirname, 'src', 'platform', 'RowsView.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@shopify/flash-list' && context.originModulePath === rowList
-      ? { type: 'sourceFile', filePath: flatList }
+    context.originModulePath === rowList && moduleName.endsWith('platform/RowsView')
+      ? { type: 'sourceFile', filePath: phoneList }
       : context.resolveRequest(context, moduleName, platform);
 }
 

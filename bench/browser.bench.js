@@ -6,10 +6,11 @@
 // BENCH_RUNS=n sets the runs per figure (default 3); BENCH_QUICK=1 measures 4x only;
 // BENCH_LISTS=HOME,NEWS scrolls only those lists; BENCH_STARTUP=0 skips start-up;
 // BENCH_PORT=n serves the builds on n, n+1 and n+2 (default 18180); BENCH_BYTES=1 measures
-// only the sizes and start-up (no FlatList build, no scrolling). BENCH_SIZES=0 skips the bundle
+// only the sizes and start-up (no FlashList build, no scrolling). BENCH_SIZES=0 skips the bundle
 // sizes (and, with BENCH_STARTUP=0, the bare app's builds); BENCH_BLANK=0 skips the blank
 // frames of a fling, BENCH_SCROLL=0 the scrolls at 1x and 4x, BENCH_TEARDOWN=0 the closed
-// screen. BENCH_LISTS=EVENTS,NEWS BENCH_SIZES=0 BENCH_STARTUP=0 measures just those lists.
+// screen, BENCH_FLASHLIST=0 the FlashList build that NEWS and RESULTS are compared with.
+// BENCH_LISTS=EVENTS,NEWS BENCH_SIZES=0 BENCH_STARTUP=0 measures just those lists.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -32,9 +33,9 @@ const { appAndroid, appWeb, bareApp, bundleSizes, makeTemp } = require('./lib/bu
 const { countBytes, packagedFontBytes } = require('./lib/bytes');
 const { median, writeSection } = require('./lib/report');
 
-// BENCH_PORT moves the three servers (app, FlatList build, bare app) to N, N+1 and N+2.
+// BENCH_PORT moves the three servers (app, FlashList build, bare app) to N, N+1 and N+2.
 const PORT_BASE = Number(process.env.BENCH_PORT || 18180);
-const PORTS = { app: PORT_BASE, flat: PORT_BASE + 1, bare: PORT_BASE + 2 };
+const PORTS = { app: PORT_BASE, flash: PORT_BASE + 1, bare: PORT_BASE + 2 };
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const RATES = process.env.BENCH_QUICK === '1' ? [4] : [1, 4];
 const BYTES_ONLY = process.env.BENCH_BYTES === '1';
@@ -62,9 +63,14 @@ const BARE_MARKER = 'HOME screen';
 const LISTS = [
   { name: 'HOME', open: async () => {}, ready: HOME_MARKER },
   { name: 'EVENTS', open: (page) => tab(page, 'EVENTS'), ready: 'Grand Circuit Finals' },
-  { name: 'NEWS', open: (page) => tab(page, 'NEWS'), ready: '(1)', compareFlatList: true },
+  { name: 'NEWS', open: (page) => tab(page, 'NEWS'), ready: '(1)', compareFlashList: true },
   { name: 'MEDIA', open: (page) => tab(page, 'MEDIA'), ready: 'Season Opener recap 1' },
-  { name: 'RESULTS', open: (page) => openLargeEvent(page), ready: 'H30 Yacht 1' },
+  {
+    name: 'RESULTS',
+    open: (page) => openLargeEvent(page),
+    ready: 'H30 Yacht 1',
+    compareFlashList: true,
+  },
   {
     name: 'TEAMS',
     open: async (page) => {
@@ -287,10 +293,10 @@ function flingRows(row, name, speed, m) {
     '',
     undefined,
   );
-  if (m.flat && m.flat.blank !== undefined) {
+  if (m.flash && m.flash.blank !== undefined) {
     row(
-      `1x ${name} FlatList blank / slow frames at ${speed} px/s`,
-      `${pct(m.flat.blank)} / ${pct(m.flat.slow)}`,
+      `1x ${name} FlashList blank / slow frames at ${speed} px/s`,
+      `${pct(m.flash.blank)} / ${pct(m.flash.slow)}`,
       '',
       '',
       '',
@@ -306,15 +312,15 @@ async function main() {
     rows.push([figure, value, baseline, rel, target, verdict(ok)]);
 
   // Only what the chosen figures need is built: the sizes need the Android export and the bare
-  // app, start-up the bare app, the NEWS comparison the FlatList variant.
+  // app, start-up the bare app, the comparisons the FlashList variant.
   const sizes = on('BENCH_SIZES');
   const startups = on('BENCH_STARTUP');
-  const flatWanted =
-    !BYTES_ONLY && chosenLists.some((l) => l.compareFlatList) && on('BENCH_FLATLIST');
+  const flashWanted =
+    !BYTES_ONLY && chosenLists.some((l) => l.compareFlashList) && on('BENCH_FLASHLIST');
   console.log('building: the app for web, and what the chosen figures compare it with');
   const tmp = makeTemp();
   const appDir = appWeb(PORTS.app);
-  const flatDir = flatWanted ? appWeb(PORTS.flat, { flatList: true }) : appDir;
+  const flashDir = flashWanted ? appWeb(PORTS.flash, { flashList: true }) : appDir;
   const androidDir = sizes ? appAndroid(tmp) : null;
   const bare = sizes || startups ? bareApp(tmp) : { web: appDir, versions: {} };
   const appSize = sizes ? bundleSizes(appDir, androidDir) : null;
@@ -362,9 +368,9 @@ async function main() {
       PORTS.app,
       '127.0.0.1',
     ),
-    flatDir &&
-      createServer({ distDir: flatDir, large: true, log: false, faults: '' }).listen(
-        PORTS.flat,
+    flashDir &&
+      createServer({ distDir: flashDir, large: true, log: false, faults: '' }).listen(
+        PORTS.flash,
         '127.0.0.1',
       ),
     createServer({ distDir: bare.web, log: false, faults: '' }).listen(PORTS.bare, '127.0.0.1'),
@@ -466,7 +472,7 @@ async function main() {
 
     const blankLists = chosenLists.filter((l) => BLANK_LISTS.includes(l.name));
     for (const list of on('BENCH_BLANK') ? blankLists : []) {
-      const sides = list.compareFlatList && flatWanted ? ['app', 'flat'] : ['app'];
+      const sides = list.compareFlashList && flashWanted ? ['app', 'flash'] : ['app'];
       for (const speed of FLING_SPEEDS) {
         console.log(`fling ${list.name} at ${speed} px/s, 1x CPU, ${RUNS} runs`);
         const m = await alternate(sides, RUNS, (side) => fling(browser, side, list, speed));
@@ -476,9 +482,9 @@ async function main() {
 
     for (const cpu of on('BENCH_SCROLL') ? RATES : []) {
       for (const list of chosenLists) {
-        const sides = list.compareFlatList && flatWanted ? ['app', 'flat'] : ['app'];
+        const sides = list.compareFlashList && flashWanted ? ['app', 'flash'] : ['app'];
         console.log(
-          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${sides.length > 1 ? ', alternating FlashList and FlatList' : ''}`,
+          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${sides.length > 1 ? ', alternating with FlashList' : ''}`,
         );
         const m = await alternate(sides, RUNS, (side) => scrollList(browser, side, list, cpu));
         const a = m.app;
@@ -520,13 +526,20 @@ async function main() {
           at4 ? '<= 1.2x' : '',
           at4 ? a.nodesAfter <= 1.2 * a.nodesBefore : undefined,
         );
-        if (list.compareFlatList && m.flat && m.flat.frames !== undefined) {
-          const f = m.flat;
+        if (list.compareFlashList && m.flash && m.flash.frames !== undefined) {
+          const f = m.flash;
           const none = a.slowShare === 0 && f.slowShare === 0;
           const fewer = a.slowShare > 0 ? f.slowShare / a.slowShare : Infinity;
-          row(`${cpu}x NEWS FlatList frames over 20 ms`, pct(f.slowShare), '', '', '', undefined);
           row(
-            `${cpu}x NEWS FlatList p95 frame, heap and DOM after the end`,
+            `${cpu}x ${list.name} FlashList frames over 20 ms`,
+            pct(f.slowShare),
+            '',
+            '',
+            '',
+            undefined,
+          );
+          row(
+            `${cpu}x ${list.name} FlashList p95 frame, heap and DOM after the end`,
             `${ms(f.p95)}, ${mb(f.heapAfter)}, ${f.nodesAfter}`,
             '',
             '',
@@ -534,12 +547,12 @@ async function main() {
             undefined,
           );
           row(
-            `${cpu}x NEWS slow frames, FlatList / FlashList`,
+            `${cpu}x ${list.name} slow frames, FlashList / the browser's list`,
             none
               ? 'neither had any'
               : Number.isFinite(fewer)
                 ? `${fewer.toFixed(2)}x`
-                : 'FlashList had none',
+                : "the browser's list had none",
             '',
             '',
             at4 ? '>= 2x' : '',

@@ -1,4 +1,4 @@
-// The builds the browser benchmark compares: the app's web export (FlashList, and a FlatList
+// The builds the browser benchmark compares: the app's web export (its own browser list, and a FlashList
 // variant), its Android bundle, and a bare Expo app of five text tabs and a stack made here with
 // the app's own versions of expo, react-native, react-native-web, react-dom and navigation.
 const { spawnSync } = require('node:child_process');
@@ -39,12 +39,12 @@ function run(cmd, args, cwd, env = {}) {
   return Date.now() - started;
 }
 
-/** The app's web export for a port (rebuilt only when stale), optionally on FlatList. */
-function appWeb(port, { flatList = false } = {}) {
+/** The app's web export for a port (rebuilt only when stale), optionally on FlashList. */
+function appWeb(port, { flashList = false } = {}) {
   const settings = {
     ...buildEnv(port, {}),
-    // metro.config.js resolves the row list's FlashList to FlatList under this setting.
-    ...(flatList ? { EXPO_PUBLIC_BENCH_FLATLIST: '1' } : {}),
+    // metro.config.js draws the browser's rows with the phones' FlashList under this setting.
+    ...(flashList ? { EXPO_PUBLIC_BENCH_FLASHLIST: '1' } : {}),
   };
   const dir = path.join(ROOT, `dist-bench-${port}`);
   if (staleReason(ROOT, settings, dir)) {
