@@ -1,6 +1,6 @@
 // The browser's FitText through the native test renderer: its layout is faked per node here, and
 // jsdom, which lays nothing out, could not stand in for it.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -78,7 +78,10 @@ const drawn = (text: string) =>
     lineHeight: number;
   };
 
-function show(text: string, boxWidth: number, lines: number, minimumFontScale?: number) {
+// Texts drawn in one commit are fitted together once it is done.
+const fitted = () => act(async () => undefined);
+
+async function show(text: string, boxWidth: number, lines: number, minimumFontScale?: number) {
   render(
     <FitText
       style={{ fontSize: 20, lineHeight: 24 }}
@@ -89,16 +92,17 @@ function show(text: string, boxWidth: number, lines: number, minimumFontScale?: 
     </FitText>,
     { createNodeMock: (element) => fakeBox(element, boxWidth) },
   );
+  await fitted();
 }
 
 describe('FitText in the browser', () => {
-  it('keeps a label that fits at its full size', () => {
-    show('RATING', 100, 1);
+  it('keeps a label that fits at its full size', async () => {
+    await show('RATING', 100, 1);
     expect(drawn('RATING')).toMatchObject({ fontSize: 20, lineHeight: 24 });
   });
 
-  it('scales a long label down until it fits its box on one line, keeping the line box', () => {
-    show('HOSPITALITY', 100, 1);
+  it('scales a long label down until it fits its box on one line, keeping the line box', async () => {
+    await show('HOSPITALITY', 100, 1);
     const { fontSize, lineHeight } = drawn('HOSPITALITY');
     // 11 characters in 100 points: 100 / (11 × 0.6) = 15.15.
     expect(fontSize).toBeLessThanOrEqual(100 / (11 * CHAR));
@@ -107,7 +111,7 @@ describe('FitText in the browser', () => {
     expect(screen.getByText('HOSPITALITY').props.numberOfLines).toBe(1);
   });
 
-  it('fits again when a recycled row hands it another text', () => {
+  it('fits again when a recycled row hands it another text', async () => {
     let shown = 'HOSPITALITY';
     const fit = (text: string) => {
       shown = text;
@@ -120,24 +124,27 @@ describe('FitText in the browser', () => {
     const { rerender } = render(fit('HOSPITALITY'), {
       createNodeMock: (element) => fakeBox(element, 100, () => shown),
     });
+    await fitted();
     rerender(fit('RATING'));
+    await fitted();
     expect(drawn('RATING').fontSize).toBe(20);
     rerender(fit('CHAMPIONSHIPS'));
+    await fitted();
     // 13 characters in 100 points: 100 / (13 × 0.6) = 12.82.
     expect(drawn('CHAMPIONSHIPS').fontSize).toBeLessThanOrEqual(100 / (13 * CHAR));
     expect(drawn('CHAMPIONSHIPS').fontSize).toBeGreaterThan(100 / (13 * CHAR) - 0.1);
   });
 
-  it('stops at the smallest scale and leaves the rest to the ellipsis', () => {
-    show('A very long championship title indeed', 100, 1, 0.6);
+  it('stops at the smallest scale and leaves the rest to the ellipsis', async () => {
+    await show('A very long championship title indeed', 100, 1, 0.6);
     expect(drawn('A very long championship title indeed').fontSize).toBe(12);
     expect(screen.getByText('A very long championship title indeed').props.numberOfLines).toBe(1);
   });
 
-  it('shrinks text of several lines until it takes no more than its line limit', () => {
+  it('shrinks text of several lines until it takes no more than its line limit', async () => {
     const text = 'x'.repeat(50);
     // 50 × 0.6 × 20 = 600 points: five lines of 150; three lines need a scale of 0.75 at most.
-    show(text, 150, 3);
+    await show(text, 150, 3);
     const { fontSize, lineHeight } = drawn(text);
     expect(fontSize).toBeLessThanOrEqual(15);
     expect(fontSize).toBeGreaterThan(14.9);

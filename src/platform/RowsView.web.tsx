@@ -92,6 +92,10 @@ function RowWindow<T>({
     windowFor(sizes.offsetsNow(), 0, Dimensions.get('window').height + drawDistance, page),
   );
   const shown = useRef(span);
+  const drawing = useRef(false);
+  useLayoutEffect(() => {
+    drawing.current = false;
+  }, [span]);
   const viewport = useRef(Dimensions.get('window').height);
   const margin = useRef(headerHeight);
 
@@ -108,8 +112,14 @@ function RowWindow<T>({
       );
       if (next.from === shown.current.from && next.to === shown.current.to) return;
       shown.current = next;
-      if (soon) startTransition(() => setSpan(next));
-      else setSpan(next);
+      // A page not drawn yet when the scroll asks for the next one is drawn at once: a busy
+      // machine would otherwise start the drawing afresh at every page and never finish it.
+      if (soon && !drawing.current) {
+        drawing.current = true;
+        startTransition(() => setSpan(next));
+      } else {
+        setSpan(next);
+      }
     },
     [scrollNode, sizes, drawDistance, page],
   );
