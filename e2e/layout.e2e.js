@@ -272,7 +272,8 @@ for (const size of [PORTRAIT, LANDSCAPE]) {
       (await textsOutsideTheirRows(details)).forEach((p) => problems.add(p));
       (await underTheCloseButton(details)).forEach((t) => problems.add(`under close: ${t}`));
     };
-    await visible(details.getByText('Partners', { exact: true }));
+    // The results have drawn; the list draws the rows further down as the scroll reaches them.
+    await visible(details.getByTestId('row-results').first());
     await scrollThrough(page, details, collect);
     await details.getByText('TEAMS', { exact: true }).click();
     await visible(details.getByText('Owner', { exact: true }).first());

@@ -99,17 +99,25 @@ function RowWindow<T>({
   const viewport = useRef(Dimensions.get('window').height);
   const margin = useRef(headerHeight);
 
-  // Places the window where the list now stands; `soon` draws it between frames.
+  // Places the window where the list now stands; `soon` draws it between frames. A new height
+  // of a row, the header or the list only ever adds rows (`keep`): the rows drawn stay until a
+  // scroll takes them away.
   const place = useCallback(
-    (soon: boolean) => {
+    (soon: boolean, keep = false) => {
       if (!scrollNode) return;
       const top = scrollNode.scrollTop - margin.current;
-      const next = windowFor(
+      const wanted = windowFor(
         sizes.offsetsNow(),
         top - drawDistance,
         top + viewport.current + drawDistance,
         page,
       );
+      const next = keep
+        ? {
+            from: Math.min(wanted.from, shown.current.from),
+            to: Math.max(wanted.to, shown.current.to),
+          }
+        : wanted;
       if (next.from === shown.current.from && next.to === shown.current.to) return;
       shown.current = next;
       // A page not drawn yet when the scroll asks for the next one is drawn at once: a busy
@@ -124,10 +132,11 @@ function RowWindow<T>({
     [scrollNode, sizes, drawDistance, page],
   );
 
+  useLayoutEffect(() => place(false), [keys, place]);
   useLayoutEffect(() => {
     margin.current = headerHeight;
-    place(false);
-  }, [headerHeight, keys, place]);
+    place(false, true);
+  }, [headerHeight, place]);
 
   useLayoutEffect(() => {
     if (!scrollNode) return undefined;
@@ -137,7 +146,7 @@ function RowWindow<T>({
         ? null
         : new ResizeObserver(() => {
             viewport.current = scrollNode.clientHeight;
-            place(false);
+            place(false, true);
           });
     resized?.observe(scrollNode);
     scrollNode.addEventListener('scroll', onScroll, { passive: true });
@@ -165,7 +174,7 @@ function RowWindow<T>({
           const height = entry.borderBoxSize?.[0]?.blockSize ?? cell.offsetHeight;
           if (key !== undefined && sizes.measured(key, cell.dataset.type, height)) changed = true;
         }
-        if (changed) placeNow.current(true);
+        if (changed) placeNow.current(true, true);
       });
       const cells = observer.current;
       cells.observe(node);
