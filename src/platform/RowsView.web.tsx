@@ -23,6 +23,8 @@ const FIRST_GUESS = 80;
 // finds them drawn before they reach the screen.
 const DRAW_DISTANCE = 800;
 const PAGE = 800;
+// A list that heard no scroll step for this long stands still.
+const STILL_AFTER = 200;
 
 type CellProps = {
   rowKey: string;
@@ -92,19 +94,18 @@ function RowWindow<T>({
     windowFor(sizes.offsetsNow(), 0, Dimensions.get('window').height + drawDistance, page),
   );
   const shown = useRef(span);
-  const drawing = useRef(false);
-  useLayoutEffect(() => {
-    drawing.current = false;
-  }, [span]);
+  // When the list last heard a scroll step.
+  const scrolledAt = useRef(-Infinity);
   const viewport = useRef(Dimensions.get('window').height);
   const margin = useRef(headerHeight);
 
   // Places the window where the list now stands; `soon` draws it between frames. A new height
-  // of a row, the header or the list only ever adds rows (`keep`): the rows drawn stay until a
-  // scroll takes them away.
+  // of a row, the header or the list only adds rows (`keep`) while the list stands still: the
+  // rows drawn stay until a scroll takes them away.
   const place = useCallback(
     (soon: boolean, keep = false) => {
       if (!scrollNode) return;
+      const still = performance.now() - scrolledAt.current > STILL_AFTER;
       const top = scrollNode.scrollTop - margin.current;
       const wanted = windowFor(
         sizes.offsetsNow(),
@@ -112,22 +113,17 @@ function RowWindow<T>({
         top + viewport.current + drawDistance,
         page,
       );
-      const next = keep
-        ? {
-            from: Math.min(wanted.from, shown.current.from),
-            to: Math.max(wanted.to, shown.current.to),
-          }
-        : wanted;
+      const next =
+        keep && still
+          ? {
+              from: Math.min(wanted.from, shown.current.from),
+              to: Math.max(wanted.to, shown.current.to),
+            }
+          : wanted;
       if (next.from === shown.current.from && next.to === shown.current.to) return;
       shown.current = next;
-      // A page not drawn yet when the scroll asks for the next one is drawn at once: a busy
-      // machine would otherwise start the drawing afresh at every page and never finish it.
-      if (soon && !drawing.current) {
-        drawing.current = true;
-        startTransition(() => setSpan(next));
-      } else {
-        setSpan(next);
-      }
+      if (soon) startTransition(() => setSpan(next));
+      else setSpan(next);
     },
     [scrollNode, sizes, drawDistance, page],
   );
@@ -140,7 +136,10 @@ function RowWindow<T>({
 
   useLayoutEffect(() => {
     if (!scrollNode) return undefined;
-    const onScroll = () => place(true);
+    const onScroll = () => {
+      scrolledAt.current = performance.now();
+      place(true);
+    };
     const resized =
       typeof ResizeObserver === 'undefined'
         ? null
