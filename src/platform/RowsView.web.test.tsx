@@ -54,11 +54,11 @@ describe('RowsView in the browser', () => {
     const onScroll = jest.fn();
     render(list({ rows: rowsOf(2000), onScroll }));
     const scroller = screen.getByTestId('rows');
-    await act(async () => scrollTo(scroller, 80 * 1000));
+    await act(async () => scrollTo(scroller, 300 * 1000));
     expect(onScroll).toHaveBeenLastCalledWith({
-      nativeEvent: { contentOffset: { x: 0, y: 80 * 1000 } },
+      nativeEvent: { contentOffset: { x: 0, y: 300 * 1000 } },
     });
-    // Rows not measured are taken to be 80 high, so row 1000 stands at the top of the screen.
+    // Rows not measured are taken to be 300 high, so row 1000 stands at the top of the screen.
     expect(screen.getByText('Row 1000')).toBeTruthy();
     expect(screen.queryByText('Row 0')).toBeNull();
   });

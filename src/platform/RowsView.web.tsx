@@ -11,13 +11,15 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RowsViewProps } from './RowsView';
 import { RowSizes, windowFor, type Span } from './rowWindow';
 
-// A row type not measured yet is taken to be this tall.
-const FIRST_GUESS = 80;
+// A row type not measured yet is taken to be this tall: as tall as the tallest rows, so the
+// first rows drawn fill the screen or fall short of it, and measuring them only adds rows.
+const FIRST_GUESS = 300;
 // Rows are kept in the page this far past each end of the screen, and added and dropped in
 // pages this tall: a slow phone then draws new rows in one frame out of many, and a fling
 // finds them drawn before they reach the screen.
@@ -99,13 +101,17 @@ function RowWindow<T>({
   const viewport = useRef(Dimensions.get('window').height);
   const margin = useRef(headerHeight);
 
-  // Places the window where the list now stands; `soon` draws it between frames. A new height
-  // of a row, the header or the list only adds rows (`keep`) while the list stands still: the
-  // rows drawn stay until a scroll takes them away.
+  /**
+   * Places the window where the list now stands. A scroll step (`scroll`) draws it between
+   * frames. New rows (`fresh`) draw it at once. A new height of the header or the list (`grow`),
+   * or of a row (`measured`), only adds rows while the list stands still: the rows drawn stay
+   * until a scroll takes them away, and rows the screen lacks are drawn before it is painted.
+   */
   const place = useCallback(
-    (soon: boolean, keep = false) => {
+    (how: 'scroll' | 'fresh' | 'grow' | 'measured') => {
       if (!scrollNode) return;
-      const still = performance.now() - scrolledAt.current > STILL_AFTER;
+      const still = how !== 'scroll' && performance.now() - scrolledAt.current > STILL_AFTER;
+      const keep = still && how !== 'fresh';
       const top = scrollNode.scrollTop - margin.current;
       const wanted = windowFor(
         sizes.offsetsNow(),
@@ -113,39 +119,39 @@ function RowWindow<T>({
         top + viewport.current + drawDistance,
         page,
       );
-      const next =
-        keep && still
-          ? {
-              from: Math.min(wanted.from, shown.current.from),
-              to: Math.max(wanted.to, shown.current.to),
-            }
-          : wanted;
+      const next = keep
+        ? {
+            from: Math.min(wanted.from, shown.current.from),
+            to: Math.max(wanted.to, shown.current.to),
+          }
+        : wanted;
       if (next.from === shown.current.from && next.to === shown.current.to) return;
       shown.current = next;
-      if (soon) startTransition(() => setSpan(next));
+      if (how === 'scroll' || (how === 'measured' && !still)) startTransition(() => setSpan(next));
+      else if (how === 'measured') flushSync(() => setSpan(next));
       else setSpan(next);
     },
     [scrollNode, sizes, drawDistance, page],
   );
 
-  useLayoutEffect(() => place(false), [keys, place]);
+  useLayoutEffect(() => place('fresh'), [keys, place]);
   useLayoutEffect(() => {
     margin.current = headerHeight;
-    place(false, true);
+    place('grow');
   }, [headerHeight, place]);
 
   useLayoutEffect(() => {
     if (!scrollNode) return undefined;
     const onScroll = () => {
       scrolledAt.current = performance.now();
-      place(true);
+      place('scroll');
     };
     const resized =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
             viewport.current = scrollNode.clientHeight;
-            place(false, true);
+            place('grow');
           });
     resized?.observe(scrollNode);
     scrollNode.addEventListener('scroll', onScroll, { passive: true });
@@ -173,7 +179,7 @@ function RowWindow<T>({
           const height = entry.borderBoxSize?.[0]?.blockSize ?? cell.offsetHeight;
           if (key !== undefined && sizes.measured(key, cell.dataset.type, height)) changed = true;
         }
-        if (changed) placeNow.current(true, true);
+        if (changed) placeNow.current('measured');
       });
       const cells = observer.current;
       cells.observe(node);
