@@ -37,16 +37,19 @@ async function phone(t, viewport) {
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 });
 
-/** Scrolls the list under the pointer until `locator` is in the page. */
+/**
+ * Scrolls the list under the pointer until `locator` is in the page. The list draws only the
+ * rows near the screen, and a row found while the content still lands may be moved out of
+ * them again: then the scroll goes on.
+ */
 async function scrollTo(page, locator) {
-  await wheelUntil(page, locator, { delta: 300, turns: 60, patience: 100 });
-  // The list may redraw the row meanwhile (a load landing): find it again then.
   for (let attempt = 1; ; attempt++) {
+    await wheelUntil(page, locator, { delta: 300, turns: 60, patience: 100 });
     try {
-      await locator.first().scrollIntoViewIfNeeded();
+      await locator.first().scrollIntoViewIfNeeded({ timeout: 5000 });
       return;
     } catch (error) {
-      if (attempt === 3) throw error;
+      if (attempt === 4) throw error;
     }
   }
 }
