@@ -87,7 +87,7 @@ const chosenLists = BYTES_ONLY
     ? LISTS.filter((l) => process.env.BENCH_LISTS.split(',').includes(l.name))
     : LISTS;
 
-const tab = (page, name) => page.getByRole('tab', { name }).click();
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
 
 async function openLargeEvent(page) {
   await tab(page, 'EVENTS');

@@ -58,7 +58,7 @@ async function turnedSeason(browser, entries, races) {
       }));
     });
     await page.goto(ORIGIN);
-    await page.getByRole('tab', { name: 'EVENTS' }).click({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'EVENTS', exact: true }).click({ timeout: 30000 });
     const events = page.getByTestId('screen-EVENTS');
     await events.getByRole('tab', { name: 'ONE DESIGN' }).click();
     await events.getByRole('button', { name: 'Youth Match Series' }).first().click();
@@ -131,13 +131,13 @@ async function textIn(browser, place, bytes) {
       });
     });
     await page.goto(ORIGIN);
-    await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 60000 });
+    await page.getByRole('tab', { name: 'HOME', exact: true }).waitFor({ timeout: 60000 });
     let from = 0;
     if (place.tab) {
       await page.getByText('Racing calendar').first().waitFor({ timeout: 60000 });
       await pause(SETTLE_MS);
       from = await now(page);
-      await page.getByRole('tab', { name: place.tab }).click();
+      await page.getByRole('tab', { name: place.tab, exact: true }).click();
     }
     await page
       .getByText(/^Huge title/)
