@@ -36,6 +36,7 @@ type CellProps = {
   renderRow: (row: never, index: number) => ReactElement | null;
   measure: (node: HTMLDivElement | null) => void;
   separator: ReactElement | null;
+  /** Not drawn from here: a change of it redraws the row. */
   extraData: unknown;
 };
 
@@ -90,10 +91,8 @@ function RowWindow<T>({
   const [sizes] = useState(() => new RowSizes(FIRST_GUESS));
   sizes.setRows(keys, types);
 
-  const drawDistance = DRAW_DISTANCE;
-  const page = PAGE;
   const [span, setSpan] = useState<Span>(() =>
-    windowFor(sizes.offsetsNow(), 0, Dimensions.get('window').height + drawDistance, page),
+    windowFor(sizes.offsetsNow(), 0, Dimensions.get('window').height + DRAW_DISTANCE, PAGE),
   );
   const shown = useRef(span);
   // When the list last heard a scroll step.
@@ -115,9 +114,9 @@ function RowWindow<T>({
       const top = scrollNode.scrollTop - margin.current;
       const wanted = windowFor(
         sizes.offsetsNow(),
-        top - drawDistance,
-        top + viewport.current + drawDistance,
-        page,
+        top - DRAW_DISTANCE,
+        top + viewport.current + DRAW_DISTANCE,
+        PAGE,
       );
       const next = keep
         ? {
@@ -131,7 +130,7 @@ function RowWindow<T>({
       else if (how === 'measured') flushSync(() => setSpan(next));
       else setSpan(next);
     },
-    [scrollNode, sizes, drawDistance, page],
+    [scrollNode, sizes],
   );
 
   useLayoutEffect(() => place('fresh'), [keys, place]);
@@ -224,7 +223,7 @@ const columnStyle = { display: 'flex', flexDirection: 'column', flexShrink: 0 } 
  * The browser's row list: only the rows on screen and within the draw distance are in the
  * page. A row is measured by the browser once it is laid out (never by forcing a layout while
  * the list scrolls), rows not drawn yet are taken to be as tall as the rows of their type
- * drawn so far, and a scroll step that brings no new row draws nothing.
+ * drawn so far, and a scroll step that stays inside its page draws nothing.
  */
 export function RowsView<T>({
   header,
