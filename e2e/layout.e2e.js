@@ -161,6 +161,8 @@ test('five category labels are shown whole, and the strip scrolls to the last', 
   const { page, pageErrors } = session;
   await openSized(page, PORTRAIT);
   const events = await openEvents(page);
+  // The strip first lays its tabs out to measure them, then draws them again to scroll.
+  await visible(events.getByTestId('tab-bar-scroll'));
   for (const name of CATEGORIES) {
     const label = await textShown(events.getByRole('tab', { name }).getByText(name));
     assert.ok(label.whole, `${name} is cut`);
@@ -182,6 +184,7 @@ test('three category labels share the strip equally, each shown whole', async ()
   await page.getByRole('button', { name: 'Racing calendar' }).click();
   const calendar = page.getByTestId('screen-EventsRacingScreenModal');
   const names = ['ONE DESIGN', 'RATING', 'RALLY'];
+  await visible(calendar.getByTestId('tab-bar-equal'));
   for (const name of names) await visible(calendar.getByRole('tab', { name }));
   const widths = [];
   for (const name of names) {
