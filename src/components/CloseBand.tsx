@@ -1,5 +1,10 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Color } from '@/theme';
 
@@ -7,31 +12,41 @@ import { Color } from '@/theme';
 // as high as the button and 10 more, so no text is ever drawn beneath it.
 export const CLOSE_BAND = 53 + 30 + 10;
 
-type Opacity = Animated.AnimatedInterpolation<number> | number;
+// How far the band takes to fade in.
+const FADE = 40;
+
+type Opacity = Animated.Value | number;
 
 /**
  * The band's opacity for a list that scrolls under it: it fades in over the 40 points before
  * `solidFrom` (how far the list has scrolled when anything but a picture reaches the band).
+ * The opacity is written only when it changes, so a scroll past the fade draws nothing.
  */
 export function useCloseBand(solidFrom: number) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    [scrollY],
-  );
-  const opacity = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: [solidFrom - 40, solidFrom],
-        outputRange: [0, 1],
-        extrapolate: 'clamp',
-      }),
-    [scrollY, solidFrom],
-  );
-  return { onScroll, opacity };
+  const [band] = useState(() => {
+    const at = { y: 0, solidFrom, shown: fade(0, solidFrom) };
+    const opacity = new Animated.Value(at.shown);
+    const show = (from = at.solidFrom) => {
+      at.solidFrom = from;
+      const next = fade(at.y, at.solidFrom);
+      if (next === at.shown) return;
+      at.shown = next;
+      opacity.setValue(next);
+    };
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      at.y = event.nativeEvent.contentOffset.y;
+      show();
+    };
+    return { show, opacity, onScroll };
+  });
+  useLayoutEffect(() => {
+    band.show(solidFrom);
+  }, [band, solidFrom]);
+  return { onScroll: band.onScroll, opacity: band.opacity };
+}
+
+function fade(y: number, solidFrom: number): number {
+  return Math.min(1, Math.max(0, (y - (solidFrom - FADE)) / FADE));
 }
 
 /** A band in the screen's colour behind the floating close button. */

@@ -247,4 +247,25 @@ describe('RacingDetails', () => {
     });
     expect(screen.getByTestId('close-band')).toHaveStyle({ top: 0, height: 93, opacity });
   });
+
+  it('follows a scroll back up, past the fade and back into it', async () => {
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    await open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    for (const [y, opacity] of [
+      [900, 1],
+      [1200, 1],
+      [188, 0.5],
+      [0, 0],
+    ]) {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      expect(screen.getByTestId('close-band')).toHaveStyle({ opacity });
+    }
+  });
 });
