@@ -31,9 +31,18 @@ export function Touchable({
       hitSlop={hitSlop}
       {...rest}
     >
-      {(state) => (
+      {typeof children === 'function' ? (
+        (state) => (
+          <>
+            {children(state)}
+            <HitSlopArea slop={hitSlop} />
+          </>
+        )
+      ) : (
+        // Elements made here, not in a function of the press state: a hover or a press then
+        // redraws the area's own box, not everything in it.
         <>
-          {typeof children === 'function' ? children(state) : children}
+          {children}
           <HitSlopArea slop={hitSlop} />
         </>
       )}
