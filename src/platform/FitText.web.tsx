@@ -20,36 +20,46 @@ export type { FitTextProps } from './fitScale';
 
 // The browser's renderer ignores adjustsFontSizeToFit: the text is measured and scaled here.
 
-const refits = new Set<() => void>();
+/**
+ * A fit in steps: each step reads the layout, then writes, then yields. Fits run together step
+ * by step, so all their readings of one step share one layout, where a fit run whole after
+ * another would lay the page out again for each text it shrinks.
+ */
+type Fit = () => Generator<void, void, void>;
+
+function runTogether(fits: Iterable<Fit>) {
+  let running = [...fits].map((fit) => fit());
+  while (running.length > 0) running = running.filter((steps) => !steps.next().done);
+}
+
+const refits = new Set<Fit>();
 let watchingFonts = false;
 
 // A face that arrives after the first fit changes every width, so all texts fit again.
 function watchFonts() {
   if (watchingFonts || typeof document === 'undefined' || !document.fonts) return;
   watchingFonts = true;
-  const refitAll = () => refits.forEach((refit) => refit());
+  const refitAll = () => runTogether(refits);
   document.fonts.addEventListener?.('loadingdone', refitAll);
   document.fonts.ready?.then(refitAll).catch(() => undefined);
 }
 
-// Fits asked for in one commit run together once it is done, before the frame is drawn: they
-// then read one layout between them, where each fit run from its own effect would have forced
-// a layout of its own after the rows above it had been placed.
-const queued = new Set<() => void>();
+// Fits asked for in one commit run together once it is done, before the frame is drawn.
+const queued = new Set<Fit>();
 
 function runQueued() {
   const fits = [...queued];
   queued.clear();
-  fits.forEach((fit) => fit());
+  runTogether(fits);
 }
 
-function queueFit(fit: () => void) {
+function queueFit(fit: Fit) {
   if (queued.size === 0) queueMicrotask(runQueued);
   queued.add(fit);
 }
 
-// One observer for every text: its report of many boxes is read in one go.
-const observed = new WeakMap<Element, () => void>();
+// One observer for every text: the boxes it reports together are fitted together.
+const observed = new WeakMap<Element, () => Fit | null>();
 let resizes: ResizeObserver | null | undefined;
 
 function resizeObserver(): ResizeObserver | null {
@@ -58,7 +68,12 @@ function resizeObserver(): ResizeObserver | null {
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
-            for (const entry of entries) observed.get(entry.target)?.();
+            const fits: Fit[] = [];
+            for (const entry of entries) {
+              const fit = observed.get(entry.target)?.();
+              if (fit) fits.push(fit);
+            }
+            runTogether(fits);
           });
   }
   return resizes;
@@ -97,27 +112,31 @@ const GUESS_MARGIN = 0.998;
  * The largest scale at which one line fits, from one reading at the size it has now: its width
  * follows the font size, so a single write checks the guess, and only a miss searches.
  */
-function oneLineScale(
+function* oneLineScale(
   node: HTMLElement,
   fontSize: number,
   minimumScale: number,
   apply: (scale: number) => void,
-): number {
+): Generator<void, number, void> {
   const floor = Math.min(1, Math.max(0.01, minimumScale));
   const shown = parseFloat(node.style.fontSize) || fontSize;
   const widths = lineWidths(node);
   const { text, box } = widths();
   if (text <= 0) return 1;
+  // The size shown already fits and a larger one can't: nothing to write.
+  if (text <= box + 0.01 && shown === fontSize) return 1;
   const guess = Math.min(1, Math.max(floor, ((box / text) * shown * GUESS_MARGIN) / fontSize));
   const fitsAt = (s: number) => {
     apply(s);
     const now = widths();
     return now.text <= now.box + 0.01;
   };
-  // The size shown already fits and a larger one can't: nothing to write.
-  if (text <= box + 0.01 && shown === fontSize) return 1;
-  if (guess === 1 ? fitsAt(1) : fitsAt(guess)) return guess;
+  apply(guess);
+  yield;
+  const now = widths();
+  if (now.text <= now.box + 0.01) return guess;
   if (guess === floor) return floor;
+  // A miss, which the guess's margin makes rare: searched here, a layout for each try.
   return chooseFontScale((s) => fitsAt(s * guess), floor / guess) * guess;
 }
 
@@ -154,51 +173,59 @@ export function FitText({
     drawnScale.current = scale;
   }, [scale]);
 
-  const fit = useCallback(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    // A text on a hidden screen has no box yet; it fits once it is shown and resized.
-    if (!node?.isConnected || (node.clientWidth === 0 && node.clientHeight === 0)) return;
-    const box = { w: node.clientWidth, h: node.clientHeight };
-    // The size as the last render drew it, kept when the search lands where it started.
-    const saved = { fontSize: node.style.fontSize, lineHeight: node.style.lineHeight };
-    let applied: number | undefined;
-    const drawnAt = (s: number) => {
-      applied = s;
-      node.style.fontSize = `${fontSize * s}px`;
-      if (scalesLineHeight) node.style.lineHeight = `${lineHeight * s}px`;
-    };
-    let next: number;
-    if (lines === 1) {
-      next = oneLineScale(node, fontSize, minimumFontScale, drawnAt);
-    } else {
-      const overflows = overflowTest(node, lines);
-      // Most texts fit at full size. Asked without a write first, a list of recycled rows
-      // costs one layout for all its texts, not one for each.
-      const atFullSize =
-        (saved.fontSize === '' || saved.fontSize === `${fontSize}px`) &&
-        (!scalesLineHeight || saved.lineHeight === '' || saved.lineHeight === `${lineHeight}px`);
-      next =
-        atFullSize && !overflows()
-          ? 1
-          : chooseFontScale((s) => {
-              drawnAt(s);
-              return !overflows();
-            }, minimumFontScale);
-    }
-    // The node keeps the size found, as the render it asks for draws it: the next text's reading
-    // then shares one layout with it. Full size is the render's own style, put back as it was.
-    if (next !== 1) {
-      if (applied !== next) drawnAt(next);
-    } else if (applied !== undefined && drawnScale.current === 1) {
-      node.style.fontSize = saved.fontSize;
-      node.style.lineHeight = saved.lineHeight;
-    }
-    // Read where the last step left the layout, so the resize the new size makes is known.
-    fitted.current =
-      applied === undefined || next === 1 ? box : { w: node.clientWidth, h: node.clientHeight };
-    setScale(next);
-    onFontScale?.(next);
-  }, [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale, onFontScale]);
+  const fit = useCallback<Fit>(
+    function* fitSteps() {
+      const node = ref.current as unknown as HTMLElement | null;
+      // A text on a hidden screen has no box yet; it fits once it is shown and resized.
+      if (!node?.isConnected || (node.clientWidth === 0 && node.clientHeight === 0)) return;
+      const box = { w: node.clientWidth, h: node.clientHeight };
+      // The size as the last render drew it, kept when the search lands where it started.
+      const saved = { fontSize: node.style.fontSize, lineHeight: node.style.lineHeight };
+      let applied: number | undefined;
+      const drawnAt = (s: number) => {
+        applied = s;
+        node.style.fontSize = `${fontSize * s}px`;
+        if (scalesLineHeight) node.style.lineHeight = `${lineHeight * s}px`;
+      };
+      let next: number;
+      if (lines === 1) {
+        next = yield* oneLineScale(node, fontSize, minimumFontScale, drawnAt);
+      } else {
+        const overflows = overflowTest(node, lines);
+        // Most texts fit at full size. Asked without a write first, a list of rows costs one
+        // layout for all its texts, not one for each.
+        const atFullSize =
+          (saved.fontSize === '' || saved.fontSize === `${fontSize}px`) &&
+          (!scalesLineHeight || saved.lineHeight === '' || saved.lineHeight === `${lineHeight}px`);
+        next =
+          atFullSize && !overflows()
+            ? 1
+            : chooseFontScale((s) => {
+                drawnAt(s);
+                return !overflows();
+              }, minimumFontScale);
+      }
+      // The node keeps the size found, as the render it asks for draws it. Full size is the
+      // render's own style, put back as it was.
+      if (next !== 1) {
+        if (applied !== next) drawnAt(next);
+      } else if (applied !== undefined && drawnScale.current === 1) {
+        node.style.fontSize = saved.fontSize;
+        node.style.lineHeight = saved.lineHeight;
+      }
+      // The box the new size leaves, read with the other texts' once they have all written, so
+      // the resize it makes is known.
+      if (applied !== undefined && next !== 1) {
+        yield;
+        fitted.current = { w: node.clientWidth, h: node.clientHeight };
+      } else {
+        fitted.current = box;
+      }
+      setScale(next);
+      onFontScale?.(next);
+    },
+    [fontSize, lineHeight, scalesLineHeight, lines, minimumFontScale, onFontScale],
+  );
 
   // Before paint, so the full-size text is never drawn cut; again for each new text or look.
   useLayoutEffect(() => queueFit(fit), [fit, text, styleKey]);
@@ -211,8 +238,8 @@ export function FitText({
     if (node && observer) {
       observed.set(node, () => {
         const last = fitted.current;
-        if (last && last.w === node.clientWidth && last.h === node.clientHeight) return;
-        fit();
+        if (last && last.w === node.clientWidth && last.h === node.clientHeight) return null;
+        return fit;
       });
       observer.observe(node);
     }
