@@ -95,6 +95,8 @@ function RowWindow<T>({
     windowFor(sizes.offsetsNow(), 0, Dimensions.get('window').height + DRAW_DISTANCE, PAGE),
   );
   const shown = useRef(span);
+  // The rows the page holds now: a page asked for between frames may not be drawn yet.
+  const drawnSpan = useRef(span);
   // When the list last heard a scroll step.
   const scrolledAt = useRef(-Infinity);
   const viewport = useRef(Dimensions.get('window').height);
@@ -126,7 +128,17 @@ function RowWindow<T>({
         : wanted;
       if (next.from === shown.current.from && next.to === shown.current.to) return;
       shown.current = next;
-      if (how === 'scroll' || (how === 'measured' && !still)) startTransition(() => setSpan(next));
+      // A page drawn between frames can be outrun by a fast scroll on a slow phone: once the
+      // screen nears the end of the rows in the page, the rows are drawn at once instead.
+      const offsets = sizes.offsetsNow();
+      const drawn = drawnSpan.current;
+      const count = offsets.length - 1;
+      const runsOut =
+        (drawn.from > 0 && top - PAGE / 2 < (offsets[drawn.from] ?? 0)) ||
+        (drawn.to < count && top + viewport.current + PAGE / 2 > (offsets[drawn.to] ?? 0));
+      if (how === 'scroll' && runsOut) setSpan(next);
+      else if (how === 'scroll' || (how === 'measured' && !still))
+        startTransition(() => setSpan(next));
       else if (how === 'measured') flushSync(() => setSpan(next));
       else setSpan(next);
     },
@@ -187,6 +199,10 @@ function RowWindow<T>({
     [sizes],
   );
   useLayoutEffect(() => () => observer.current?.disconnect(), []);
+
+  useLayoutEffect(() => {
+    drawnSpan.current = span;
+  }, [span]);
 
   const { from, to } = spanOf(span, rows.length);
   const offsets = sizes.offsetsNow();
