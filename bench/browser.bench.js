@@ -219,6 +219,7 @@ async function scrollList(browser, side, list, cpu) {
     const after = await heapAndNodes(page, cdp);
     return {
       ...frameStats(scroll.frames),
+      endCover: scroll.endCover,
       longestTask: tasks.longest,
       heapBefore: before.heap,
       heapAfter: after.heap,
@@ -502,6 +503,16 @@ async function main() {
           at4 ? a.slowShare <= 0.02 : undefined,
         );
         row(`${cpu}x ${list.name} p95 frame`, ms(a.p95), '', '', '', undefined);
+        // Frames are only as good as the rows they show: a list that puts off drawing while it
+        // moves has quick frames and a blank screen.
+        row(
+          `${cpu}x ${list.name} screen covered by rows as the scroll ends`,
+          pct(a.endCover),
+          '',
+          '',
+          '>= 5 %',
+          a.endCover >= 0.05,
+        );
         row(
           `${cpu}x ${list.name} longest long task while scrolling`,
           ms(a.longestTask),

@@ -183,6 +183,9 @@ function scrollAtSpeed([speed, ms, coverage = false]) {
     let position = scroller.scrollTop;
     const finish = (t, backAfter) =>
       resolve({
+        // Read once, as the last step left the list: a list that put off drawing its rows
+        // while it moved shows a blank screen here.
+        endCover: coveredShare(),
         frames,
         covers,
         backAfter,
