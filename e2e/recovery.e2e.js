@@ -211,18 +211,33 @@ test('MORE sends a dropped CMS query at most twice, and shows the menu when show
 });
 
 test('a web page that does not load within 20 s shows the connection error page', async () => {
-  const { page } = session;
-  await setFault(page, '/web/contact.html', 'delay:30000');
-  await openApp(page);
-  await openTab(page, 'MORE');
-  const startedAt = Date.now();
-  await page.getByTestId('screen-MORE').getByRole('button', { name: 'Contact' }).click();
-  await page
-    .frameLocator('[data-testid="screen-WebViewScreen"] iframe')
-    .getByText(SENTENCE)
-    .waitFor({ timeout: 25000 });
-  const waited = Date.now() - startedAt;
-  assert.ok(waited >= 19000 && waited < 24000, `error page after ${waited} ms`);
+  // The page's clock is moved on by hand, so the time-out is checked on both sides of 20 s
+  // without waiting it out.
+  const { context, page, pageErrors } = await newAppPage(session.browser);
+  try {
+    await page.clock.install();
+    await setFault(page, '/web/contact.html', 'delay:30000');
+    await openApp(page);
+    await openTab(page, 'MORE');
+    const openedAt = await page.evaluate(() => Date.now());
+    await page.getByTestId('screen-MORE').getByRole('button', { name: 'Contact' }).click();
+    const screen = page.getByTestId('screen-WebViewScreen');
+    await screen.locator('iframe').waitFor();
+    const errorPage = screen.frameLocator('iframe').getByText(SENTENCE);
+    // A second of the page's time at a go, each step drawn, until the error page shows.
+    let shownAt = null;
+    for (let step = 0; step < 30 && shownAt === null; step += 1) {
+      await page.clock.fastForward(1000);
+      await frames(page, 2);
+      if ((await errorPage.count()) > 0) shownAt = await page.evaluate(() => Date.now());
+    }
+    assert.ok(shownAt !== null, 'no error page after 30 s');
+    const waited = shownAt - openedAt;
+    assert.ok(waited >= 20000 && waited < 23000, `error page after ${waited} ms`);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
 });
 
 test('fonts that fail while the connection is down load again when it comes back', async () => {
