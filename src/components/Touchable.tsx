@@ -23,6 +23,7 @@ export function Touchable({
   children,
   ...rest
 }: Props) {
+  const slopArea = <HitSlopArea slop={hitSlop} />;
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -35,7 +36,7 @@ export function Touchable({
         (state) => (
           <>
             {children(state)}
-            <HitSlopArea slop={hitSlop} />
+            {slopArea}
           </>
         )
       ) : (
@@ -43,7 +44,7 @@ export function Touchable({
         // redraws the area's own box, not everything in it.
         <>
           {children}
-          <HitSlopArea slop={hitSlop} />
+          {slopArea}
         </>
       )}
     </Pressable>

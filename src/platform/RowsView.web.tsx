@@ -114,8 +114,9 @@ function RowWindow<T>({
       const still = how !== 'scroll' && performance.now() - scrolledAt.current > STILL_AFTER;
       const keep = still && how !== 'fresh';
       const top = scrollNode.scrollTop - margin.current;
+      const offsets = sizes.offsetsNow();
       const wanted = windowFor(
-        sizes.offsetsNow(),
+        offsets,
         top - DRAW_DISTANCE,
         top + viewport.current + DRAW_DISTANCE,
         PAGE,
@@ -128,19 +129,22 @@ function RowWindow<T>({
         : wanted;
       if (next.from === shown.current.from && next.to === shown.current.to) return;
       shown.current = next;
-      // A page drawn between frames can be outrun by a fast scroll on a slow phone: once the
-      // screen nears the end of the rows in the page, the rows are drawn at once instead.
-      const offsets = sizes.offsetsNow();
-      const drawn = drawnSpan.current;
-      const count = offsets.length - 1;
-      const runsOut =
-        (drawn.from > 0 && top - PAGE / 2 < (offsets[drawn.from] ?? 0)) ||
-        (drawn.to < count && top + viewport.current + PAGE / 2 > (offsets[drawn.to] ?? 0));
-      if (how === 'scroll' && runsOut) setSpan(next);
-      else if (how === 'scroll' || (how === 'measured' && !still))
-        startTransition(() => setSpan(next));
-      else if (how === 'measured') flushSync(() => setSpan(next));
-      else setSpan(next);
+      if (how === 'scroll') {
+        // A page drawn between frames can be outrun by a fast scroll on a slow phone: once the
+        // screen nears the end of the rows in the page, the rows are drawn at once instead.
+        const drawn = drawnSpan.current;
+        const runsOut =
+          (drawn.from > 0 && top - PAGE / 2 < (offsets[drawn.from] ?? 0)) ||
+          (drawn.to < offsets.length - 1 &&
+            top + viewport.current + PAGE / 2 > (offsets[drawn.to] ?? 0));
+        if (runsOut) setSpan(next);
+        else startTransition(() => setSpan(next));
+      } else if (how === 'measured') {
+        if (still) flushSync(() => setSpan(next));
+        else startTransition(() => setSpan(next));
+      } else {
+        setSpan(next);
+      }
     },
     [scrollNode, sizes],
   );
