@@ -66,4 +66,67 @@ describe('Picture in the browser', () => {
     img.dispatchEvent(new Event('error'));
     expect(onError).toHaveBeenCalledWith({ error: `Failed to load image from url: ${SRC}` });
   });
+
+  describe('painted as its box’s background', () => {
+    const PACKAGED = '/assets/images/icn-skipper.png';
+    const ICON = { width: 32, height: 24 };
+    // The address a box is painted with, however the style writes its quotes.
+    const painted = (box: HTMLElement) =>
+      /^url\("?(.*?)"?\)$/.exec(box.style.backgroundImage)?.[1] ?? '';
+
+    it.each([
+      ['a packaged picture', PACKAGED, undefined, PACKAGED],
+      ['a remote picture in an icon’s box', SRC, ICON, SRC],
+      [
+        'an address with quotes and spaces, kept one string',
+        'https://club.test/a "b"\\c d.png',
+        ICON,
+        'https://club.test/a%20%22b%22%5Cc%20d.png',
+      ],
+      ['a remote picture in a larger box', SRC, { width: 65, height: 24 }, ''],
+      ['a remote picture in a box sized by its parent', SRC, { width: '100%', height: 24 }, ''],
+      ['a picture of another scheme', 'javascript:alert(1)', ICON, ''],
+    ] as const)('%s', (_case, uri, style, background) => {
+      const { container } = render(<Picture source={{ uri }} style={style} testID="box" />);
+      expect(painted(screen.getByTestId('box'))).toBe(background);
+      expect(container.querySelector('img') === null).toBe(background !== '');
+    });
+
+    it.each([
+      [
+        'a labelled picture is announced by its label',
+        { accessibilityLabel: 'Skipper' },
+        'Skipper',
+      ],
+      ['an unlabelled picture is decoration', {}, null],
+      ['a hidden picture says nothing', { accessibilityLabel: 'Skipper', accessible: false }, null],
+    ] as const)('%s', (_case, props, name) => {
+      render(<Picture source={{ uri: PACKAGED }} testID="box" {...props} />);
+      const box = screen.getByTestId('box');
+      if (name) {
+        expect(screen.getByRole('img', { name })).toBe(box);
+      } else {
+        expect(screen.queryByRole('img')).toBeNull();
+        expect(box.getAttribute('aria-hidden')).toBe('true');
+      }
+    });
+
+    it.each([
+      ['fill', '100% 100%'],
+      ['cover', 'cover'],
+      ['contain', 'contain'],
+    ] as const)('fits %s as the phones do', (fit, size) => {
+      render(<Picture source={{ uri: PACKAGED }} contentFit={fit} testID="box" />);
+      expect(screen.getByTestId('box').style.backgroundSize).toBe(size);
+    });
+
+    it('keeps the element for a picture whose load is reported, or that scales down', () => {
+      const { container, rerender } = render(
+        <Picture source={{ uri: PACKAGED }} onLoad={() => undefined} />,
+      );
+      expect(container.querySelector('img')).not.toBeNull();
+      rerender(<Picture source={{ uri: PACKAGED }} contentFit="scale-down" />);
+      expect(container.querySelector('img')).not.toBeNull();
+    });
+  });
 });

@@ -31,6 +31,10 @@ export type PictureProps = Omit<ViewProps, 'style'> & {
  * the phones' element lays it out. The label becomes the picture's `alt`; a picture without one
  * is decoration (`alt=""`), and one marked hidden (`accessible={false}`, `aria-hidden`) is also
  * hidden from assistive technology.
+ *
+ * A packaged picture, or one in a box no larger than an icon, with no load to report, is painted
+ * as its box's background instead: an `<img>` in a list row costs more than its few bytes (a
+ * load to track, a lazy-load watch, a load event), and such pictures are drawn with their row.
  */
 export const Picture = memo(function Picture({
   source,
@@ -45,6 +49,9 @@ export const Picture = memo(function Picture({
 }: PictureProps) {
   const uri = assetUri(source);
   const hidden = accessible === false || ariaHidden === true;
+  const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>);
+  const painted =
+    uri !== undefined && !onLoad && !onError ? paintedImage(uri, contentFit, flat) : undefined;
 
   const loaded = useCallback(
     (event: { currentTarget: HTMLImageElement }) => {
@@ -65,6 +72,19 @@ export const Picture = memo(function Picture({
     () => onError?.({ error: `Failed to load image from url: ${uri}` }),
     [onError, uri],
   );
+
+  if (painted) {
+    const label = hidden ? undefined : accessibilityLabel || undefined;
+    return (
+      <View
+        {...props}
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        aria-hidden={label ? undefined : true}
+        style={[styles.box, style as StyleProp<ViewStyle>, painted]}
+      />
+    );
+  }
 
   return (
     <View
@@ -88,6 +108,40 @@ export const Picture = memo(function Picture({
     </View>
   );
 });
+
+// The largest box, in points each way, whose picture is painted rather than loaded lazily.
+const ICON_SIZE = 64;
+
+// How each fit is painted as a background; `scale-down` has no background size of its own.
+const BACKGROUND_SIZE: Partial<Record<ImageContentFit, string>> = {
+  fill: '100% 100%',
+  cover: 'cover',
+  contain: 'contain',
+  none: 'auto',
+};
+
+/** The background a picture is painted with, or nothing when it is better loaded as an `<img>`. */
+function paintedImage(uri: string, fit: ImageContentFit, style: ViewStyle | undefined) {
+  const size = BACKGROUND_SIZE[fit];
+  if (!size) return undefined;
+  const packaged = uri.startsWith('/') && !uri.startsWith('//');
+  const icon =
+    /^https?:\/\//i.test(uri) &&
+    typeof style?.width === 'number' &&
+    typeof style.height === 'number' &&
+    style.width <= ICON_SIZE &&
+    style.height <= ICON_SIZE;
+  if (!packaged && !icon) return undefined;
+  // Quotes, backslashes and white space are written as the address's escaped bytes, so the
+  // address stays one CSS string.
+  const address = uri.replace(/["\\\s]/g, (c) => encodeURIComponent(c));
+  return {
+    backgroundImage: `url("${address}")`,
+    backgroundSize: size,
+    backgroundPosition: '50% 50%',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
+}
 
 const fill = {
   position: 'absolute',

@@ -29,16 +29,14 @@ export const ResultsCell = memo(function ResultsCell({
   return (
     <View testID="row-results" style={styles.row}>
       <Text style={[styles.text, styles.pos]}>{pos}</Text>
-      <View style={styles.flag}>
-        {flagUri ? (
-          <Image
-            source={{ uri: flagUri }}
-            style={styles.fill}
-            contentFit="cover"
-            accessibilityLabel={flagLabel(flagUri)}
-          />
-        ) : null}
-      </View>
+      {flagUri ? (
+        <Image
+          source={{ uri: flagUri }}
+          style={styles.flag}
+          contentFit="cover"
+          accessibilityLabel={flagLabel(flagUri)}
+        />
+      ) : null}
       <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
         {sailNumber}
       </FitText>
@@ -59,7 +57,6 @@ const styles = StyleSheet.create({
   text: separatorRow.text,
   pos: { left: 16 },
   flag: { position: 'absolute', left: 50, width: 32, height: 24 },
-  fill: { width: '100%', height: '100%' },
   // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
   sailNumber: { left: 98, width: 71 },
   yachtName: { left: 175, right: 56 },

@@ -18,16 +18,14 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-yacht-name" style={styles.row}>
-      <View style={styles.flag}>
-        {flagUri ? (
-          <Image
-            source={{ uri: flagUri }}
-            style={styles.fill}
-            contentFit="cover"
-            accessibilityLabel={flagLabel(flagUri)}
-          />
-        ) : null}
-      </View>
+      {flagUri ? (
+        <Image
+          source={{ uri: flagUri }}
+          style={styles.flag}
+          contentFit="cover"
+          accessibilityLabel={flagLabel(flagUri)}
+        />
+      ) : null}
       <Text style={styles.title} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
@@ -40,7 +38,6 @@ const styles = StyleSheet.create({
   // Absolute children without top or bottom are centred by alignItems.
   row: { ...separatorRow.row, height: 44, flexDirection: 'row', alignItems: 'center' },
   flag: { position: 'absolute', left: 16, width: 32, height: 24 },
-  fill: { width: '100%', height: '100%' },
   title: { ...separatorRow.text, left: 64, right: 8 },
   separator: { ...separatorRow.line, left: 64, right: 0 },
 });
