@@ -203,6 +203,13 @@ async function closedScreen(browser) {
   }
 }
 
+/** The main thread's task time so far and the clock it is read against, both in seconds. */
+async function mainThread(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { task: value('TaskDuration'), at: value('Timestamp') };
+}
+
 async function scrollList(browser, side, list, cpu) {
   const { context, page, cdp } = await newPage(browser, { cpu, marker: HOME_MARKER });
   try {
@@ -212,7 +219,12 @@ async function scrollList(browser, side, list, cpu) {
     await page.getByText(list.ready).first().waitFor({ timeout: 60000 });
     await pause(1500);
     const before = await heapAndNodes(page, cdp);
+    // The main thread's task time over the scroll's: at 4x a list that has more to do than a
+    // slow phone can do in time shows here as a share near 100 %.
+    await cdp.send('Performance.enable');
+    const started = await mainThread(cdp);
     const scroll = await page.evaluate(scrollAtSpeed, [SCROLL_SPEED, SCROLL_MS]);
+    const ended = await mainThread(cdp);
     const tasks = await longTasks(page, scroll.from, scroll.to);
     const end = await page.evaluate(scrollToEnd, 90000);
     await pause(1000);
@@ -220,6 +232,7 @@ async function scrollList(browser, side, list, cpu) {
     return {
       ...frameStats(scroll.frames),
       endCover: scroll.endCover,
+      busy: (ended.task - started.task) / (ended.at - started.at),
       longestTask: tasks.longest,
       heapBefore: before.heap,
       heapAfter: after.heap,
@@ -307,6 +320,10 @@ function flingRows(row, name, speed, m) {
 }
 
 async function main() {
+  // The main thread's share of each list's scroll at each rate, and the lists whose 4x frames
+  // miss, for the note under the table.
+  const busyAt = {};
+  const slowAt4 = [];
   const started = Date.now();
   const rows = [];
   const row = (figure, value, baseline, rel, target, ok) =>
@@ -494,6 +511,8 @@ async function main() {
           continue;
         }
         const at4 = cpu === 4;
+        (busyAt[list.name] ??= {})[cpu] = a.busy;
+        if (at4 && !(a.slowShare <= 0.02)) slowAt4.push(list.name);
         row(
           `${cpu}x ${list.name} frames over 20 ms`,
           pct(a.slowShare),
@@ -503,6 +522,14 @@ async function main() {
           at4 ? a.slowShare <= 0.02 : undefined,
         );
         row(`${cpu}x ${list.name} p95 frame`, ms(a.p95), '', '', '', undefined);
+        row(
+          `${cpu}x ${list.name} main thread busy while scrolling`,
+          pct(a.busy),
+          '',
+          '',
+          '',
+          undefined,
+        );
         // Frames are only as good as the rows they show: a list that puts off drawing while it
         // moves has quick frames and a blank screen.
         row(
@@ -597,6 +624,11 @@ async function main() {
   const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const r of rows) console.log(line(r));
+  const notes = slowAt4.map((name) => {
+    const busy = (cpu) => (busyAt[name]?.[cpu] === undefined ? 'n/a' : pct(busyAt[name][cpu]));
+    return `Out of reach: 4x ${name} frames over 20 ms. The scroll keeps the main thread busy ${busy(1)} of the time at 1x and ${busy(4)} at 4x, so a slow phone has no time left between frames; docs/performance.md says what it would take.`;
+  });
+  for (const note of notes) console.log(note);
   const minutes = ((Date.now() - started) / 60000).toFixed(1);
   console.log(
     `\n(${minutes} min; baseline: the bare app for sizes and start-up, before scrolling for heap and DOM)`,
@@ -619,6 +651,7 @@ async function main() {
         .join(', ')}.`,
       '',
       table,
+      ...(notes.length ? ['', ...notes] : []),
     ].join('\n'),
   );
 }
