@@ -49,9 +49,8 @@ export const Picture = memo(function Picture({
 }: PictureProps) {
   const uri = assetUri(source);
   const hidden = accessible === false || ariaHidden === true;
-  const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>);
   const painted =
-    uri !== undefined && !onLoad && !onError ? paintedImage(uri, contentFit, flat) : undefined;
+    uri !== undefined && !onLoad && !onError ? paintedImage(uri, contentFit, style) : undefined;
 
   const loaded = useCallback(
     (event: { currentTarget: HTMLImageElement }) => {
@@ -120,18 +119,22 @@ const BACKGROUND_SIZE: Partial<Record<ImageContentFit, string>> = {
   none: 'auto',
 };
 
+function iconSized(style: PictureProps['style']): boolean {
+  const { width, height } = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+  return (
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    width <= ICON_SIZE &&
+    height <= ICON_SIZE
+  );
+}
+
 /** The background a picture is painted with, or nothing when it is better loaded as an `<img>`. */
-function paintedImage(uri: string, fit: ImageContentFit, style: ViewStyle | undefined) {
+function paintedImage(uri: string, fit: ImageContentFit, style: PictureProps['style']) {
   const size = BACKGROUND_SIZE[fit];
   if (!size) return undefined;
   const packaged = uri.startsWith('/') && !uri.startsWith('//');
-  const icon =
-    /^https?:\/\//i.test(uri) &&
-    typeof style?.width === 'number' &&
-    typeof style.height === 'number' &&
-    style.width <= ICON_SIZE &&
-    style.height <= ICON_SIZE;
-  if (!packaged && !icon) return undefined;
+  if (!packaged && !(/^https?:\/\//i.test(uri) && iconSized(style))) return undefined;
   // Quotes, backslashes and white space are written as the address's escaped bytes, so the
   // address stays one CSS string.
   const address = uri.replace(/["\\\s]/g, (c) => encodeURIComponent(c));

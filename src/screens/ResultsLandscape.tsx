@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { flagLabel } from '@/lib/labels';
 import { asText } from '@/lib/text';
 import type { RaceScore } from '@/model/api';
 import type { MappedEvent, ResultRow, Row } from '@/model/rows';
@@ -10,6 +9,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { FitLabels } from '@/platform/FitLabels';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { Flag } from '@/rows/cells/Flag';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';
@@ -125,12 +125,7 @@ const ResultLineCell = memo(function ResultLineCell({
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
       <Text style={[styles.callout, styles.pos]}>{row.pos}</Text>
-      <Image
-        source={flag ? { uri: flag } : undefined}
-        style={styles.flag}
-        contentFit="cover"
-        accessibilityLabel={flagLabel(flag)}
-      />
+      <Flag uri={flag} style={styles.flag} />
       <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
         {row.sailNumber}
       </FitText>
@@ -203,11 +198,9 @@ export function ResultsLandscape({ item }: Props) {
         {item?.title}
       </FitText>
       <Text style={[styles.date, { left: headingLeft }]}>{item?.date}</Text>
-      <Image
-        source={flag ? { uri: flag } : undefined}
+      <Flag
+        uri={flag}
         style={[styles.headingFlag, { left: 250 + inset }]}
-        contentFit="cover"
-        accessibilityLabel={flagLabel(flag)}
         testID="landscape-flag"
       />
       <FitText

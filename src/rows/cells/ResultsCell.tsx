@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { flagLabel } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { separatorRow } from '@/theme';
 
+import { Flag } from './Flag';
 import { RowSeparator } from './RowSeparator';
 
 export type ResultsCellProps = {
@@ -29,14 +28,7 @@ export const ResultsCell = memo(function ResultsCell({
   return (
     <View testID="row-results" style={styles.row}>
       <Text style={[styles.text, styles.pos]}>{pos}</Text>
-      {flagUri ? (
-        <Image
-          source={{ uri: flagUri }}
-          style={styles.flag}
-          contentFit="cover"
-          accessibilityLabel={flagLabel(flagUri)}
-        />
-      ) : null}
+      {flagUri ? <Flag uri={flagUri} style={styles.flag} /> : null}
       <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
         {sailNumber}
       </FitText>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { flagLabel } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
-import { Picture as Image } from '@/platform/Picture';
 import { separatorRow, FontSize, LONGEST } from '@/theme';
 
+import { Flag } from './Flag';
 import { RowSeparator } from './RowSeparator';
 
 export type TeamsRowYatchNameProps = { title?: string; flag?: string };
@@ -18,14 +17,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-yacht-name" style={styles.row}>
-      {flagUri ? (
-        <Image
-          source={{ uri: flagUri }}
-          style={styles.flag}
-          contentFit="cover"
-          accessibilityLabel={flagLabel(flagUri)}
-        />
-      ) : null}
+      {flagUri ? <Flag uri={flagUri} style={styles.flag} /> : null}
       <Text style={styles.title} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { flagLabel } from '@/lib/labels';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { Flag } from '@/rows/cells/Flag';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
 
@@ -55,12 +55,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
       <FitText style={styles.date} numberOfLines={1}>
         {date}
       </FitText>
-      <Image
-        source={flagUri ? { uri: flagUri } : undefined}
-        style={[genericStyles.flagIconPosition, styles.row400]}
-        contentFit="cover"
-        accessibilityLabel={flagLabel(flagUri)}
-      />
+      <Flag uri={flagUri} style={[genericStyles.flagIconPosition, styles.row400]} />
       <Text style={[genericStyles.labelCity, styles.city]}>{city}</Text>
       {corporate ? null : (
         <CustomSegmentedControl
