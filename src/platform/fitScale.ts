@@ -42,6 +42,17 @@ export function chooseFontScale(fits: (scale: number) => boolean, minimumScale: 
   return low;
 }
 
+// One line's width follows its font size; the scale stays this much under the exact share, so
+// the browser's rounding of glyph advances doesn't tip the text over its box.
+const LINE_MARGIN = 0.998;
+
+/** The scale at which one line `textWidth` wide at full size fits `boxWidth`. */
+export function lineScale(textWidth: number, boxWidth: number, minimumScale: number): number {
+  if (!(textWidth > 0)) return 1;
+  const share = (boxWidth * LINE_MARGIN) / textWidth;
+  return share >= 1 ? 1 : Math.max(Math.min(1, Math.max(0.01, minimumScale)), share);
+}
+
 /**
  * The text children cut to what the box could ever show: a long text costs no more to measure
  * and lay out than the box holds. The box is as wide as its style says, else the screen.
