@@ -11,6 +11,8 @@
 // frames of a fling, BENCH_SCROLL=0 the scrolls at 1x and 4x, BENCH_TEARDOWN=0 the closed
 // screen, BENCH_FLASHLIST=0 the FlashList build that NEWS and RESULTS are compared with.
 // BENCH_LISTS=EVENTS,NEWS BENCH_SIZES=0 BENCH_STARTUP=0 measures just those lists.
+// BENCH_AGAINST=REV also builds the app as it stood at git revision REV (on port n+3) and
+// scrolls every list on both in turn, so a change's frames stand beside the code it changed.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -29,13 +31,14 @@ const {
   scrollToEnd,
   waitForMark,
 } = require('./lib/browser');
-const { appAndroid, appWeb, bareApp, bundleSizes, makeTemp } = require('./lib/builds');
+const { appAndroid, appWeb, appWebAt, bareApp, bundleSizes, makeTemp } = require('./lib/builds');
 const { countBytes, packagedFontBytes } = require('./lib/bytes');
 const { median, writeSection } = require('./lib/report');
 
 // BENCH_PORT moves the three servers (app, FlashList build, bare app) to N, N+1 and N+2.
 const PORT_BASE = Number(process.env.BENCH_PORT || 18180);
-const PORTS = { app: PORT_BASE, flash: PORT_BASE + 1, bare: PORT_BASE + 2 };
+const PORTS = { app: PORT_BASE, flash: PORT_BASE + 1, bare: PORT_BASE + 2, rev: PORT_BASE + 3 };
+const AGAINST = process.env.BENCH_AGAINST;
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const RATES = process.env.BENCH_QUICK === '1' ? [4] : [1, 4];
 const BYTES_ONLY = process.env.BENCH_BYTES === '1';
@@ -339,6 +342,7 @@ async function main() {
   const tmp = makeTemp();
   const appDir = appWeb(PORTS.app);
   const flashDir = flashWanted ? appWeb(PORTS.flash, { flashList: true }) : appDir;
+  const revDir = AGAINST && !BYTES_ONLY ? appWebAt(AGAINST, PORTS.rev, tmp) : null;
   const androidDir = sizes ? appAndroid(tmp) : null;
   const bare = sizes || startups ? bareApp(tmp) : { web: appDir, versions: {} };
   const appSize = sizes ? bundleSizes(appDir, androidDir) : null;
@@ -392,6 +396,11 @@ async function main() {
         '127.0.0.1',
       ),
     createServer({ distDir: bare.web, log: false, faults: '' }).listen(PORTS.bare, '127.0.0.1'),
+    revDir &&
+      createServer({ distDir: revDir, large: true, log: false, faults: '' }).listen(
+        PORTS.rev,
+        '127.0.0.1',
+      ),
   ];
   const browser = await launch();
   try {
@@ -500,9 +509,13 @@ async function main() {
 
     for (const cpu of on('BENCH_SCROLL') ? RATES : []) {
       for (const list of chosenLists) {
-        const sides = list.compareFlashList && flashWanted ? ['app', 'flash'] : ['app'];
+        const sides = [
+          'app',
+          ...(list.compareFlashList && flashWanted ? ['flash'] : []),
+          ...(revDir ? ['rev'] : []),
+        ];
         console.log(
-          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${sides.length > 1 ? ', alternating with FlashList' : ''}`,
+          `scroll ${list.name} at ${cpu}x CPU, ${RUNS} runs${sides.length > 1 ? `, alternating with ${sides.slice(1).join(' and ')}` : ''}`,
         );
         const m = await alternate(sides, RUNS, (side) => scrollList(browser, side, list, cpu));
         const a = m.app;
@@ -521,6 +534,26 @@ async function main() {
           at4 ? '<= 2 %' : '',
           at4 ? a.slowShare <= 0.02 : undefined,
         );
+        if (m.rev && m.rev.frames !== undefined) {
+          const r = m.rev;
+          const halved = a.slowShare <= r.slowShare / 2;
+          row(
+            `${cpu}x ${list.name} frames over 20 ms, this build / ${AGAINST}`,
+            pct(a.slowShare),
+            pct(r.slowShare),
+            ratio(a.slowShare, r.slowShare),
+            at4 ? '<= 0.5x' : 'no worse',
+            at4 ? halved : a.slowShare <= r.slowShare + 0.005,
+          );
+          row(
+            `${cpu}x ${list.name} main thread busy, this build / ${AGAINST}`,
+            pct(a.busy),
+            pct(r.busy),
+            ratio(a.busy, r.busy),
+            '',
+            undefined,
+          );
+        }
         row(`${cpu}x ${list.name} p95 frame`, ms(a.p95), '', '', '', undefined);
         row(
           `${cpu}x ${list.name} main thread busy while scrolling`,

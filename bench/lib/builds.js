@@ -54,6 +54,21 @@ function appWeb(port, { flashList = false } = {}) {
   return dir;
 }
 
+/**
+ * The app's web export as it stood at a git revision, built for the same port in a temp copy
+ * (its node_modules hard links to this one's), so a change is measured beside what it changed.
+ */
+function appWebAt(rev, port, tmp) {
+  const dir = path.join(tmp, 'at-revision');
+  fs.mkdirSync(dir, { recursive: true });
+  run('sh', ['-c', 'git archive --format=tar "$0" | tar -x -C "$1"', rev, dir], ROOT);
+  run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules')], ROOT);
+  fs.rmSync(path.join(dir, 'node_modules', '.cache'), { recursive: true, force: true });
+  const expoCli = path.join(dir, 'node_modules', '.bin', 'expo');
+  run(expoCli, ['export', '-p', 'web', '--output-dir', 'dist-web'], dir, buildEnv(port, {}));
+  return path.join(dir, 'dist-web');
+}
+
 /** The app's Android export (Hermes bytecode), into a temp folder. */
 function appAndroid(tmp) {
   const out = path.join(tmp, 'app-android');
@@ -217,4 +232,4 @@ function bundleSizes(webDir, androidDir) {
 
 const makeTemp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'bench-builds-'));
 
-module.exports = { appWeb, appAndroid, bareApp, bundleSizes, makeTemp, ROOT };
+module.exports = { appWeb, appWebAt, appAndroid, bareApp, bundleSizes, makeTemp, ROOT };
