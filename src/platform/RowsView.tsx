@@ -84,7 +84,6 @@ export function RowsView<T>({
       ItemSeparatorComponent={separator ? Separator : null}
       style={styles.list}
       showsVerticalScrollIndicator={showsScrollIndicator}
-      drawDistance={listScrolling.drawDistance}
       onScroll={onScroll}
       scrollEventThrottle={listScrolling.eventThrottle}
       refreshControl={refreshControl}

@@ -1,4 +1,4 @@
-import { cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { logFault } from '@/lib/log';
 
@@ -6,15 +6,13 @@ type Props = {
   type: string;
   /** The row drawn; a boundary handed another row forgets the last one's failure. */
   rowKey?: string;
-  /** The row's cell keeps nothing of its own: a list slot handed another row redraws it. */
-  inPlace?: boolean;
   children: ReactNode;
 };
 type State = { failed: boolean; rowKey?: string };
 
 /**
  * A row whose cell throws draws nothing; the rest of its list stays. A recycled slot never
- * inherits another row's failure: the boundary is keyed by row, or told the row it draws.
+ * inherits another row's failure: the boundary is told the row it draws.
  */
 export class RowBoundary extends Component<Props, State> {
   state: State = { failed: false, rowKey: this.props.rowKey };
@@ -34,14 +32,4 @@ export class RowBoundary extends Component<Props, State> {
   render() {
     return this.state.failed ? null : this.props.children;
   }
-}
-
-/**
- * What a list slot draws for a row: a row redrawn in place takes the slot's one key, so a slot
- * handed another row updates its cell instead of building it anew; other rows keep theirs.
- */
-export function inListSlot(element: ReactElement | null): ReactElement | null {
-  return isValidElement<Props>(element) && element.type === RowBoundary && element.props.inPlace
-    ? cloneElement(element, { key: 'in-place' })
-    : element;
 }

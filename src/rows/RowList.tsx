@@ -6,7 +6,7 @@ import { PullToRefresh } from '@/platform/PullToRefresh';
 import { RowsView } from '@/platform/RowsView';
 
 import { RowSpacing } from './cells/RowSpacing';
-import { inListSlot } from './RowBoundary';
+import { RowMemory, RowScope } from './rowMemory';
 
 type Keyed = { id?: unknown; type?: unknown };
 
@@ -105,7 +105,10 @@ const typeOf = (row: Keyed & { height?: unknown; isHidden?: unknown }) => {
   return row.type;
 };
 
-/** The one vertical list of every screen: rows keyed once each and recycled by type. */
+/**
+ * The one vertical list of every screen: rows keyed once each and recycled by type, and what
+ * each row shows of a choice kept by the list, so it outlives the row's cell.
+ */
 export function RowList<T extends Keyed>({
   rows,
   renderRow,
@@ -122,7 +125,7 @@ export function RowList<T extends Keyed>({
   testID,
 }: Props<T>) {
   const render = useCallback(
-    (row: T, index: number) => inListSlot(renderRow(row, index)),
+    (row: T, index: number) => <RowScope row={row}>{renderRow(row, index)}</RowScope>,
     [renderRow],
   );
   const keyOf = useCallback((_: T, index: number) => keysOf(rows)[index] ?? `i${index}`, [rows]);
@@ -133,31 +136,33 @@ export function RowList<T extends Keyed>({
   const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
 
   return (
-    <ListBoundary>
-      <RowsView
-        testID={testID}
-        rows={rows}
-        renderRow={render}
-        keyOf={keyOf}
-        typeOf={typeOf}
-        header={header ?? null}
-        footer={footer}
-        separator={separator}
-        extraData={extraData}
-        showsScrollIndicator={showsScrollIndicator}
-        onScroll={onScroll}
-        refreshControl={
-          onRefresh ? (
-            <PullToRefresh
-              refreshing={refreshing === true}
-              onRefresh={onRefresh}
-              tintColor={refreshTint}
-              colors={refreshColors}
-            />
-          ) : undefined
-        }
-      />
-    </ListBoundary>
+    <RowMemory>
+      <ListBoundary>
+        <RowsView
+          testID={testID}
+          rows={rows}
+          renderRow={render}
+          keyOf={keyOf}
+          typeOf={typeOf}
+          header={header ?? null}
+          footer={footer}
+          separator={separator}
+          extraData={extraData}
+          showsScrollIndicator={showsScrollIndicator}
+          onScroll={onScroll}
+          refreshControl={
+            onRefresh ? (
+              <PullToRefresh
+                refreshing={refreshing === true}
+                onRefresh={onRefresh}
+                tintColor={refreshTint}
+                colors={refreshColors}
+              />
+            ) : undefined
+          }
+        />
+      </ListBoundary>
+    </RowMemory>
   );
 }
 

@@ -295,20 +295,8 @@ function DispatchedCell({ row, navigation, updateTeam }: CellProps) {
   return cellFor(row, navigation, updateTeam);
 }
 
-// One key per row record: a list slot that is handed another row starts its cell afresh,
-// so an open gallery, a measured height or a caught failure stays with the row it belongs to.
-// Cells that keep nothing of their own are redrawn in place instead: building a table's rows
-// anew at each step of a scroll was most of a slow phone's frame.
-const REDRAWN_IN_PLACE: ReadonlySet<unknown> = new Set<RowType>([
-  'results',
-  'header-data',
-  'yacht-name',
-  'yacht-item',
-  'yacht-titlemates',
-  'yacht-mate',
-  'spacing',
-]);
-
+// A recycled list slot keeps its boundary and cell, told the row it now draws: a failure
+// caught for one row is forgotten when the slot is handed another.
 const rowKeys = new WeakMap<object, string>();
 let nextRowKey = 0;
 
@@ -340,7 +328,7 @@ function Draw({ draw }: DrawProps) {
 export function boundedRow(row: unknown, draw: () => ReactElement | null): ReactElement | null {
   if (row === null || typeof row !== 'object') return null;
   return (
-    <RowBoundary key={keyOfRow(row)} type={typeLabel(row)}>
+    <RowBoundary rowKey={keyOfRow(row)} type={typeLabel(row)}>
       <Draw draw={draw} />
     </RowBoundary>
   );
@@ -353,14 +341,8 @@ export function renderCustomRow(
   updateTeam?: UpdateTeam,
 ): ReactElement | null {
   if (row === null || typeof row !== 'object') return null;
-  const rowKey = keyOfRow(row);
   return (
-    <RowBoundary
-      key={rowKey}
-      rowKey={rowKey}
-      inPlace={REDRAWN_IN_PLACE.has(row.type)}
-      type={typeLabel(row)}
-    >
+    <RowBoundary rowKey={keyOfRow(row)} type={typeLabel(row)}>
       <DispatchedCell row={row} navigation={navigation} updateTeam={updateTeam} />
     </RowBoundary>
   );

@@ -125,6 +125,24 @@ export function RacingDetails({ navigation, route }: Props) {
     [navigation, updateTeam],
   );
 
+  const corporate = isCorporate(event);
+  // Made once per change of what it shows, so other state changes leave the list's rows be.
+  const header = useMemo(
+    () => (
+      <HeaderRacingDetail
+        title={event.title}
+        date={event.date}
+        image={event.image_detail}
+        city={event.city}
+        flag={event.flag}
+        corporate={corporate}
+        selectedIndex={tab}
+        onValueChange={onTabChange}
+      />
+    ),
+    [event, corporate, tab, onTabChange],
+  );
+
   const { onScroll, opacity: bandOpacity } = useCloseBand(BAND_SOLID_FROM);
 
   const close = useCloseToPortrait(navigation);
@@ -135,24 +153,12 @@ export function RacingDetails({ navigation, route }: Props) {
     return <ResultsLandscape item={event} />;
   }
 
-  const corporate = isCorporate(event);
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
       <RowList
         rows={shown}
         renderRow={renderRow}
-        header={
-          <HeaderRacingDetail
-            title={event.title}
-            date={event.date}
-            image={event.image_detail}
-            city={event.city}
-            flag={event.flag}
-            corporate={corporate}
-            selectedIndex={tab}
-            onValueChange={onTabChange}
-          />
-        }
+        header={header}
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"

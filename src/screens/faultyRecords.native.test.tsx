@@ -11,7 +11,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { EventsService, HomeService } from '@/services';
 import { settle } from '@/test/lists';
-import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
+import { fakeNavigation, mockFetch, renderWithProviders, stacked } from '@/test/render';
 import { segmentedControl } from '@/test/segments';
 
 import { EventsScreen } from './EventsScreen';
@@ -85,7 +85,7 @@ describe('a record whose type is not text', () => {
       0,
     );
     const { navigation } = fakeNavigation();
-    renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+    renderWithProviders(<>{stacked(rows.map((row) => renderCustomRow(row, navigation)))}</>);
     expect(screen.getByText('Berths')).toBeTruthy();
     expect(segmentedControl().titles).toContain('Second');
     expect(screen.getByText('Inside')).toBeTruthy();

@@ -10,8 +10,9 @@ type Switched = { from: Row[]; rows: Row[] };
 /**
  * Segmented sections of a page-builder page: `mapSections` maps the sections with the first tab
  * of every section chosen, and a tap in any section's control shows that tab's items in all of
- * them. The flags change in place; each tap keeps a fresh copy of the list as state, which
- * `useShownRows` hands the list in place of the loaded one.
+ * them, and every control shows it. The flags and the controls' indexes change in place; each
+ * tap keeps a fresh copy of the list as state, which `useShownRows` hands the list in place of
+ * the loaded one.
  */
 export function useSegmentSwitch() {
   const loaded = useRef<Row[]>([]);
@@ -21,6 +22,9 @@ export function useSegmentSwitch() {
     const chosen = event?.nativeEvent?.selectedSegmentIndex;
     for (const row of loaded.current) {
       if ('indexTab' in row && row.indexTab !== undefined) row.isHidden = row.indexTab !== chosen;
+      // The control shows the choice from its row, so a control drawn anew (its row scrolled
+      // out and back, or a recycled cell) shows it too.
+      if (row.type === 'custom_segmented_control') row.selectedIndex = chosen;
     }
     setSwitched({ from: loaded.current, rows: [...loaded.current] });
   }, []);

@@ -1,10 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { navTheme } from '@/theme';
+
+/** Rows drawn one under another outside a list, each keyed by its place, as a list keys them. */
+export function stacked(cells: (ReactElement | null)[]) {
+  return cells.map((cell, i) => <Fragment key={i}>{cell}</Fragment>);
+}
 
 /** Renders a screen or cell inside the app's providers. */
 export function renderWithProviders(ui: ReactElement) {

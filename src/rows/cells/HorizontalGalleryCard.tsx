@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -8,8 +8,10 @@ import { openEvent } from '@/navigation/openEvent';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
+import { useRecyclingState } from '@/platform/recycling';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
+import { useRowMemory } from '@/rows/rowMemory';
 import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
 
 import { photoSource } from './ContentCard';
@@ -83,10 +85,13 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   const items: readonly unknown[] = useMemo(() => props.cards ?? [], [props.cards]);
   const isGallery = kind === 'gallery';
 
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [initialIndex, setInitialIndex] = useState(0);
-  const [isOpen, setIsOpen] = useState(false);
-  const close = useCallback(() => setIsOpen(false), []);
+  // The item it rests on is the row's, kept by the list: scrolled out and back, or drawn by a
+  // recycled cell, the row rests where it was left.
+  const [activeIndex, setActiveIndex] = useRowMemory('page', 0, props.cards);
+  // The full-screen gallery closes when the cell is handed other items.
+  const [initialIndex, setInitialIndex] = useRecyclingState(0, [props.cards]);
+  const [isOpen, setIsOpen] = useRecyclingState(false, [props.cards]);
+  const close = useCallback(() => setIsOpen(false), [setIsOpen]);
   const pictures = useMemo<ImageObject[]>(
     () =>
       props.type === 'gallery' ? (props.cards ?? []).map((picture) => ({ url: picture })) : [],
@@ -227,6 +232,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
             itemWidth={box.itemWidth}
             height={box.height}
             sideScale={box.sideScale}
+            startIndex={activeIndex}
             onRest={setActiveIndex}
           />
         )}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -6,6 +6,7 @@ import { labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
+import { useRecyclingState } from '@/platform/recycling';
 import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
@@ -34,8 +35,9 @@ export const NewsCell = memo(function NewsCell({
   url,
   navigation,
 }: NewsCellProps) {
-  const [titleLines, setTitleLines] = useState(0);
   const label = cutToFit(title ?? '', 3, W, FontSize.calloutRegular_size);
+  // Measured for this title: a cell handed another row measures its title afresh.
+  const [titleLines, setTitleLines] = useRecyclingState(0, [label]);
   const logoUri = nonEmptyText(logo);
   const onTitleLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -6,6 +6,7 @@ import type { AlbumGallery } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { useRecyclingState } from '@/platform/recycling';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { Color, FontFamily, FontSize, W } from '@/theme';
@@ -22,8 +23,9 @@ function albumPictures(photos: AlbumGallery['photos']): ImageObject[] {
 
 /** Up to two album cards; a tap opens that album in the gallery at its first picture. */
 export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMediaRowProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [images, setImages] = useState<ImageObject[]>([]);
+  // An open album belongs to its row: a cell handed another row starts closed.
+  const [isOpen, setIsOpen] = useRecyclingState(false, [galleries]);
+  const [images, setImages] = useRecyclingState<ImageObject[]>([], [galleries]);
   const albums = galleries?.slice(0, 2) ?? [];
   const close = () => setIsOpen(false);
 

@@ -1,9 +1,10 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/model/rows';
 import { Picture as Image } from '@/platform/Picture';
+import { useRecyclingState } from '@/platform/recycling';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { W } from '@/theme';
@@ -24,8 +25,9 @@ export function eventPictures(arrayImages: EventPhotoRecord[] = []): ImageObject
 
 /** Up to three square thumbnails of an event's photos; a tap opens the gallery on that one. */
 export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: PhotoRowCellProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [initialIndex, setInitialIndex] = useState(0);
+  // An open gallery belongs to its row: a cell handed another row starts closed.
+  const [isOpen, setIsOpen] = useRecyclingState(false, [photos, arrayImages]);
+  const [initialIndex, setInitialIndex] = useRecyclingState(0, [photos, arrayImages]);
   const images = useMemo(() => eventPictures(arrayImages), [arrayImages]);
   const entries = photos ?? [];
   const close = () => setIsOpen(false);

@@ -20,6 +20,8 @@ export type SnapCarouselProps = {
   /** Scale of the items that do not rest in the centre. */
   sideScale: number;
   renderItem: (item: unknown, index: number) => ReactNode;
+  /** The item to rest on when first drawn or handed other items. */
+  startIndex?: number;
   /** Called with the item's position each time the carousel comes to rest on it. */
   onRest: (index: number) => void;
   testID?: string;
@@ -53,16 +55,17 @@ export function SnapCarousel({
   height,
   sideScale,
   renderItem,
+  startIndex = 0,
   onRest,
   testID,
 }: SnapCarouselProps) {
   const pitch = carouselPitch(itemWidth, sideScale);
   // Pads the ends so the first and last items can rest in the centre too.
   const inset = (W - pitch) / 2;
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const start = restingIndex(startIndex * pitch, pitch, data.length);
+  const [scrollX] = useState(() => new Animated.Value(start * pitch));
   const list = useRef<ScrollableList>(null);
-  // The first item rests without any scrolling.
-  const last = useRef(0);
+  const last = useRef(start);
 
   const rest = useCallback(
     (offset: number) => {
@@ -74,18 +77,18 @@ export function SnapCarousel({
     [pitch, data.length, onRest],
   );
 
-  // Other items (a recycled row, a refreshed list) start again from the first one.
-  const shown = useRef(data);
+  // Drawn for the first time or handed other items (a recycled row, a refreshed list), it rests
+  // on the start item, at once: the first item rests without any scrolling.
+  const shown = useRef<readonly unknown[] | null>(null);
   useEffect(() => {
     if (shown.current === data) return;
+    const first = shown.current === null;
     shown.current = data;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-    scrollX.setValue(0);
-    if (last.current !== 0) {
-      last.current = 0;
-      onRest(0);
-    }
-  }, [data, scrollX, onRest]);
+    last.current = start;
+    if (first && start === 0) return;
+    list.current?.scrollToOffset({ offset: start * pitch, animated: false });
+    scrollX.setValue(start * pitch);
+  }, [data, start, pitch, scrollX]);
 
   const onScroll = useMemo(
     () =>

@@ -1,7 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Picture as Image } from '@/platform/Picture';
+import { useRecyclingState } from '@/platform/recycling';
 import { Color, FontFamily, W } from '@/theme';
 
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };
@@ -13,11 +14,15 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
   title,
   isHidden,
 }: TextLabelWithCheckCardProps) {
-  const [bandHeight, setBandHeight] = useState(0);
-  const onTextLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height + 16;
-    setBandHeight((kept) => (kept === next ? kept : next));
-  }, []);
+  // Measured for this text: a cell handed another row measures its text afresh.
+  const [bandHeight, setBandHeight] = useRecyclingState(0, [title]);
+  const onTextLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.height + 16;
+      setBandHeight((kept) => (kept === next ? kept : next));
+    },
+    [setBandHeight],
+  );
 
   if (isHidden === true) {
     return <View testID="row-label_with_check" pointerEvents="none" style={styles.hidden} />;

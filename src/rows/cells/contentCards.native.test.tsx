@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { prepareHomeData } from '@/services/mappers/home';
 import { spokenName } from '@/test/names';
-import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { fakeNavigation, renderWithProviders, stacked } from '@/test/render';
 import { expectBox, expectSizes, styleOf } from '@/test/styles';
 
 import { ContentCard } from './ContentCard';
@@ -334,7 +334,7 @@ describe('content card texts', () => {
       { type: 'double_card', left_card: 'oops', right_card: null },
     ] as never);
     const navigation = nav();
-    renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+    renderWithProviders(<>{stacked(rows.map((row) => renderCustomRow(row, navigation)))}</>);
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getByText('1200')).toBeTruthy();
     expect(screen.queryByTestId('card-photo', { includeHiddenElements: true })).toBeNull();

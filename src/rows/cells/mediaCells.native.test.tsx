@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
-import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { fakeNavigation, renderWithProviders, stacked } from '@/test/render';
 import { W } from '@/theme';
 
 import { NewsCell } from './NewsCell';
@@ -88,7 +88,7 @@ describe('PhotoRowCell', () => {
     // Photo rows come from the event mapper, which makes none of media that isn't a list.
     const { navigation } = fakeNavigation();
     const rows = dataMapperSingleEvent({ media: 'x' } as never).arrayMedia;
-    renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+    renderWithProviders(<>{stacked(rows.map((row) => renderCustomRow(row, navigation)))}</>);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/icons';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
-import { fakeNavigation } from '@/test/render';
+import { fakeNavigation, stacked } from '@/test/render';
 import { W } from '@/theme';
 
 import { HeaderImage } from './HeaderImage';
@@ -174,7 +174,7 @@ describe('PartnersRowCell', () => {
   it('draws no tiles when the logos are not a list', () => {
     const { navigation } = fakeNavigation();
     const rows = dataMapperSingleEvent({ logos: { main: 'x' } } as never).arrayResults;
-    render(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+    render(<>{stacked(rows.map((row) => renderCustomRow(row, navigation)))}</>);
     expect(screen.queryAllByRole('button', { name: /Partner/ })).toHaveLength(0);
   });
 

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { prepareHomeData } from '@/services/mappers/home';
 import { cleanBlocks } from '@/services/mappers/richText';
-import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { fakeNavigation, renderWithProviders, stacked } from '@/test/render';
 import { expectBox } from '@/test/styles';
 
 import { HeaderTitleCard } from './HeaderTitleCard';
@@ -26,7 +26,7 @@ const OTHER_LOGO = 'https://club.test/img/other.png';
 function drawSection(section: object) {
   const { navigation } = fakeNavigation();
   const rows = prepareHomeData([section] as never);
-  return renderWithProviders(<>{rows.map((row) => renderCustomRow(row, navigation))}</>);
+  return renderWithProviders(<>{stacked(rows.map((row) => renderCustomRow(row, navigation)))}</>);
 }
 
 describe('SectionTitle', () => {

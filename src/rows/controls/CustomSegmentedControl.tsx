@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
 import { isIOS } from '@/platform/detection';
+import { useRecyclingState } from '@/platform/recycling';
 import { SegmentedControl } from '@/platform/SegmentedControl';
 import { CONTENT_W } from '@/theme';
 
@@ -30,15 +31,13 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
   style,
 }: CustomSegmentedControlProps) {
   const labels = Array.isArray(values) ? values : [];
-  const [shown, setShown] = useState(selectedIndex);
-  const [fromCaller, setFromCaller] = useState(selectedIndex);
-  if (fromCaller !== selectedIndex) {
-    setFromCaller(selectedIndex);
-    setShown(selectedIndex);
-  }
+  // Starts again from the caller's index when it changes, or when a recycled row's control is
+  // handed another row's segments.
+  const [shown, setShown] = useRecyclingState(selectedIndex, [selectedIndex, values]);
 
   const choose = (event: SegmentChangeEvent) => {
-    setShown(event.nativeEvent.selectedSegmentIndex);
+    // The mark moves; the control's size does not.
+    setShown(event.nativeEvent.selectedSegmentIndex, true);
     onValueChange?.(event);
   };
   const control = (

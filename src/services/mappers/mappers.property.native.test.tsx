@@ -11,7 +11,7 @@ import { renderCustomRow } from '@/rows/renderCustomRow';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { EventsService, HomeService, MediaService, MenuService, NewsService } from '@/services';
 import { mutated, poisoned } from '@/test/mutate';
-import { fakeNavigation, renderWithProviders } from '@/test/render';
+import { fakeNavigation, renderWithProviders, stacked } from '@/test/render';
 
 const RUNS = 300;
 const SEED = 20261224;
@@ -272,7 +272,7 @@ const updateTeam = jest.fn();
 /** Draws the rows; a cell that throws is caught by its row boundary, which logs "[row …]". */
 function drawsCleanly(cells: (ReactElement | null)[]): void {
   warn.mockClear();
-  const view = renderWithProviders(<>{cells}</>);
+  const view = renderWithProviders(<>{stacked(cells)}</>);
   act(() => undefined);
   view.unmount();
   const faults = warn.mock.calls.filter((call) => String(call[0]).startsWith('[row '));
