@@ -33,7 +33,7 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
   const labels = Array.isArray(values) ? values : [];
   // Starts again from the caller's index when it changes, or when a recycled row's control is
   // handed another row's segments.
-  const [shown, setShown] = useRecyclingState(selectedIndex, [selectedIndex, values]);
+  const [shown, setShown] = useRecyclingState(selectedIndex, [selectedIndex, labels.join('\n')]);
 
   const choose = (event: SegmentChangeEvent) => {
     // The mark moves; the control's size does not.
