@@ -72,7 +72,13 @@ module.exports = [
             {
               target: ['./src/screens', './src/rows', './src/components'],
               from: './src/navigation',
-              except: ['./types.ts', './screenTypes.ts', './routing.ts', './openEvent.ts'],
+              except: [
+                './types.ts',
+                './screenTypes.ts',
+                './routing.ts',
+                './openEvent.ts',
+                './turning.ts',
+              ],
               message:
                 'Screens, rows and components navigate through their handle, not navigationRef.',
             },

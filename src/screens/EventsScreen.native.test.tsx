@@ -1,7 +1,6 @@
 import { NavigationProvider } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -108,7 +107,7 @@ afterEach(() => {
 });
 
 describe('EventsScreen', () => {
-  it('opens on the first category in portrait, with every category as a tab', async () => {
+  it('opens on the first category, with every category as a tab', async () => {
     const fetchMock = serve();
     renderEvents();
     await settle();
@@ -118,9 +117,6 @@ describe('EventsScreen', () => {
     expect(screen.getByText('One Design Circuit')).toBeTruthy();
     expect(shown()).toEqual(ONE_DESIGN);
     expect(selectedSegment()).toBe(0);
-    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
-      ScreenOrientation.OrientationLock.PORTRAIT_UP,
-    );
     expect(fetchMock.mock.calls.map(([url]) => url).sort()).toEqual([EVENTS, CONFIG]);
   });
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CloseButton } from '@/components/CloseButton';
 import type { EventListRow, EventTab, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
-import { orientation } from '@/platform/orientation';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { RowList } from '@/rows/RowList';
@@ -170,8 +169,6 @@ export function EventsScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (allRows !== NO_ROWS) dispatch({ type: 'events', rows: allRows });
   }, [allRows]);
-
-  useEffect(() => orientation.lockToPortrait(), []);
 
   const onTabChange = useCallback((title: string) => dispatch({ type: 'tab', title }), []);
   const onSegmentChange = useCallback(

@@ -8,6 +8,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { EventRecord } from '@/model/api';
 import type { MappedEvent } from '@/model/rows';
 import { EventsService } from '@/services';
+import { useOrientationOwner } from '@/shell/useOrientationOwner';
 import { settle } from '@/test/lists';
 import { mockFetch, renderWithProviders } from '@/test/render';
 import { chooseSegment, segmentedControl, segmentedControls } from '@/test/segments';
@@ -57,6 +58,12 @@ const mapped = (record: EventRecord) =>
 
 const Stack = createStackNavigator();
 
+// The app's one holder of the lock, which follows the screen in front.
+function OrientationOwner() {
+  useOrientationOwner();
+  return null;
+}
+
 const goBack = jest.fn();
 
 type Props = Parameters<typeof RacingDetails>[0];
@@ -73,9 +80,12 @@ function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {
  */
 async function open(item: MappedEvent, wait = true) {
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="RacingDetailsModal" component={Screen} initialParams={{ item }} />
-    </Stack.Navigator>,
+    <>
+      <OrientationOwner />
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="RacingDetailsModal" component={Screen} initialParams={{ item }} />
+      </Stack.Navigator>
+    </>,
   );
   if (wait) await settle();
 }
@@ -142,8 +152,8 @@ describe('RacingDetails', () => {
     expect(screen.getByText('Northern Light')).toBeTruthy();
 
     chooseTab(1);
-    expect(lastLock()).toBe('portrait');
     expect(await screen.findByText('Sea Fox')).toBeTruthy();
+    expect(lastLock()).toBe('portrait');
   });
 
   it('keeps the portrait screen on other tabs when the window stays wide, and RESULTS turns', async () => {
@@ -219,13 +229,12 @@ describe('RacingDetails', () => {
     expect(screen.getAllByText('Bo Lind')).toHaveLength(1);
   });
 
-  it('locks portrait and goes back on close', async () => {
+  it('goes back on close', async () => {
     mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
     await open(mapped(raced()));
     await screen.findByText('Northern Light');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
-    expect(lastLock()).toBe('portrait');
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

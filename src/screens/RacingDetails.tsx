@@ -5,6 +5,7 @@ import { CLOSE_BAND, CloseBand, useCloseBand } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
+import { useAllowsTurning } from '@/navigation/turning';
 import { orientation } from '@/platform/orientation';
 import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingDetail';
 import { renderCustomRow } from '@/rows/renderCustomRow';
@@ -14,7 +15,6 @@ import { Color, genericStyles } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
 import { toggleCrew } from './toggleCrew';
-import { useCloseToPortrait } from './useCloseToPortrait';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 type Props = RootScreenProps<'RacingDetailsModal'>;
@@ -58,13 +58,25 @@ function rowsOfTab(event: MappedEvent, tab: number): Row[] {
 // anything else reaches it.
 const BAND_SOLID_FROM = PICTURE_HEIGHT - CLOSE_BAND;
 
-function applyOrientationPolicy(event: MappedEvent) {
-  if (hasLandscape(event)) orientation.unlockAllOrientations();
-  else orientation.lockToPortrait();
+// Every event handed to the screen, a notified one over the one shown included, opens afresh.
+const eventKeys = new WeakMap<object, number>();
+let eventsSeen = 0;
+
+function keyOfEvent(item: MappedEvent | undefined): number {
+  if (typeof item !== 'object' || item === null) return 0;
+  const known = eventKeys.get(item);
+  if (known !== undefined) return known;
+  eventsSeen += 1;
+  eventKeys.set(item, eventsSeen);
+  return eventsSeen;
 }
 
 /** One event: its header, five tabs of rows, and the race table when the phone is turned. */
-export function RacingDetails({ navigation, route }: Props) {
+export function RacingDetails(props: Props) {
+  return <EventDetails key={keyOfEvent(props.route.params?.item)} {...props} />;
+}
+
+function EventDetails({ navigation, route }: Props) {
   const item = route.params?.item ?? NO_EVENT;
   const [initial] = useState<Shown>(() => ({ event: item, rows: rowsOfTab(item, 0), tab: 0 }));
   const shownRef = useRef(initial);
@@ -94,7 +106,8 @@ export function RacingDetails({ navigation, route }: Props) {
     shownRef.current = data;
   }, [data]);
 
-  useEffect(() => applyOrientationPolicy(event), [event]);
+  // Only RESULTS of an event with a race table turns.
+  useAllowsTurning(route.key, tab === 0 && hasLandscape(event));
 
   const [turned, setTurned] = useState<string | undefined>(undefined);
   useEffect(() => orientation.subscribe(setTurned), []);
@@ -102,8 +115,6 @@ export function RacingDetails({ navigation, route }: Props) {
   const onTabChange = useCallback(
     (change: SegmentChangeEvent) => {
       const index = change?.nativeEvent?.selectedSegmentIndex;
-      if (index === 0) applyOrientationPolicy(shownRef.current.event);
-      else if (index >= 1 && index <= 4) orientation.lockToPortrait();
       setData((prev) => ({ ...prev, rows: rowsOfTab(prev.event, index), tab: index }));
     },
     [setData],
@@ -145,7 +156,7 @@ export function RacingDetails({ navigation, route }: Props) {
 
   const { onScroll, opacity: bandOpacity } = useCloseBand(BAND_SOLID_FROM);
 
-  const close = useCloseToPortrait(navigation);
+  const close = useCallback(() => navigation.goBack(), [navigation]);
 
   // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
   // wide browser window) they keep the portrait screen.

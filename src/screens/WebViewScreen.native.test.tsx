@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { orientation } from '@/platform/orientation';
 import { fakeNavigation, renderWithProviders } from '@/test/render';
 
 import { WebViewScreen } from './WebViewScreen';
@@ -39,12 +38,10 @@ function expectErrorPage() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewScreen', () => {
-  it('loads the address and allows all orientations once', async () => {
-    const unlock = jest.spyOn(orientation, 'unlockAllOrientations');
+  it('loads the address', async () => {
     renderPage('https://club.test/news/1.html');
     expect(await screen.findByTestId('screen-WebViewScreen')).toBeTruthy();
     expect(source()).toEqual({ uri: 'https://club.test/news/1.html' });
-    expect(unlock).toHaveBeenCalledTimes(1);
   });
 
   it('shows the connection error page when the page fails to load', async () => {
@@ -119,12 +116,9 @@ describe('WebViewScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('locks portrait, then goes back, on close', async () => {
-    const calls: string[] = [];
-    jest.spyOn(orientation, 'lockToPortrait').mockImplementation(() => calls.push('portrait'));
+  it('goes back on close', async () => {
     const { goBack } = renderPage('https://club.test/');
-    goBack.mockImplementation(() => calls.push('back'));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(calls).toEqual(['portrait', 'back']);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,11 +5,9 @@ import { CLOSE_BAND, CloseBand } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import type { RootScreenProps } from '@/navigation/screenTypes';
-import { orientation } from '@/platform/orientation';
+import { useAllowsTurning } from '@/navigation/turning';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
 import { Color, genericStyles } from '@/theme';
-
-import { useCloseToPortrait } from './useCloseToPortrait';
 
 type Props = RootScreenProps<'WebViewScreen'>;
 
@@ -56,10 +54,8 @@ export function WebViewScreen({ navigation, route }: Props) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source: WebPageSource = url !== undefined && failed !== url ? { uri: url } : ERROR_SOURCE;
 
-  useEffect(() => {
-    // A page may be read in landscape; closing locks portrait again.
-    orientation.unlockAllOrientations();
-  }, []);
+  // A page may be read in landscape.
+  useAllowsTurning(route.key, true);
 
   const onError = useCallback(() => setFailed(url), [url]);
 
@@ -72,7 +68,7 @@ export function WebViewScreen({ navigation, route }: Props) {
     const timer = setTimeout(onError, REQUEST_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [waiting, onError]);
-  const onClose = useCloseToPortrait(navigation);
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>

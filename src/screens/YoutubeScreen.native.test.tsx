@@ -52,12 +52,9 @@ describe('YoutubeScreen', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
-  it('locks portrait, then goes back, on close', async () => {
-    const calls: string[] = [];
-    jest.spyOn(orientation, 'lockToPortrait').mockImplementation(() => calls.push('portrait'));
+  it('goes back on close', async () => {
     const { goBack } = renderPlayer('hvnOpnr0001');
-    goBack.mockImplementation(() => calls.push('back'));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(calls).toEqual(['portrait', 'back']);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

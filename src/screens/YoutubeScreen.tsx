@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -6,8 +7,6 @@ import { Picture as Image } from '@/platform/Picture';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoThumbnailUrl } from '@/services/mappers/media';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
-
-import { useCloseToPortrait } from './useCloseToPortrait';
 
 type Props = RootScreenProps<'YoutubeScreen'>;
 
@@ -34,7 +33,7 @@ function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
 export function YoutubeScreen({ navigation, route }: Props) {
   const youtubeId = route.params?.youtubeId;
 
-  const onClose = useCloseToPortrait(navigation);
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>

@@ -18,6 +18,7 @@ import {
 import { handleNotificationOpened } from './notifications';
 import { screenLayout } from './screenLayout';
 import { TabRoutes } from './TabRoutes';
+import { useOrientationOwner } from './useOrientationOwner';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -36,6 +37,7 @@ const slideUpOptions: StackNavigationOptions = {
 };
 
 export function RootNavigator() {
+  useOrientationOwner();
   // Once, on the first showing: the permission prompt (its answer is not used) and the handler.
   useEffect(() => {
     push.requestPermission();
