@@ -11,6 +11,7 @@ import { handleNotificationOpened } from './notifications';
 import { RootNavigator } from './RootNavigator';
 
 const EVENT_URL = 'http://localhost:8080/api/events/104';
+const OTHER_EVENT_URL = 'http://localhost:8080/api/events/105';
 
 async function renderRoot() {
   render(
@@ -73,6 +74,37 @@ describe('opened notifications', () => {
     expect(name).toBe('RacingDetailsModal');
     expect(params.item).toMatchObject({ event_id: 104, title: 'Autumn Cup' });
     expect(Array.isArray(params.item.arrayResults)).toBe(true);
+  });
+
+  it('shows a notified event over the details of another, loaded as an opened one is', async () => {
+    const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+    layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 20 }));
+    const event = (id: number, name: string, yacht: string) => ({
+      body: { data: { id, name, results: [{ design: 'H40', name: yacht, total: 3, races: [] }] } },
+    });
+    const fetchMock = mockFetch(
+      {
+        [EVENT_URL]: event(104, 'Autumn Cup', 'Northern Light'),
+        [OTHER_EVENT_URL]: event(105, 'Spring Trophy', 'Sea Fox'),
+      },
+      { body: { page_builder: [] } },
+    );
+    await renderRoot();
+    await open({ notification_type: 'event', content_url: EVENT_URL });
+    expect(screen.getByRole('heading', { name: 'Autumn Cup' })).toBeTruthy();
+    expect(await screen.findByText('Northern Light')).toBeTruthy();
+
+    await open({ notification_type: 'event', content_url: OTHER_EVENT_URL });
+    expect(routes().map(([name]) => name)).toEqual([
+      'BottomTabNavigatorScreen',
+      'RacingDetailsModal',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Spring Trophy' })).toBeTruthy();
+    expect(await screen.findByText('Sea Fox')).toBeTruthy();
+    expect(screen.queryByText('Autumn Cup')).toBeNull();
+    expect(screen.queryByText('Northern Light')).toBeNull();
+    // The notification's own request, then the screen's first load.
+    expect(fetchMock.mock.calls.filter(([url]) => url === OTHER_EVENT_URL)).toHaveLength(2);
   });
 
   it.each([
