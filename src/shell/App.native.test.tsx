@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StatusBar, Text } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import { exitApp } from '@/platform/appExit';
 import { showForcedAlert } from '@/platform/forcedAlert';
 import { orientation } from '@/platform/orientation';
@@ -9,6 +10,7 @@ import { needUpdate } from '@/platform/storeUpdate';
 import { mockFetch } from '@/test/render';
 
 import App from './App';
+import { SPLASH_AFTER_CHECK_MS } from './startUp';
 
 jest.mock('@/platform/storeUpdate', () => ({ needUpdate: jest.fn() }));
 jest.mock('@/platform/forcedAlert', () => ({ showForcedAlert: jest.fn() }));
@@ -86,6 +88,27 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('gives up on a store check that never answers at the deadline, logging the time-out', async () => {
+    needUpdateMock.mockReturnValue(new Promise(() => undefined));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<App />);
+    const [signal] = needUpdateMock.mock.calls[0] as [AbortSignal];
+    await advance(REQUEST_TIMEOUT_MS - 1);
+    expect(signal.aborted).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+    await advance(1);
+    expect(signal.aborted).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/update check.*no answer within 20000 ms/),
+    );
+    await advance(SPLASH_AFTER_CHECK_MS - 1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByTestId('screen-HOME')).toBeTruthy();
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('keeps the splash under the forced update alert, opening the store before closing the app', async () => {

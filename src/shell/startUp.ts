@@ -1,12 +1,13 @@
 import { Linking, StatusBar } from 'react-native';
 
 import { holdCloseIcon } from '@/components/CloseButton';
+import { REQUEST_TIMEOUT_MS, TimeoutError, withDeadline } from '@/lib/deadline';
 import { logFault, logInfo } from '@/lib/log';
 import { exitApp } from '@/platform/appExit';
 import { showForcedAlert } from '@/platform/forcedAlert';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
-import { needUpdate } from '@/platform/storeUpdate';
+import { needUpdate, type UpdateCheckResult } from '@/platform/storeUpdate';
 import { disableFontScaling } from '@/platform/textScaling';
 import { config } from '@/services/config';
 import { startEarlyLoads } from '@/services/startLoads';
@@ -50,13 +51,34 @@ export async function openStoreThenExit(storeUrl: unknown): Promise<void> {
 }
 
 /**
- * Waits for the store check. Calls `onNoUpdate` when no update is needed (or the check failed);
+ * The store check within the app's request deadline. Neither the store library nor Android's
+ * HTTP client gives up on a stalled connection by itself; past the deadline the request is
+ * aborted and the check fails with a time-out.
+ */
+export function storeCheckInTime(): Promise<UpdateCheckResult> {
+  const deadline = withDeadline();
+  const expired = new Promise<never>((_resolve, reject) => {
+    deadline.signal.addEventListener('abort', () =>
+      reject(new TimeoutError('store update check', REQUEST_TIMEOUT_MS)),
+    );
+  });
+  let check: Promise<UpdateCheckResult>;
+  try {
+    check = needUpdate(deadline.signal);
+  } catch (error) {
+    check = Promise.reject(error);
+  }
+  return Promise.race([check, expired]).finally(deadline.done);
+}
+
+/**
+ * Waits for the store check. Calls `onNoUpdate` when no update is needed (or the check failed or timed out);
  * otherwise shows the forced update alert and never calls it.
  */
 export async function checkUpdateNeeded(onNoUpdate: () => void): Promise<void> {
   let result;
   try {
-    result = await needUpdate();
+    result = await storeCheckInTime();
   } catch (error) {
     logFault('startUp.checkUpdateNeeded', error);
     onNoUpdate();
