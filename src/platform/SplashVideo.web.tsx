@@ -6,18 +6,18 @@ import type { SplashVideoProps } from './SplashVideo';
 
 /**
  * A plain video element, muted and inline as browsers require for autoplay, played once it is
- * in the page. A browser that refuses keeps the first frame showing.
+ * in the page while `play` holds. A browser that refuses keeps the first frame showing.
  */
-export function SplashVideo({ source, style, onFirstFrameRender }: SplashVideoProps) {
+export function SplashVideo({ source, style, play, onFirstFrameRender }: SplashVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
     const element = video.current;
     if (!element) return;
     element.muted = true;
-    element.autoplay = true;
-    element.play()?.catch(() => undefined);
-  }, []);
+    if (play) element.play()?.catch(() => undefined);
+    else element.pause();
+  }, [play]);
 
   return (
     <View style={style} pointerEvents="none">

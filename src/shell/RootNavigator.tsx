@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/types';
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { prefetchRichText } from '@/rows/cells/richText';
 import { prefetchGallery } from '@/rows/gallery/gallery';
 
@@ -36,6 +37,9 @@ const slideUpOptions: StackNavigationOptions = {
   detachPreviousScreen: detachCoveredScreens,
 };
 
+// With reduced motion asked for, stacked routes appear in place.
+const stillOptions: StackNavigationOptions = { ...slideUpOptions, animation: 'none' };
+
 export function RootNavigator() {
   useOrientationOwner();
   // Once, on the first showing: the permission prompt (its answer is not used) and the handler.
@@ -46,6 +50,7 @@ export function RootNavigator() {
   useEffect(prefetchLaterScreens, []);
   useEffect(prefetchRichText, []);
   useEffect(prefetchGallery, []);
+  const stacked = useReduceMotion() === true ? stillOptions : slideUpOptions;
 
   return (
     <Stack.Navigator
@@ -54,7 +59,7 @@ export function RootNavigator() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />
-      <Stack.Group screenOptions={slideUpOptions}>
+      <Stack.Group screenOptions={stacked}>
         <Stack.Screen name="EventsRacingScreenModal" component={EventsScreen} />
         <Stack.Screen name="RacingDetailsModal" component={RacingDetails} />
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Picture as Image } from '@/platform/Picture';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { SplashVideo } from '@/platform/SplashVideo';
 import { Color, H } from '@/theme';
 
@@ -12,10 +13,17 @@ export const logoWhite = require('../../assets/images/logo-white.png');
 /** The looping video splash with the white logo over it; it takes no touches. */
 export function Splash() {
   const onFirstFrameRender = useNativeSplashHandOff();
+  // With reduced motion asked for (or not yet known) the video holds its first frame.
+  const play = useReduceMotion() === false;
 
   return (
     <View style={styles.screen} pointerEvents="none" testID="splash">
-      <SplashVideo source={video} style={styles.video} onFirstFrameRender={onFirstFrameRender} />
+      <SplashVideo
+        source={video}
+        style={styles.video}
+        play={play}
+        onFirstFrameRender={onFirstFrameRender}
+      />
       <Image
         source={logoWhite}
         style={styles.logo}

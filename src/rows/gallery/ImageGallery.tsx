@@ -11,6 +11,7 @@ import {
 
 import { useArrowKeys } from '@/platform/arrowKeys';
 import type { ImageContentFit } from '@/platform/Picture';
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { Color, H, W } from '@/theme';
 
 import { GalleryPager } from './GalleryPager';
@@ -63,11 +64,14 @@ export function ImageGallery({
 }: ImageGalleryProps) {
   const pictures = useMemo(() => (Array.isArray(images) ? images : []), [images]);
   const [isDragging, setIsDragging] = useState(false);
+  // With reduced motion asked for, the gallery appears in place and pages by jumps.
+  const still = useReduceMotion() === true;
   const { currentIndex, opening, pager, strip, webScroll, moveTo, follow } = useGalleryPosition(
     pictures,
     isOpen,
     initialIndex,
     thumbSize,
+    !still,
   );
   const current = pictures[currentIndex];
 
@@ -100,7 +104,7 @@ export function ImageGallery({
     <Modal
       visible={isOpen}
       // Slides in; on closing the prop has already turned to fade.
-      animationType={isOpen ? 'slide' : 'fade'}
+      animationType={still ? 'none' : isOpen ? 'slide' : 'fade'}
       transparent={false}
       onRequestClose={() => undefined}
       supportedOrientations={['portrait']}

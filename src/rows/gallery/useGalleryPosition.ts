@@ -17,6 +17,7 @@ export function useGalleryPosition(
   isOpen: boolean,
   initialIndex: number,
   thumbSize: number,
+  animated = true,
 ) {
   const start = clampIndex(initialIndex, pictures.length);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -39,9 +40,9 @@ export function useGalleryPosition(
 
   const scrollStrip = useCallback(
     (i: number) => {
-      strip.current?.scrollToOffset({ offset: stripOffsetFor(i, thumbSize), animated: true });
+      strip.current?.scrollToOffset({ offset: stripOffsetFor(i, thumbSize), animated });
     },
-    [thumbSize],
+    [thumbSize, animated],
   );
 
   // Web only: the pager's last offset, and the page an animated move is heading for, whose
@@ -52,10 +53,10 @@ export function useGalleryPosition(
     (i: number) => {
       setCurrentIndex(i);
       if (Math.round(webScroll.current.x / W) !== i) webScroll.current.target = i;
-      pager.current?.scrollToOffset({ offset: i * W, animated: true });
+      pager.current?.scrollToOffset({ offset: i * W, animated });
       scrollStrip(i);
     },
-    [scrollStrip],
+    [scrollStrip, animated],
   );
 
   const follow = useCallback(
