@@ -102,6 +102,10 @@ export function appConfig(env: BuildEnv): ExpoConfig {
         // The share sheet of a gallery picture offers "Save Image"; without this text iOS ends
         // the app when it is chosen.
         NSPhotoLibraryAddUsageDescription: 'Saves the event photos you share to your library.',
+        // Light status-bar content over the navy launch screen, as the app sets it once running;
+        // the app's own style calls need the style kept app-wide, not per view controller.
+        UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+        UIViewControllerBasedStatusBarAppearance: false,
       },
     },
     android: {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Checks the native projects that `expo prebuild` generated for one build profile: bundle id,
-// deep-link scheme, permissions, splash colour, push environment and the notification
-// extension's deployment target. Prints what it found; exits 1 listing every mismatch.
+// deep-link scheme, permissions, splash colour, the launch screen's status bar, push environment
+// and the notification extension's deployment target. Prints what it found; exits 1 listing every mismatch.
 //
 // Usage: node scripts/check-native.js <prebuilt project dir> <development|preview|production>
 
@@ -132,6 +132,8 @@ function readIos(root) {
     devLauncherStripped: pbxproj.includes(DEV_LAUNCHER_STRIP_PHASE),
     launchStoryboard: info.UILaunchStoryboardName,
     interfaceStyle: info.UIUserInterfaceStyle,
+    statusBarStyle: info.UIStatusBarStyle,
+    statusBarPerViewController: info.UIViewControllerBasedStatusBarAppearance,
     splash: sorted(splashColours),
     apsEnvironment: entitlements['aps-environment'],
     appTargets: sorted(appConfigs.map((c) => c.target)),
@@ -169,6 +171,9 @@ function checkNative(root, profile, { teamId } = {}) {
   expect('ios dev launcher keys stripped from release builds', ios.devLauncherStripped, true);
   expect('ios launch storyboard', ios.launchStoryboard, 'SplashScreen');
   expect('ios interface style', ios.interfaceStyle, 'Light');
+  // Light content from the launch screen on, over the navy splash.
+  expect('ios status bar style', ios.statusBarStyle, 'UIStatusBarStyleLightContent');
+  expect('ios view-controller status bar appearance', ios.statusBarPerViewController, false);
   expect('ios splash colour', ios.splash, [SPLASH]);
   expect('ios aps-environment', ios.apsEnvironment, pushModeOf(profile));
   expect('ios extension deployment target', ios.nseTargets, ios.appTargets);

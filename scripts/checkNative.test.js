@@ -20,6 +20,8 @@ function sound() {
     appTarget: '16.4',
     nseTarget: '16.4',
     colour: NAVY,
+    statusBar: 'UIStatusBarStyleLightContent',
+    statusBarPerViewController: false,
   };
 }
 
@@ -54,6 +56,8 @@ ${p.iosSchemes.map((s) => `<string>${s}</string>`).join('')}</array></dict></arr
 <key>NSLocalNetworkUsageDescription</key><string>dev launcher</string>
 <key>NSPhotoLibraryAddUsageDescription</key><string>save</string>
 <key>UILaunchStoryboardName</key><string>SplashScreen</string>
+<key>UIStatusBarStyle</key><string>${p.statusBar}</string>
+<key>UIViewControllerBasedStatusBarAppearance</key><${p.statusBarPerViewController}/>
 <key>UIUserInterfaceStyle</key><string>Light</string>`),
   );
   put('ios/App/App.entitlements', plist(`<key>aps-environment</key><string>${p.aps}</string>`));
@@ -103,6 +107,8 @@ it.each([
   ['ios splash colour', { colour: { red: '1', green: '1', blue: '1' } }],
   ['android deep-link schemes', { androidSchemes: ['ownersclub', 'exp+owners-club'] }],
   ['ios deep-link schemes', { iosSchemes: ['club.owners.circuit'] }],
+  ['ios status bar style', { statusBar: 'UIStatusBarStyleDefault' }],
+  ['ios view-controller status bar appearance', { statusBarPerViewController: true }],
 ])('reports %s', (what, changes, profile = 'production') => {
   const problems = problemsOf(changes, profile);
   expect(problems.join('\n')).toContain(what);
