@@ -55,7 +55,7 @@ export async function openStoreThenExit(storeUrl: unknown): Promise<void> {
  * HTTP client gives up on a stalled connection by itself; past the deadline the request is
  * aborted and the check fails with a time-out.
  */
-export function storeCheckInTime(): Promise<UpdateCheckResult> {
+function storeCheckInTime(): Promise<UpdateCheckResult> {
   const deadline = withDeadline();
   const expired = new Promise<never>((_resolve, reject) => {
     deadline.signal.addEventListener('abort', () =>
