@@ -131,6 +131,9 @@ export function appConfig(env: BuildEnv): ExpoConfig {
     },
     web: {
       favicon: './assets/favicon.png',
+      // The browser's bar in the app's navy; the page's own ground is set in public/index.html.
+      themeColor: NAVY,
+      backgroundColor: NAVY,
       bundler: 'metro',
       output: 'single',
     },

@@ -13,6 +13,7 @@ const SOURCES = [
   'src',
   'assets',
   'index.ts',
+  'public',
   'app.config.ts',
   'package.json',
   'babel.config.js',

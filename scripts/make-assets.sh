@@ -8,7 +8,7 @@
 # packages fonts-inter, python3-fonttools and python3-brotli (installed with
 # apt-get when missing and running as root), and node_modules for the icon fonts.
 #
-# Usage: scripts/make-assets.sh [all|fonts|icon-fonts|images|video]   (default: all)
+# Usage: scripts/make-assets.sh [all|fonts|icon-fonts|images|overlays|video]   (default: all)
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -29,6 +29,7 @@ need_cmd() { command -v "$1" >/dev/null 2>&1 || { echo "make-assets: '$1' is req
 # The fonts need only Python's font tools.
 case "$WHAT" in
   fonts|icon-fonts) ;;
+  overlays) need_cmd convert ;;
   *) need_cmd convert; need_cmd identify; need_cmd ffmpeg ;;
 esac
 
@@ -46,7 +47,8 @@ ensure_debs() {
     exit 1
   fi
 }
-ensure_debs
+# The overlays are drawn with ImageMagick alone.
+[ "$WHAT" = overlays ] || ensure_debs
 
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
@@ -341,15 +343,30 @@ ramp() {
     -scale "$1x$2!" -strip "PNG32:$7"
 }
 make_overlays() {
-  # card mask: clear over the upper picture, navy under the text band
+  # event-card mask: clear over the upper picture, navy under the text band
   ramp 600 780 "$NAVY" 0.26 0.86 1.0 "$IMG/gradient-mask.png"
+  # photo-card mask: its photo ends at 0.756 to 0.778 of the mask's height (windows 320 to 430
+  # wide), so the navy is whole by 0.75 and no edge shows where the photo stops
+  ramp 600 780 "$NAVY" 0.20 0.75 1.0 "$IMG/gradient-mask-card.png"
   # timeline mask: a stronger ramp over the lower half
   ramp 600 714 "$NAVY" 0.28 0.98 0.75 "$IMG/gradient-mask-timeline.png"
   # page header mask: clear at the top, opaque navy at the bottom edge
   ramp 780 602 "$NAVY" 0.30 1.00 1.0 "$IMG/gradient-mask-page.png"
-  # event-card overlay: light black veil, darker along the top edge
-  convert -size 1x600 xc:black -alpha set -channel A -fx "0.15+0.22*exp(-(j/(h-1))/0.10)" +channel \
+  # event-card overlay: a light black veil, 62 % along the top fifth where the white date note
+  # and countdown stand (white 20-point text on it reaches 4.5:1 over a white sky), easing off
+  # towards the left edge, which holds no white text, and below the corner texts
+  convert -size 300x300 xc:black -alpha set -channel A \
+    -fx "0.15+0.47*(1-$(smooth '(j/(h-1))' 0.22 0.50))*(0.4+0.6*$(smooth '(i/(w-1))' 0 0.40))" +channel \
     -scale '600x600!' -strip "PNG32:$IMG/rectangle.png"
+  # strip fade: clear to navy from left to right, laid over the end of a strip that scrolls on
+  # (mirrored at its start)
+  convert -size 96x1 xc:"$NAVY" -alpha set -channel A -fx "$(smooth '(i/(w-1))' 0 1)" +channel \
+    -scale '96x8!' -strip "PNG32:$IMG/strip-fade.png"
+}
+# smooth X A B : the fx expression of smoothstep(A, B, X), 0 below A and 1 above B.
+smooth() {
+  local s="min(1,max(0,($1-$2)/($3-$2)))"
+  echo "($s*$s*(3-2*$s))"
 }
 
 # ---------------------------------------------------------------- class banners
@@ -427,8 +444,9 @@ case "$WHAT" in
   fonts)  make_fonts ;;
   icon-fonts) make_icon_fonts ;;
   images) make_brand; make_icons; make_overlays; make_banners ;;
+  overlays) make_overlays ;;
   video)  make_video ;;
   all)    make_fonts; make_brand; make_icons; make_overlays; make_banners; make_video ;;
-  *) echo "usage: $0 [all|fonts|icon-fonts|images|video]" >&2; exit 2 ;;
+  *) echo "usage: $0 [all|fonts|icon-fonts|images|overlays|video]" >&2; exit 2 ;;
 esac
 echo "make-assets: done ($WHAT)"

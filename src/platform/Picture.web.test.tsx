@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 
 import { Picture } from './Picture.web';
 
@@ -63,8 +63,18 @@ describe('Picture in the browser', () => {
         source: expect.objectContaining({ url: SRC, width: 640, height: 480 }),
       }),
     );
-    img.dispatchEvent(new Event('error'));
+    fireEvent.error(img);
     expect(onError).toHaveBeenCalledWith({ error: `Failed to load image from url: ${SRC}` });
+  });
+
+  it('leaves a failed picture’s box empty, and tries a new address', () => {
+    const OTHER = 'https://club.test/pictures/h33.jpg';
+    const { container, rerender } = render(<Picture source={{ uri: SRC }} testID="box" />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('box')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<Picture source={{ uri: OTHER }} testID="box" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(OTHER);
   });
 
   describe('painted as its box’s background', () => {

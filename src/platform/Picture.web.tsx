@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   type ImageStyle,
   type StyleProp,
@@ -67,10 +67,12 @@ export const Picture = memo(function Picture({
     },
     [onLoad],
   );
-  const failed = useCallback(
-    () => onError?.({ error: `Failed to load image from url: ${uri}` }),
-    [onError, uri],
-  );
+  // A picture that fails leaves its place empty: the browser would draw its broken-image mark.
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = useCallback(() => {
+    setFailedUri(uri);
+    onError?.({ error: `Failed to load image from url: ${uri}` });
+  }, [onError, uri]);
 
   if (painted) {
     const label = hidden ? undefined : accessibilityLabel || undefined;
@@ -91,7 +93,7 @@ export const Picture = memo(function Picture({
       aria-hidden={hidden || undefined}
       style={[styles.box, style as StyleProp<ViewStyle>]}
     >
-      {uri ? (
+      {uri && uri !== failedUri ? (
         <img
           key={uri}
           src={uri}
@@ -100,7 +102,7 @@ export const Picture = memo(function Picture({
           decoding="async"
           draggable={false}
           onLoad={onLoad ? loaded : undefined}
-          onError={onError ? failed : undefined}
+          onError={failed}
           style={{ ...fill, objectFit: contentFit }}
         />
       ) : null}

@@ -124,7 +124,9 @@ const ResultLineCell = memo(function ResultLineCell({
   }
   return (
     <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
-      <Text style={[styles.callout, styles.pos]}>{row.pos}</Text>
+      <FitText style={[styles.callout, styles.pos]} numberOfLines={1}>
+        {row.pos}
+      </FitText>
       <Flag uri={flag} style={styles.flag} />
       <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
         {row.sailNumber}
@@ -314,7 +316,8 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: white,
   },
-  pos: { left: 16 },
+  // Ends before the flag: a long position shrinks to stay whole.
+  pos: { left: 16, width: 32 },
   flag: { position: 'absolute', left: 50, top: 10, width: 32, height: 24 },
   sail: { left: 98, width: 75 },
   yacht: {

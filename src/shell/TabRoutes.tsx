@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/components/icons';
 import type { TabParamList } from '@/navigation/types';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { tabBarScreenOptions } from '@/theme';
+import { TAB_LABEL_LINE, tabBarScreenOptions, tabBarStyleFor } from '@/theme';
 
 import { EventsScreen, MediaScreen, MoreScreen, NewsScreen } from './laterScreens';
 import { screenLayout } from './screenLayout';
@@ -33,13 +34,18 @@ const optionsOf = (name: keyof TabParamList) => ({
 });
 
 // The tab's own label style replaces the shared one as a whole.
-const tabLabelStyle = { fontSize: 12 };
+const tabLabelStyle = { fontSize: 12, lineHeight: TAB_LABEL_LINE };
 
 export function TabRoutes() {
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo(
+    () => ({ ...tabBarScreenOptions, tabBarStyle: tabBarStyleFor(bottom) }),
+    [bottom],
+  );
   return (
     <Tab.Navigator
       initialRouteName="HOME"
-      screenOptions={tabBarScreenOptions}
+      screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
       <Tab.Screen name="HOME" component={HomeScreen} options={optionsOf('HOME')} />

@@ -7,7 +7,7 @@ export type {
   PaddingToken,
 } from './tokens';
 export { genericStyles, separatorRow } from './genericStyles';
-export { navTheme, tabBarScreenOptions } from './navigation';
+export { navTheme, TAB_LABEL_LINE, tabBarScreenOptions, tabBarStyleFor } from './navigation';
 export { CONTENT_W } from './sizes';
 export { H, LONGEST, W } from './window';
 export { bandRefreshTint, newsRefreshColors } from './refresh';

@@ -21,15 +21,26 @@ export type ContentCardProps = {
 
 /** The packaged overlay that keeps white text readable on a photo. */
 export const cardMask = require('../../../assets/images/gradient-mask.png');
+/**
+ * The overlay of a card whose photo stops above the mask's foot: wholly navy before the photo's
+ * bottom edge, so the edge draws no line across the card.
+ */
+export const photoCardMask = require('../../../assets/images/gradient-mask-card.png');
 
 type CardBackdropProps = {
   source: ReturnType<typeof photoSource>;
   photoStyle: PictureProps['style'];
   maskStyle: PictureProps['style'];
+  mask?: typeof cardMask;
 };
 
 /** A card's photo under its gradient mask: both decorative, the card says what it shows. */
-export function CardBackdrop({ source, photoStyle, maskStyle }: CardBackdropProps) {
+export function CardBackdrop({
+  source,
+  photoStyle,
+  maskStyle,
+  mask = cardMask,
+}: CardBackdropProps) {
   return (
     <>
       {source && (
@@ -46,7 +57,7 @@ export function CardBackdrop({ source, photoStyle, maskStyle }: CardBackdropProp
         accessible={false}
         aria-hidden
         testID="card-mask"
-        source={cardMask}
+        source={mask}
         contentFit="fill"
         style={maskStyle}
       />
@@ -117,7 +128,12 @@ export const ContentCard = memo(function ContentCard({
       onPress={() => routing(navigation, destination_page, url)}
       style={cardFrame.box}
     >
-      <CardBackdrop source={source} photoStyle={cardFrame.photo} maskStyle={cardFrame.mask} />
+      <CardBackdrop
+        source={source}
+        photoStyle={cardFrame.photo}
+        maskStyle={cardFrame.mask}
+        mask={photoCardMask}
+      />
       {heading !== '' && (
         <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
           {heading}

@@ -75,12 +75,13 @@ const styles = StyleSheet.create({
   left: { left: 16 },
   right: { right: 16 },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_lg },
-  // One line stands with its top edge 40 above the tile's bottom; more lines grow upwards, so
-  // a long title stays inside its tile instead of hanging over the next row.
+  // One line stands with its top edge 40 above the tile's bottom and runs to the tile's edge;
+  // more lines grow upwards, so a long title stays inside its tile instead of hanging over the
+  // next row.
   title: {
     position: 'absolute',
     left: 16,
-    right: 16,
+    right: 0,
     bottom: 40 - 28,
     fontFamily: FontFamily.largeTitleBold,
     fontWeight: '700',

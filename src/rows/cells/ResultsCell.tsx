@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
@@ -27,7 +27,9 @@ export const ResultsCell = memo(function ResultsCell({
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-results" style={styles.row}>
-      <Text style={[styles.text, styles.pos]}>{pos}</Text>
+      <FitText style={[styles.text, styles.pos]} numberOfLines={1}>
+        {pos}
+      </FitText>
       {flagUri ? <Flag uri={flagUri} style={styles.flag} /> : null}
       <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
         {sailNumber}
@@ -47,7 +49,8 @@ const styles = StyleSheet.create({
   // Absolute children without top or bottom are centred by alignItems.
   row: { ...separatorRow.row, height: 44, flexDirection: 'row', alignItems: 'center' },
   text: separatorRow.text,
-  pos: { left: 16 },
+  // Ends before the flag: a long position shrinks as the total does.
+  pos: { left: 16, width: 32 },
   flag: { position: 'absolute', left: 50, width: 32, height: 24 },
   // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
   sailNumber: { left: 98, width: 71 },

@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
-import { CardBackdrop, cardFrame, cardLabel, photoSource } from './ContentCard';
+import { CardBackdrop, cardFrame, cardLabel, photoCardMask, photoSource } from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
@@ -48,7 +48,12 @@ export const YachtMarketCard = memo(function YachtMarketCard({
       onPress={() => routing(navigation, destination_page, url)}
       style={cardFrame.box}
     >
-      <CardBackdrop source={source} photoStyle={cardFrame.photo} maskStyle={cardFrame.mask} />
+      <CardBackdrop
+        source={source}
+        photoStyle={cardFrame.photo}
+        maskStyle={cardFrame.mask}
+        mask={photoCardMask}
+      />
       {lines.map(([value, style], index) =>
         value === '' ? null : (
           <FitText key={index} style={style} numberOfLines={1}>

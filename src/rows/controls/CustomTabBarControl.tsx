@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -6,13 +6,18 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 import { FitText } from '@/platform/FitText';
+import { Picture as Image } from '@/platform/Picture';
 import { FontFamily } from '@/theme';
+
+const fade = require('../../../assets/images/strip-fade.png');
 
 // The strip's own theme.
 const theme = {
@@ -37,9 +42,12 @@ type TabProps = {
   onPress: () => void;
   isActive: boolean;
   layout: Layout;
-  /** Hears the tab's own width while the tabs are measured. */
-  onWidth?: (width: number) => void;
+  /** Hears the tab's place and width in its row. */
+  onFrame?: (frame: Frame) => void;
 };
+
+/** A tab's place along its row and its width. */
+type Frame = { x: number; width: number };
 
 type AndroidTabProps = {
   children: ReactNode;
@@ -85,14 +93,18 @@ const HIT_REACH = 2;
 // The smallest share of its size a label shrinks to in an equal share.
 const LABEL_MIN_SCALE = 0.6;
 
-function Tab({ label, onPress, isActive, layout, onWidth }: TabProps) {
+function Tab({ label, onPress, isActive, layout, onFrame }: TabProps) {
   return (
     <AndroidTab
       label={label}
       onPress={onPress}
       isActive={isActive}
       style={layout === 'equal' ? styles.equalTab : styles.ownWidthTab}
-      onLayout={onWidth && ((event) => onWidth(event.nativeEvent.layout.width))}
+      onLayout={
+        onFrame &&
+        ((event) =>
+          onFrame({ x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width }))
+      }
     >
       {layout === 'equal' ? (
         <FitText style={styles.label} numberOfLines={1} minimumFontScale={LABEL_MIN_SCALE}>
@@ -113,16 +125,117 @@ export function tabsFitEqually(tabWidths: readonly number[], innerWidth: number)
   return tabWidths.every((width) => (width - 2 * TAB_SIDE_PADDING) * LABEL_MIN_SCALE <= labelRoom);
 }
 
-function Container({ children, layout }: { children: ReactNode; layout: Layout }) {
-  if (layout === 'scroll') {
-    return (
+// How wide the fade is at an edge where more tabs lie, and how far a chosen tab is kept from it.
+const FADE_WIDTH = 28;
+
+/** The scroll offset that shows `frame` whole, clear of the fades, moving as little as it can. */
+export function offsetShowing(
+  frame: Frame,
+  offset: number,
+  viewport: number,
+  content: number,
+): number {
+  const largest = Math.max(0, content - viewport);
+  let next = offset;
+  if (frame.x - FADE_WIDTH < offset) next = frame.x - FADE_WIDTH;
+  else if (frame.x + frame.width + FADE_WIDTH > offset + viewport)
+    next = frame.x + frame.width + FADE_WIDTH - viewport;
+  return Math.min(largest, Math.max(0, next));
+}
+
+type ScrollingTabsProps = {
+  children: ReactNode;
+  activeIndex: number;
+  frames: { current: Frame[] };
+};
+
+/**
+ * Tabs that scroll sideways: a fade at each edge where more of them lie, and the chosen tab
+ * scrolled into view.
+ */
+function ScrollingTabs({ children, activeIndex, frames }: ScrollingTabsProps) {
+  const scroller = useRef<ScrollView>(null);
+  const geometry = useRef({ offset: 0, viewport: 0, content: 0 });
+  const [edges, setEdges] = useState({ moreBefore: false, moreAfter: false });
+  const measured = (change: Partial<typeof geometry.current>) => {
+    const now = { ...geometry.current, ...change };
+    geometry.current = now;
+    const moreBefore = now.offset > 1;
+    const moreAfter = now.offset + now.viewport < now.content - 1;
+    setEdges((prev) =>
+      prev.moreBefore === moreBefore && prev.moreAfter === moreAfter
+        ? prev
+        : { moreBefore, moreAfter },
+    );
+  };
+
+  useEffect(() => {
+    const frame = frames.current[activeIndex];
+    const { offset, viewport, content } = geometry.current;
+    if (!frame || viewport <= 0) return;
+    const next = offsetShowing(frame, offset, viewport, content);
+    if (next !== offset) scroller.current?.scrollTo({ x: next, animated: true });
+  }, [activeIndex, frames]);
+
+  const { moreBefore, moreAfter } = edges;
+  return (
+    <View style={styles.fill}>
       <ScrollView
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
+        scrollEventThrottle={16}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          measured({ offset: event.nativeEvent.contentOffset.x })
+        }
+        onLayout={(event) => measured({ viewport: event.nativeEvent.layout.width })}
+        onContentSizeChange={(content) => measured({ content })}
       >
         {children}
       </ScrollView>
+      {moreBefore && (
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="tab-strip-fade-start"
+          pointerEvents="none"
+          source={fade}
+          contentFit="fill"
+          style={[styles.fade, styles.fadeStart]}
+        />
+      )}
+      {moreAfter && (
+        <Image
+          accessible={false}
+          aria-hidden
+          testID="tab-strip-fade-end"
+          pointerEvents="none"
+          source={fade}
+          contentFit="fill"
+          style={[styles.fade, styles.fadeEnd]}
+        />
+      )}
+    </View>
+  );
+}
+
+function Container({
+  children,
+  layout,
+  activeIndex,
+  frames,
+}: {
+  children: ReactNode;
+  layout: Layout;
+  activeIndex: number;
+  frames: { current: Frame[] };
+}) {
+  if (layout === 'scroll') {
+    return (
+      <ScrollingTabs activeIndex={activeIndex} frames={frames}>
+        {children}
+      </ScrollingTabs>
     );
   }
   return <View style={styles.container}>{children}</View>;
@@ -153,13 +266,20 @@ function SegmentedControl({
         ? 'equal'
         : 'scroll';
 
-  const onWidth = (index: number) => (width: number) =>
-    setMeasured((prev) => {
-      const next = prev.key === key ? [...prev.widths] : [];
-      if (next[index] === width) return prev;
-      next[index] = width;
-      return { key, widths: next };
-    });
+  const onWidth =
+    (index: number) =>
+    ({ width }: Frame) =>
+      setMeasured((prev) => {
+        const next = prev.key === key ? [...prev.widths] : [];
+        if (next[index] === width) return prev;
+        next[index] = width;
+        return { key, widths: next };
+      });
+  // Where each tab stands in a scrolling row, so the chosen one can be scrolled to.
+  const frames = useRef<Frame[]>([]);
+  const onFrame = (index: number) => (frame: Frame) => {
+    frames.current[index] = frame;
+  };
 
   return (
     <View
@@ -168,7 +288,7 @@ function SegmentedControl({
       onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * theme.spacing.s)}
       testID={`tab-bar-${layout}`}
     >
-      <Container layout={layout}>
+      <Container layout={layout} activeIndex={selectedIndex} frames={frames}>
         {values.map((label, index) => (
           <Tab
             key={`${index}-${label}`}
@@ -176,7 +296,13 @@ function SegmentedControl({
             onPress={() => onIndexChange(index)}
             isActive={index === selectedIndex}
             layout={layout}
-            onWidth={layout === 'measure' ? onWidth(index) : undefined}
+            onFrame={
+              layout === 'measure'
+                ? onWidth(index)
+                : layout === 'scroll'
+                  ? onFrame(index)
+                  : undefined
+            }
           />
         ))}
       </Container>
@@ -223,6 +349,9 @@ const styles = StyleSheet.create({
   // The side inset lies inside the scrolling strip, so tabs scroll out to the window's edges.
   container: { flex: 1, flexDirection: 'row', paddingHorizontal: theme.spacing.s },
   scrollContent: { paddingHorizontal: theme.spacing.s },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH },
+  fadeStart: { left: 0, transform: [{ scaleX: -1 }] },
+  fadeEnd: { right: 0 },
   tab: {
     paddingVertical: 5 + HIT_REACH,
     paddingHorizontal: TAB_SIDE_PADDING,
