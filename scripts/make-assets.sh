@@ -358,10 +358,14 @@ make_overlays() {
   convert -size 300x300 xc:black -alpha set -channel A \
     -fx "0.15+0.47*(1-$(smooth '(j/(h-1))' 0.22 0.50))*(0.4+0.6*$(smooth '(i/(w-1))' 0 0.40))" +channel \
     -scale '600x600!' -strip "PNG32:$IMG/rectangle.png"
-  # strip fade: clear to navy from left to right, laid over the end of a strip that scrolls on
-  # (mirrored at its start)
-  convert -size 96x1 xc:"$NAVY" -alpha set -channel A -fx "$(smooth '(i/(w-1))' 0 1)" +channel \
-    -scale '96x8!' -strip "PNG32:$IMG/strip-fade.png"
+  # strip fade: 28 x 44 pt, clear to navy from left to right with a small white chevron in the
+  # navy, laid over the end of a strip that scrolls on (mirrored at its start); the chevron
+  # says so when the next tab lies wholly beyond the edge, with nothing under the fade to fade
+  convert -size 84x1 xc:"$NAVY" -alpha set -channel A -fx "$(smooth '(i/(w-1))' 0 0.62)" +channel \
+    -scale '84x132!' \
+    -fill none -stroke 'rgba(255,255,255,0.85)' -strokewidth 6 \
+    -draw "stroke-linecap round stroke-linejoin round polyline 60,50 72,66 60,82" \
+    -strip "PNG32:$IMG/strip-fade.png"
 }
 # smooth X A B : the fx expression of smoothstep(A, B, X), 0 below A and 1 above B.
 smooth() {

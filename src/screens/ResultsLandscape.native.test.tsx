@@ -76,6 +76,12 @@ describe('ResultsLandscape', () => {
     expect(lines[0]).toHaveStyle({ width: T, height: 44 });
     expect(within(lines[0]).getByText('Northern Light')).toBeTruthy();
     expect(within(lines[0]).getByText('42')).toBeTruthy();
+    // The position shrinks on one line before the flag, however many digits it has.
+    expect(within(lines[0]).getByText('01')).toHaveStyle({ left: 16, width: 32 });
+    expect(within(lines[0]).getByText('01').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
   });
 
   it('spreads the races of the first result over the band from 315 to T − 38', async () => {

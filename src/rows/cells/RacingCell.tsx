@@ -116,7 +116,7 @@ export const RacingCell = memo(function RacingCell({
           <Text style={styles.badgeText}>{FEATURED_TEXT}</Text>
         </View>
       ) : null}
-      <Text style={[styles.corner, styles.dateNote]} numberOfLines={1}>
+      <Text style={[styles.corner, styles.dateNote]} numberOfLines={1} testID="racing-date-note">
         {cutToFit(dateString ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       {countdown !== '' ? (

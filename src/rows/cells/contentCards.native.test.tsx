@@ -271,9 +271,9 @@ describe('content card texts', () => {
       { Harbour: { bottom: 8, fontSize: 22 } },
     ],
     [
-      'HalfWidthImageCard title: one line 40 above the tile bottom, more lines grow upwards',
+      'HalfWidthImageCard title: one line 40 above the tile bottom to its edge, more lines grow upwards',
       () => <HalfWidthImageCard left_card={{ title: 'Club' }} navigation={nav()} />,
-      { Club: { bottom: 12, lineHeight: 28, fontSize: 22 } },
+      { Club: { left: 16, right: 0, bottom: 12, lineHeight: 28, fontSize: 22 } },
     ],
   ])('%s', (_name, draw, expected) => {
     renderWithProviders(draw());

@@ -122,9 +122,11 @@ describe('results list', () => {
       ['12', { right: 18, width: 36 }],
     ];
     for (const [text, place] of columns) expect(screen.getByText(text)).toHaveStyle(place);
-    // The sail number ends 6 before the yacht name; it and the total shrink on one line.
+    // The position ends before the flag, the sail number 6 before the yacht name; they and the
+    // total shrink on one line.
+    expect(screen.getByText('01')).toHaveStyle({ width: 32 });
     expect(screen.getByText('ITA 7')).toHaveStyle({ width: 71 });
-    for (const text of ['ITA 7', '12']) {
+    for (const text of ['01', 'ITA 7', '12']) {
       expect(screen.getByText(text).props).toMatchObject({
         numberOfLines: 1,
         adjustsFontSizeToFit: true,

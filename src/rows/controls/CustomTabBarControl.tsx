@@ -182,6 +182,7 @@ function ScrollingTabs({ children, activeIndex, frames }: ScrollingTabsProps) {
     <View style={styles.fill}>
       <ScrollView
         ref={scroller}
+        testID="tab-strip-row"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}

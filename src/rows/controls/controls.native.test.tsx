@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { segmentedControl, segmentedControls } from '@/test/segments';
 
 import { CustomSegmentedControl } from './CustomSegmentedControl';
-import { CustomTabBarControl, tabsFitEqually } from './CustomTabBarControl';
+import { CustomTabBarControl, offsetShowing, tabsFitEqually } from './CustomTabBarControl';
 
 describe('CustomSegmentedControl', () => {
   it('moves the mark on a tap even when the caller keeps its index, and reports the event', () => {
@@ -112,6 +113,48 @@ describe('CustomTabBarControl', () => {
       within(screen.getByRole('tab', { name })).queryByTestId('active-tab-mark');
     expect(mark('HOSPITALITY')).toHaveStyle({ height: 3, bottom: 2 });
     expect(mark('ONE DESIGN')).toBeNull();
+  });
+
+  it('fades the edge where more tabs lie and scrolls a chosen tab into view', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The fades are drawn but hidden from assistive technology.
+    const fade = (edge: string) =>
+      screen.queryByTestId(`tab-strip-fade-${edge}`, { includeHiddenElements: true });
+    const labels = ['ONE DESIGN', 'RATING', 'RALLY', 'CORPORATE', 'HOSPITALITY'];
+    const widths = [146, 104, 88, 140, 150];
+    render(<CustomTabBarControl customTabBarControlValues={labels} onValueChange={jest.fn()} />);
+    measure(widths);
+    // The row as the phone lays it out: 320 of window, 638 of tabs and insets.
+    const scroller = screen.getByTestId('tab-strip-row');
+    fireEvent(scroller, 'layout', layout(320));
+    fireEvent(scroller, 'contentSizeChange', 638, 44);
+    let x = 5;
+    screen.getAllByRole('tab').forEach((tab, i) => {
+      fireEvent(tab, 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: widths[i], height: 44 } },
+      });
+      x += widths[i];
+    });
+    expect(fade('end')).toBeTruthy();
+    expect(fade('start')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'HOSPITALITY' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 318, animated: true });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 318, y: 0 } } });
+    expect(fade('start')).toBeTruthy();
+    expect(fade('end')).toBeNull();
+    scrollTo.mockRestore();
+  });
+
+  // A 320 view of 638 of tabs: the offset that shows a tab whole, clear of the 28 of fade.
+  it.each([
+    ['a tab in view stays', { x: 151, width: 104 }, 0, 0],
+    ['a tab past the end scrolls to its end', { x: 343, width: 140 }, 0, 191],
+    ['the last tab scrolls as far as the row goes', { x: 483, width: 150 }, 0, 318],
+    ['a tab before the start scrolls to its start', { x: 151, width: 104 }, 300, 123],
+    ['the first tab scrolls back to the start', { x: 5, width: 146 }, 300, 0],
+  ])('%s', (_case, frame, offset, expected) => {
+    expect(offsetShowing(frame, offset, 320, 638)).toBe(expected);
   });
 
   it('measures again when the labels change', () => {
