@@ -6,6 +6,7 @@ const { test } = require('node:test');
 
 const {
   CONTROL,
+  ORIGIN,
   frames,
   openApp,
   settled,
@@ -534,4 +535,20 @@ test('position 10000 shows whole in the results list and the turned table', asyn
   assert.equal(await atTheEnd(page, table, '10000'), true, 'the last position is drawn turned');
   assert.equal(await drawnWhole(table, '10000'), 'whole', 'in the turned table');
   await page.setViewportSize(PORTRAIT);
+});
+
+test('the page is the app’s navy before its code runs, and so is the browser’s bar', async (t) => {
+  const { page } = session;
+  // Only the page itself arrives: its scripts never do.
+  await page.route('**/_expo/static/**', (route) => route.abort('connectionreset'));
+  t.after(() => page.unroute('**/_expo/static/**'));
+  await page.setViewportSize(PORTRAIT);
+  await page.goto(`${ORIGIN}/`);
+  assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), '#0F1B2B');
+  const middle = await pixels(page, { x: 100, y: 300, width: 190, height: 200 });
+  const seen = new Set();
+  for (let y = 0; y < middle.height; y += 7) {
+    for (let x = 0; x < middle.width; x += 7) seen.add(middle.at(x, y).join(','));
+  }
+  assert.deepEqual([...seen], ['15,27,43']);
 });
