@@ -219,8 +219,8 @@ test('no line shows where a card photo ends', async () => {
   await openSized(page, PORTRAIT);
   const home = page.getByTestId('screen-HOME');
   await visible(home.getByTestId('row-content-card').first());
-  const selector =
-    '[data-testid="row-content-card"], [data-testid="row-yacht_market_item"], [data-testid="row-racing"]';
+  // The cards whose mask runs on below their photo.
+  const selector = '[data-testid="row-content-card"], [data-testid="row-yacht_market_item"]';
   const seen = new Set();
   const found = [];
   await throughList(page, home, async () =>
