@@ -163,17 +163,25 @@ test('the date note and countdown of every event card read at 4.5:1 over their p
   assert.ok(low.contrast >= 4.5, `"${low.text}" reads at ${low.contrast.toFixed(2)}:1`);
 });
 
+/** A route test for the content's pictures: every picture but the app's packaged ones. */
+const contentPicture = (route) =>
+  route.request().resourceType() === 'image' &&
+  !new URL(route.request().url()).pathname.startsWith('/assets/');
+
 test('the corner texts read at 4.5:1 over a white sky, at the narrowest phone', async (t) => {
-  // Event pictures fail, so each card shows its ground: white until a picture is drawn.
+  // The content's pictures fail, so each card shows its ground: white until a picture is drawn.
   const { page } = session;
-  await page.route('**/pictures/events/**', (route) => route.abort('connectionreset'));
-  t.after(() => page.unroute('**/pictures/events/**'));
+  const fail = (route) =>
+    contentPicture(route) ? route.abort('connectionreset') : route.fallback();
+  await page.route('**/*', fail);
+  t.after(() => page.unroute('**/*', fail));
   await openSized(page, SMALL);
   const events = await openEvents(page);
   const seen = new Set();
   const found = [];
   await throughList(page, events, async () => found.push(...(await cornerContrasts(page, seen))));
   assert.ok(found.length > 0, 'cards were measured');
+  assert.equal(await events.locator('[data-testid="row-racing"] img').count(), 0, 'no photo drawn');
   const low = lowest(found);
   assert.ok(low.contrast >= 4.5, `"${low.text}" reads at ${low.contrast.toFixed(2)}:1 over white`);
 });
@@ -404,24 +412,20 @@ function brokenPicturesDrawn(page) {
 
 test('a picture that fails leaves its place empty', async (t) => {
   const { page } = session;
+  // Each of the content's pictures fails in one of three ways, in turn.
   const failures = [
-    [
-      '**/pictures/cards/**',
-      (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Not here</p>' }),
-    ],
-    ['**/pictures/events/**', (route) => route.fulfill({ contentType: 'image/jpeg', body: '' })],
-    ['**/pictures/news/**', (route) => route.abort('connectionreset')],
-    ['**/vi/**', (route) => route.abort('connectionreset')],
+    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Not here</p>' }),
+    (route) => route.fulfill({ contentType: 'image/jpeg', body: '' }),
+    (route) => route.abort('connectionreset'),
   ];
   let failed = 0;
-  for (const [pattern, answer] of failures) {
-    await page.route(pattern, (route) => {
-      failed += 1;
-      return answer(route);
-    });
-  }
-  t.after(() => Promise.all(failures.map(([pattern]) => page.unroute(pattern))));
+  const fail = (route) => {
+    if (!contentPicture(route)) return route.fallback();
+    failed += 1;
+    return failures[failed % failures.length](route);
+  };
+  await page.route('**/*', fail);
+  t.after(() => page.unroute('**/*', fail));
   await openSized(page, PORTRAIT);
   for (const tab of ['HOME', 'EVENTS', 'MEDIA', 'NEWS']) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -451,14 +455,15 @@ class Found extends Error {}
 /** An event record with `count` results in one class: positions up to `count`. */
 async function eventWithResults(id, count) {
   const { data } = await fetch(`${CONTROL}/api/events/${id}`).then((r) => r.json());
-  const [first] = data.results;
   const results = Array.from({ length: count }, (_, i) => ({
-    ...first,
     name: `Yacht ${i + 1}`,
     sailNumber: `GBR ${i + 1}`,
+    homePortCountryFlag: data.nationFlag,
+    design: 'H40',
+    races: [{ score: 1 + (i % 9) }, { score: 2 }],
     total: 20000 + i,
   }));
-  return { data: { ...data, results } };
+  return { data: { ...data, races: { total: 2, completed: 2 }, results } };
 }
 
 /**
@@ -506,9 +511,12 @@ async function atTheEnd(page, screen, text) {
 
 test('position 10000 shows whole in the results list and the turned table', async (t) => {
   const { page } = session;
-  const NAME = 'Halvorn Mediterranean Championship';
+  // A past event of the calendar's first category.
+  const [first] = await fetch(`${CONTROL}/api/v3/events/config`).then((r) => r.json());
   const events = await fetch(`${CONTROL}/api/v3/events`).then((r) => r.json());
-  const { id } = events.data.find((e) => e.name === NAME);
+  const { id, name: NAME } = events.data.find(
+    (e) => e.isPast === true && String(e.category).includes(first.key),
+  );
   const big = await eventWithResults(id, 10000);
   const path = `**/api/events/${id}`;
   await page.route(path, (route) => route.fulfill({ json: big }));
