@@ -53,6 +53,15 @@ jest.mock('expo-font', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
+// The phones' tests run in an upright phone's window, the one the safe-area and list mocks give.
+{
+  const { Dimensions, Platform } = require('react-native');
+  if (Platform.OS !== 'web') {
+    const phone = { width: 390, height: 844, scale: 2, fontScale: 2 };
+    Dimensions.set({ window: phone, screen: phone });
+  }
+}
+
 // FlashList measures its parent before it draws rows; give it a phone-sized window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

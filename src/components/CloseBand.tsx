@@ -8,9 +8,7 @@ import {
 
 import { Color } from '@/theme';
 
-// The close button floats 53 from the top and is 30 high; rows scrolled up pass under a band
-// as high as the button and 10 more, so no text is ever drawn beneath it.
-export const CLOSE_BAND = 53 + 30 + 10;
+import { useClosePlacement } from './closePlacement';
 
 // How far the band takes to fade in.
 const FADE = 40;
@@ -49,10 +47,20 @@ function fade(y: number, solidFrom: number): number {
   return Math.min(1, Math.max(0, (y - (solidFrom - FADE)) / FADE));
 }
 
+/** How high the band behind the close button is: the button's foot and 10 more. */
+export function useCloseBandHeight(): number {
+  return useClosePlacement().band;
+}
+
 /** A band in the screen's colour behind the floating close button. */
 export function CloseBand({ opacity = 1 }: { opacity?: Opacity }) {
+  const height = useCloseBandHeight();
   return (
-    <Animated.View pointerEvents="none" style={[styles.band, { opacity }]} testID="close-band" />
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.band, { height, opacity }]}
+      testID="close-band"
+    />
   );
 }
 
@@ -62,7 +70,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: CLOSE_BAND,
     backgroundColor: Color.gray_300,
   },
 });

@@ -4,6 +4,7 @@ import { heldImage, holdForOffline } from '@/platform/offlineImage';
 import { Picture as Image } from '@/platform/Picture';
 import { genericStyles } from '@/theme';
 
+import { useClosePlacement } from './closePlacement';
 import { Touchable } from './Touchable';
 
 const closeIcon = require('../../assets/images/close.png');
@@ -24,12 +25,13 @@ type Props = {
 
 /** The close control of full-screen screens and viewers. */
 export function CloseButton({ onPress, style, label = 'Close' }: Props) {
+  const { top, right } = useClosePlacement();
   return (
     <Touchable
       onPress={onPress}
       accessibilityLabel={label}
       hitSlop={10}
-      style={[genericStyles.close, style]}
+      style={[genericStyles.close, { top, right }, style]}
       testID="close-button"
     >
       <Image

@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HorizontalCardRow, Row, RowOf, RowType, VideoRow } from '@/model/rows';
+import type {
+  HorizontalCardRow,
+  Row,
+  RowOf,
+  RowType,
+  SegmentedControlRow,
+  VideoRow,
+} from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { W } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 import { ContentCard } from './cells/ContentCard';
 import { CTAButtonCard } from './cells/CTAButtonCard';
@@ -253,16 +260,7 @@ const CELLS: { [K in RowType]: DrawCell<K> } = {
       navigation={navigation}
     />
   ),
-  custom_segmented_control: (row) => (
-    <View testID="row-custom_segmented_control" style={styles.segmentedBlock}>
-      <CustomSegmentedControl
-        values={row.segmentedValues}
-        selectedIndex={row.selectedIndex}
-        onValueChange={row.onValueChangeSegmented}
-        style={styles.segmentedControl}
-      />
-    </View>
-  ),
+  custom_segmented_control: (row) => <SegmentedRow row={row} />,
   header_title: (row) => (
     <HeaderTitleCard
       title={row.header_title}
@@ -348,7 +346,23 @@ export function renderCustomRow(
   );
 }
 
-const styles = StyleSheet.create({
-  segmentedBlock: { width: W, height: 70 },
-  segmentedControl: { top: 20 },
-});
+function SegmentedRow({ row }: { row: SegmentedControlRow }) {
+  const styles = useStyles();
+  return (
+    <View testID="row-custom_segmented_control" style={styles.segmentedBlock}>
+      <CustomSegmentedControl
+        values={row.segmentedValues}
+        selectedIndex={row.selectedIndex}
+        onValueChange={row.onValueChangeSegmented}
+        style={styles.segmentedControl}
+      />
+    </View>
+  );
+}
+
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    segmentedBlock: { width: W, height: 70 },
+    segmentedControl: { top: 20 },
+  }),
+);

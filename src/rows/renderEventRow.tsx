@@ -4,11 +4,12 @@ import type {
   EmptyStateRow as EmptyRow,
   EventListRow,
   HeaderImageRow,
+  MappedEvent,
   SpacingRow,
 } from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { FontSize, W } from '@/theme';
+import { FontSize, useSizes } from '@/theme';
 
 import { EmptyStateRow } from './cells/EmptyStateRow';
 import { HeaderImage } from './cells/HeaderImage';
@@ -31,30 +32,35 @@ function eventRowCell(row: EventsListRow, navigation: ScreenNavigation) {
       return <HeaderImage name={row.name} />;
     case 'header-news':
       return <NewsHeaderCell title={row.title} />;
-    default: {
-      // One line shows of the name; a longer text would only cost its layout.
-      const title = cutToFit(row.title, 1, W, FontSize.size_4xs);
-      return (
-        <Touchable
-          accessibilityLabel={racingCardLabel(row)}
-          onPress={() => openEvent(navigation, row)}
-          pressedOpacity={0.8}
-        >
-          <RacingCell
-            image={row.image}
-            title={title}
-            date={row.date}
-            classType={row.classType}
-            featured={row.featured}
-            city={row.city}
-            dateString={row.dateString}
-            flag={row.flag}
-            remainingDays={row.remainingDays}
-          />
-        </Touchable>
-      );
-    }
+    default:
+      return <EventCard row={row} navigation={navigation} />;
   }
+}
+
+/** An event's card, which opens the event. */
+function EventCard({ row, navigation }: { row: MappedEvent; navigation: ScreenNavigation }) {
+  const { W } = useSizes();
+  // One line shows of the name; a longer text would only cost its layout.
+  const title = cutToFit(row.title, 1, W, FontSize.size_4xs);
+  return (
+    <Touchable
+      accessibilityLabel={racingCardLabel(row)}
+      onPress={() => openEvent(navigation, row)}
+      pressedOpacity={0.8}
+    >
+      <RacingCell
+        image={row.image}
+        title={title}
+        date={row.date}
+        classType={row.classType}
+        featured={row.featured}
+        city={row.city}
+        dateString={row.dateString}
+        flag={row.flag}
+        remainingDays={row.remainingDays}
+      />
+    </Touchable>
+  );
 }
 
 /** The events list draws its few row kinds itself, each inside its own row boundary. */

@@ -8,7 +8,7 @@ import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { RowList } from '@/rows/RowList';
 import { EventsService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { Color, useGenericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
@@ -184,8 +184,9 @@ export function EventsScreen({ navigation, route }: Props) {
     [state.categories],
   );
 
+  const generic = useGenericStyles();
   return (
-    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
       <RowList
         rows={state.shownRows}
         renderRow={renderRow}

@@ -7,7 +7,7 @@ import type { TabParamList } from '@/navigation/types';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import { Color, genericStyles } from '@/theme';
+import { Color, useGenericStyles } from '@/theme';
 
 type Props<R extends Row> = {
   tab: keyof TabParamList;
@@ -35,8 +35,9 @@ export function FeedTab<R extends Row>({
 }: Props<R>) {
   const renderRow = useCallback((row: R) => renderCustomRow(row, navigation), [navigation]);
 
+  const generic = useGenericStyles();
   return (
-    <View style={[genericStyles.container, styles.screen]} testID={`screen-${tab}`}>
+    <View style={[generic.container, styles.screen]} testID={`screen-${tab}`}>
       <RowList
         rows={rows}
         renderRow={renderRow}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CLOSE_BAND, CloseBand, useCloseBand } from '@/components/CloseBand';
+import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import type { PageHeading, Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
@@ -12,7 +12,7 @@ import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { ContentService, HomeService } from '@/services';
-import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles, useGenericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
@@ -27,12 +27,12 @@ const EMPTY_PAGE: Page = { rows: [], header: null };
 // is solid once the picture's foot passes under it, before the title or a tile does.
 const PICTURE_TOP = 175;
 const PICTURE_HEIGHT = 301;
-const BAND_SOLID_FROM = PICTURE_TOP + PICTURE_HEIGHT - CLOSE_BAND;
 
 const pageMask = require('../../assets/images/gradient-mask-page.png');
 
 /** The page's header card: picture under the page mask, its title or title picture, the band. */
 function HeaderCard({ header }: { header: PageHeading }) {
+  const styles = useStyles();
   const { image, logoTitle, title } = header;
   return (
     <View style={styles.card} testID="header-content" pointerEvents="box-none">
@@ -75,6 +75,7 @@ function HeaderCard({ header }: { header: PageHeading }) {
 
 /** A CMS page opened from a card or a notification: its header card, then its rows. */
 export function GenericContentScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const url = route.params?.url;
   const { mapSections, switched } = useSegmentSwitch();
 
@@ -99,10 +100,12 @@ export function GenericContentScreen({ navigation, route }: Props) {
   const shown = useShownRows(data.rows, switched);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
   // Without a header card, rows start at the top, under the button at once.
-  const { onScroll, opacity } = useCloseBand(data.header ? BAND_SOLID_FROM : 0);
+  const bandSolidFrom = PICTURE_TOP + PICTURE_HEIGHT - useCloseBandHeight();
+  const { onScroll, opacity } = useCloseBand(data.header ? bandSolidFrom : 0);
 
+  const generic = useGenericStyles();
   return (
-    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
       <RowList
         rows={shown}
         renderRow={renderRow}
@@ -119,21 +122,23 @@ export function GenericContentScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-  card: { width: W, height: 527 },
-  picture: { position: 'absolute', top: PICTURE_TOP, left: 0, width: W, height: PICTURE_HEIGHT },
-  title: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    fontFamily: FontFamily.largeTitleBold,
-    fontWeight: '700',
-    fontSize: FontSize.largeTitleBold_size,
-    lineHeight: 41,
-    letterSpacing: 0,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  logoTitle: { position: 'absolute', left: 5, top: 301, width: 188, height: 48 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    screen: { backgroundColor: Color.gray_300 },
+    card: { width: W, height: 527 },
+    picture: { position: 'absolute', top: PICTURE_TOP, left: 0, width: W, height: PICTURE_HEIGHT },
+    title: {
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      bottom: 0,
+      fontFamily: FontFamily.largeTitleBold,
+      fontWeight: '700',
+      fontSize: FontSize.largeTitleBold_size,
+      lineHeight: 41,
+      letterSpacing: 0,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    logoTitle: { position: 'absolute', left: 5, top: 301, width: 188, height: 48 },
+  }),
+);

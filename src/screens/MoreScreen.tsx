@@ -7,7 +7,7 @@ import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { MenuService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { Color, useGenericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
@@ -35,8 +35,9 @@ export function MoreScreen({ navigation }: Props) {
   const rows = useMemo(() => MenuService.dataMapper.joinMenuParts(menu, legal), [menu, legal]);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
+  const generic = useGenericStyles();
   return (
-    <View style={[genericStyles.container, styles.screen]} testID="screen-MORE">
+    <View style={[generic.container, styles.screen]} testID="screen-MORE">
       <RowList rows={rows} renderRow={renderRow} header={<HeaderHalvorn />} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CLOSE_BAND, CloseBand, useCloseBand } from '@/components/CloseBand';
+import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
@@ -11,7 +11,7 @@ import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingD
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { ContentService, EventsService, HomeService } from '@/services';
-import { Color, genericStyles } from '@/theme';
+import { Color, useGenericStyles, useWholeWindow } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
 import { toggleCrew } from './toggleCrew';
@@ -53,10 +53,6 @@ function rowsOfTab(event: MappedEvent, tab: number): Row[] {
   ][tab];
   return Array.isArray(list) ? list : NO_ROWS;
 }
-
-// The band behind the close button fades in over the picture's last 40 points and is solid once
-// anything else reaches it.
-const BAND_SOLID_FROM = PICTURE_HEIGHT - CLOSE_BAND;
 
 // Every event handed to the screen, a notified one over the one shown included, opens afresh.
 const eventKeys = new WeakMap<object, number>();
@@ -154,18 +150,21 @@ function EventDetails({ navigation, route }: Props) {
     [event, corporate, tab, onTabChange],
   );
 
-  const { onScroll, opacity: bandOpacity } = useCloseBand(BAND_SOLID_FROM);
+  // The band behind the close button fades in over the picture's last 40 points and is solid
+  // once anything else reaches it.
+  const { onScroll, opacity: bandOpacity } = useCloseBand(PICTURE_HEIGHT - useCloseBandHeight());
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  const generic = useGenericStyles();
 
   // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
-  // wide browser window) they keep the portrait screen.
-  if (tab === 0 && turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event)) {
-    return <ResultsLandscape item={event} />;
-  }
+  // wide browser window) they keep the portrait screen. The table takes the whole window.
+  const table = tab === 0 && turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event);
+  useWholeWindow(table);
+  if (table) return <ResultsLandscape item={event} />;
 
   return (
-    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
       <RowList
         rows={shown}
         renderRow={renderRow}

@@ -11,8 +11,8 @@ async function show(ui: React.ReactElement) {
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
-// The test window is 750 × 1334 and has no notch: the table is 1334 wide.
-const T = 1334;
+// The test window is an upright phone's, 390 × 844, without a notch: the table is 844 wide.
+const T = 844;
 
 const races = (n: number) =>
   Array.from({ length: n }, (_, i) => (i === 1 ? { score: 4, info: 'DNF' } : { score: i + 1 }));

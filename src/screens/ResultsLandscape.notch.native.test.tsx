@@ -22,7 +22,8 @@ const event = (rows: Row[]) =>
   ({ title: 'Halvorn Cup', arrayResultsLandscape: rows }) as unknown as MappedEvent;
 
 it('keeps clear of a notch: table inset 50 and 94 narrower, heading moved right', async () => {
-  const T = 1334 - 94;
+  // The test window's longer side is 844.
+  const T = 844 - 94;
   const rows = [
     { id: 0, type: 'header-data', arrayPos: ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'] },
   ] as Row[];

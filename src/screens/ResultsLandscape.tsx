@@ -13,20 +13,16 @@ import { Flag } from '@/rows/cells/Flag';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';
-import { Color, FontFamily, FontSize, H, W } from '@/theme';
+import { Color, FontFamily, FontSize, useSizes } from '@/theme';
 
 type Geometry = { inset: number; T: number };
 
-let geometry: Geometry | undefined;
+let notch: boolean | undefined;
 
-// Worked out on first use and kept: the window's longer side is the landscape width.
-function tableGeometry(): Geometry {
-  if (!geometry) {
-    const L = Math.max(W, H);
-    const notch = deviceInfo.hasNotch() === true;
-    geometry = notch ? { inset: 50, T: L - 94 } : { inset: 0, T: L };
-  }
-  return geometry;
+// The window's longer side is the landscape width; whether there is a notch is asked once.
+function tableGeometry(L: number): Geometry {
+  notch ??= deviceInfo.hasNotch() === true;
+  return notch ? { inset: 50, T: L - 94 } : { inset: 0, T: L };
 }
 
 const FIRST_COLUMN = 315;
@@ -151,12 +147,13 @@ type Props = { item: MappedEvent };
 
 /** The race-by-race results table shown while the phone is turned on the results tab. */
 export function ResultsLandscape({ item }: Props) {
-  const { inset, T } = tableGeometry();
+  const { windowWidth, windowHeight } = useSizes();
+  const { inset, T } = tableGeometry(Math.max(windowWidth, windowHeight));
   // The rows are taken once; the heading follows the event passed at each redraw.
   const [rows] = useState<Row[]>(() =>
     Array.isArray(item?.arrayResultsLandscape) ? item.arrayResultsLandscape : [],
   );
-  const [{ perPage, c }] = useState(() => racePaging(rows, T));
+  const { perPage, c } = useMemo(() => racePaging(rows, T), [rows, T]);
   const [first, setFirst] = useState(0);
   const most = perPage * Math.ceil(mostRaces(rows) / perPage);
   const flag = item?.flag;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CLOSE_BAND, CloseBand } from '@/components/CloseBand';
+import { CloseBand, useCloseBandHeight } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { useAllowsTurning } from '@/navigation/turning';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
-import { Color, genericStyles } from '@/theme';
+import { Color, useGenericStyles } from '@/theme';
 
 type Props = RootScreenProps<'WebViewScreen'>;
 
@@ -70,11 +70,18 @@ export function WebViewScreen({ navigation, route }: Props) {
   }, [waiting, onError]);
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
 
+  const generic = useGenericStyles();
+  const band = useCloseBandHeight();
   return (
-    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
       {/* The page starts below the band of the close button, so the button never covers its
           title: a framed page tells nothing of its scrolling to fade a band in by. */}
-      <WebPage source={source} onError={onError} onLoad={onLoad} style={styles.page} />
+      <WebPage
+        source={source}
+        onError={onError}
+        onLoad={onLoad}
+        style={[styles.page, { marginTop: band }]}
+      />
       <CloseBand />
       <CloseButton onPress={onClose} />
     </View>
@@ -83,5 +90,5 @@ export function WebViewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
-  page: { flex: 1, marginTop: CLOSE_BAND },
+  page: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoThumbnailUrl } from '@/services/mappers/media';
-import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
+import { Color, FontFamily, FontSize, useGenericStyles } from '@/theme';
 
 type Props = RootScreenProps<'YoutubeScreen'>;
 
@@ -35,8 +35,9 @@ export function YoutubeScreen({ navigation, route }: Props) {
 
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
 
+  const generic = useGenericStyles();
   return (
-    <View style={[genericStyles.container, styles.screen]} testID={`screen-${route.name}`}>
+    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
       <VideoPlayer
         videoId={youtubeId}
         play

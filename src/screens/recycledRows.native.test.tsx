@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Row } from '@/model/rows';
@@ -9,7 +10,7 @@ import { settle } from '@/test/lists';
 import { fakeNavigation, mockFetch, renderWithProviders } from '@/test/render';
 import { chooseSegment, segmentedControls } from '@/test/segments';
 import { styleOf } from '@/test/styles';
-import { CONTENT_W } from '@/theme';
+import { columnSizes } from '@/theme';
 
 import { GenericContentScreen } from './GenericContentScreen';
 import { HomeScreen } from './HomeScreen';
@@ -157,7 +158,8 @@ describe('a recycled row', () => {
     await settle();
     // The first gallery rests on its third picture.
     const carousel = screen.getAllByTestId('gallery-carousel')[0];
-    const pitch = carouselPitch(CONTENT_W, 0.91);
+    const { width, height } = Dimensions.get('window');
+    const pitch = carouselPitch(columnSizes(width, height).CONTENT_W, 0.91);
     const at = {
       nativeEvent: {
         contentOffset: { x: 2 * pitch, y: 0 },

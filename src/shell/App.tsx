@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { navTheme } from '@/theme';
+import { navTheme, WindowSizes } from '@/theme';
 
 import { AppBoundary } from './AppBoundary';
 import { useAppFonts } from './fonts';
@@ -24,15 +24,17 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {splash ? (
-          <Splash />
-        ) : (
-          <AppBoundary>
-            <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
-              <RootNavigator />
-            </NavigationContainer>
-          </AppBoundary>
-        )}
+        <WindowSizes>
+          {splash ? (
+            <Splash />
+          ) : (
+            <AppBoundary>
+              <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
+                <RootNavigator />
+              </NavigationContainer>
+            </AppBoundary>
+          )}
+        </WindowSizes>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -17,7 +17,7 @@ import {
   YoutubeScreen,
 } from './laterScreens';
 import { handleNotificationOpened } from './notifications';
-import { screenLayout } from './screenLayout';
+import { stackScreenLayout } from './screenLayout';
 import { TabRoutes } from './TabRoutes';
 import { useOrientationOwner } from './useOrientationOwner';
 
@@ -56,7 +56,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="BottomTabNavigatorScreen"
       screenOptions={rootOptions}
-      screenLayout={screenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="BottomTabNavigatorScreen" component={TabRoutes} />
       <Stack.Group screenOptions={stacked}>

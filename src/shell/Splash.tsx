@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture as Image } from '@/platform/Picture';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { SplashVideo } from '@/platform/SplashVideo';
-import { Color, H } from '@/theme';
+import { Color, sizedStyles } from '@/theme';
 
 import { useNativeSplashHandOff } from './useNativeSplashHandOff';
 
@@ -12,6 +12,7 @@ export const logoWhite = require('../../assets/images/logo-white.png');
 
 /** The looping video splash with the white logo over it; it takes no touches. */
 export function Splash() {
+  const styles = useStyles();
   const onFirstFrameRender = useNativeSplashHandOff();
   // With reduced motion asked for (or not yet known) the video holds its first frame.
   const play = useReduceMotion() === false;
@@ -34,21 +35,23 @@ export function Splash() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.gray_300,
-    overflow: 'hidden',
-  },
-  // As wide as the window is tall, centred: the square video fills a portrait screen's height.
-  video: {
-    position: 'absolute',
-    width: H,
-    height: H,
-    top: 0,
-    alignSelf: 'center',
-  },
-  logo: { width: 103, height: 72 },
-});
+const useStyles = sizedStyles(({ H }) =>
+  StyleSheet.create({
+    screen: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Color.gray_300,
+      overflow: 'hidden',
+    },
+    // As wide as the window is tall, centred: the square video fills a portrait screen's height.
+    video: {
+      position: 'absolute',
+      width: H,
+      height: H,
+      top: 0,
+      alignSelf: 'center',
+    },
+    logo: { width: 103, height: 72 },
+  }),
+);

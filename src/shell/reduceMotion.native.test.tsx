@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, FlatList, Modal } from 'react-native';
+import { AccessibilityInfo, Dimensions, FlatList, Modal } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { PhotoRowCell } from '@/rows/cells/PhotoRowCell';
 import { settle } from '@/test/lists';
 import { quietServer, renderWithProviders } from '@/test/render';
-import { navTheme, W } from '@/theme';
+import { navTheme } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
 import { Splash } from './Splash';
+
+// The test window: an upright phone's, whose column is the window.
+const W = Dimensions.get('window').width;
 
 const videoPlayers = jest.requireMock('expo-video').useVideoPlayer as jest.Mock;
 

@@ -1,28 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { navTheme } from '@/theme';
+import { navTheme, WindowSizes } from '@/theme';
 
 /** Rows drawn one under another outside a list, each keyed by its place, as a list keys them. */
 export function stacked(cells: (ReactElement | null)[]) {
   return cells.map((cell, i) => <Fragment key={i}>{cell}</Fragment>);
 }
 
-/** Renders a screen or cell inside the app's providers. */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <NavigationContainer theme={navTheme}>{ui}</NavigationContainer>
-    </SafeAreaProvider>,
+/** The safe area of a phone with a notch (47 at the top, the home indicator below). */
+export const NOTCH_INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
+
+type Insets = typeof NOTCH_INSETS;
+
+/**
+ * Renders a screen or cell inside the app's providers, with the safe area given (by default a
+ * notched phone's); the sizes follow the test window, as the app's do.
+ */
+export function renderWithProviders(ui: ReactElement, { insets = NOTCH_INSETS } = {}) {
+  return render(<Providers insets={insets}>{ui}</Providers>);
+}
+
+function Providers({ insets, children }: { insets: Insets; children: ReactElement }) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+      <WindowSizes>
+        <NavigationContainer theme={navTheme}>{children}</NavigationContainer>
+      </WindowSizes>
+    </SafeAreaProvider>
   );
+}
+
+/** The test window resized, as a turn, an unfolding or a browser's resizing does. */
+export function resizeWindow(width: number, height: number) {
+  const window = { ...Dimensions.get('window'), width, height };
+  act(() => {
+    Dimensions.set({ window, screen: window });
+  });
 }
 
 /**

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CONTENT_W } from './sizes';
 import { Color, FontFamily, FontSize } from './tokens';
-import { H, W } from './window';
+import { sizedStyles } from './window';
 
 export const genericStyles = StyleSheet.create({
   tavrinTypo: {
@@ -36,12 +35,6 @@ export const genericStyles = StyleSheet.create({
     position: 'absolute',
     bottom: 56,
   },
-  racing: {
-    top: 99,
-    fontSize: FontSize.largeTitleBold_size,
-    lineHeight: 41,
-    width: CONTENT_W,
-  },
   labelCity: {
     fontSize: FontSize.calloutRegular_size,
     lineHeight: 24,
@@ -49,20 +42,6 @@ export const genericStyles = StyleSheet.create({
     textAlign: 'left',
     color: Color.systemBackgroundLightPrimary,
     position: 'absolute',
-  },
-  container: {
-    top: 0,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    padding: 0,
-    height: H,
-  },
-  stickbarIcon: {
-    position: 'absolute',
-    top: 65,
-    width: 174,
-    height: 35,
-    left: (W - 174) / 2,
   },
   icon: {
     width: '100%',
@@ -111,12 +90,39 @@ export const genericStyles = StyleSheet.create({
   },
 });
 
+/** The shared records that follow the column's width or the window's height. */
+export const useGenericStyles = sizedStyles(({ W, H, CONTENT_W }) =>
+  StyleSheet.create({
+    racing: {
+      top: 99,
+      fontSize: FontSize.largeTitleBold_size,
+      lineHeight: 41,
+      width: CONTENT_W,
+    },
+    container: {
+      top: 0,
+      alignItems: 'stretch',
+      justifyContent: 'center',
+      padding: 0,
+      height: H,
+    },
+    stickbarIcon: {
+      position: 'absolute',
+      top: 65,
+      width: 174,
+      height: 35,
+      left: (W - 174) / 2,
+    },
+  }),
+);
+
 /**
  * The dark list row with a hairline along its foot (results, crew, news and office rows): plain
- * records that each cell spreads into its own sheet beside its height and the line's inset.
+ * records that each cell spreads into its own sheet beside its width, its height and the line's
+ * inset.
  */
 export const separatorRow = {
-  row: { width: W, backgroundColor: Color.darkslategray_200 },
+  row: { backgroundColor: Color.darkslategray_200 },
   line: { position: 'absolute', bottom: 0, height: 1 },
   text: {
     position: 'absolute',

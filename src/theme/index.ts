@@ -6,8 +6,19 @@ export type {
   FontSizeToken,
   PaddingToken,
 } from './tokens';
-export { genericStyles, separatorRow } from './genericStyles';
+export { genericStyles, separatorRow, useGenericStyles } from './genericStyles';
 export { navTheme, TAB_LABEL_LINE, tabBarScreenOptions, tabBarStyleFor } from './navigation';
-export { CONTENT_W } from './sizes';
-export { H, LONGEST, W } from './window';
+export {
+  COLUMN_MAX,
+  columnSizes,
+  columnWidth,
+  sizedStyles,
+  SizesOverride,
+  useSizes,
+  useWholeWindow,
+  WholeWindowRequest,
+  wholeWindowSizes,
+  WindowSizes,
+} from './window';
+export type { Sizes } from './window';
 export { bandRefreshTint, newsRefreshColors } from './refresh';

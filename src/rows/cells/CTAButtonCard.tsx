@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontSize, CONTENT_W, W } from '@/theme';
+import { Border, Color, FontSize, sizedStyles } from '@/theme';
 
 import { cardLabel } from './ContentCard';
 
@@ -23,6 +23,7 @@ export const CTAButtonCard = memo(function CTAButtonCard({
   destination_page,
   navigation,
 }: CTAButtonCardProps) {
+  const styles = useStyles();
   const label = title ?? '';
   return (
     <View style={styles.row} testID="row-cta-button-card">
@@ -38,25 +39,27 @@ export const CTAButtonCard = memo(function CTAButtonCard({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 146 },
-  button: {
-    position: 'absolute',
-    left: 16,
-    top: 48,
-    width: CONTENT_W,
-    height: 50,
-    borderRadius: Border.br_sm,
-    backgroundColor: Color.defaultSystemBlueLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  label: {
-    fontSize: FontSize.bodyBold_size,
-    lineHeight: 22,
-    fontWeight: '600',
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'center',
-  },
-});
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 146 },
+    button: {
+      position: 'absolute',
+      left: 16,
+      top: 48,
+      width: CONTENT_W,
+      height: 50,
+      borderRadius: Border.br_sm,
+      backgroundColor: Color.defaultSystemBlueLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    label: {
+      fontSize: FontSize.bodyBold_size,
+      lineHeight: 22,
+      fontWeight: '600',
+      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -8,7 +8,7 @@ import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image, type PictureProps } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 export type ContentCardProps = {
   title?: string;
@@ -80,34 +80,36 @@ export function cardLabel(...texts: unknown[]): string | undefined {
 }
 
 /** The box, photo and mask shared with the yacht-for-sale card. */
-export const cardFrame = StyleSheet.create({
-  box: {
-    marginLeft: 16,
-    width: CONTENT_W,
-    height: 1.19 * W + 32,
-    borderTopLeftRadius: Border.br_3xs,
-    borderTopRightRadius: Border.br_3xs,
-    overflow: 'hidden',
-  },
-  photo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: CONTENT_W,
-    height: CONTENT_W,
-    borderTopLeftRadius: Border.br_3xs,
-    borderTopRightRadius: Border.br_3xs,
-  },
-  // Longer than the photo, so the texts below it stand on the mask too.
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: CONTENT_W,
-    height: 1.19 * W,
-    borderRadius: Border.br_3xs,
-  },
-});
+export const useCardFrame = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    box: {
+      marginLeft: 16,
+      width: CONTENT_W,
+      height: 1.19 * W + 32,
+      borderTopLeftRadius: Border.br_3xs,
+      borderTopRightRadius: Border.br_3xs,
+      overflow: 'hidden',
+    },
+    photo: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: CONTENT_W,
+      height: CONTENT_W,
+      borderTopLeftRadius: Border.br_3xs,
+      borderTopRightRadius: Border.br_3xs,
+    },
+    // Longer than the photo, so the texts below it stand on the mask too.
+    mask: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: CONTENT_W,
+      height: 1.19 * W,
+      borderRadius: Border.br_3xs,
+    },
+  }),
+);
 
 /** A photo card with a title and up to four lines of text; a tap leads on through routing. */
 export const ContentCard = memo(function ContentCard({
@@ -118,6 +120,7 @@ export const ContentCard = memo(function ContentCard({
   destination_page,
   navigation,
 }: ContentCardProps) {
+  const cardFrame = useCardFrame();
   const heading = title ?? '';
   const body = text ?? '';
   const source = photoSource(image);

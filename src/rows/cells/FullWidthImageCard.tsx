@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
+import { Border, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -17,8 +17,6 @@ export type FullWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-const HEIGHT = 0.4765 * W;
-
 /** A wide photo with its title near the lower edge; a tap leads on through routing. */
 export const FullWidthImageCard = memo(function FullWidthImageCard({
   title,
@@ -27,6 +25,7 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
   destination_page,
   navigation,
 }: FullWidthImageCardProps) {
+  const styles = useStyles();
   const heading = title ?? '';
   const source = photoSource(image);
   return (
@@ -51,16 +50,19 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { marginLeft: 16, width: CONTENT_W, height: HEIGHT },
-  // Shifted down by 8, so it reaches 8 past the box into the gap below.
-  photo: {
-    position: 'absolute',
-    top: 8,
-    left: 0,
-    width: CONTENT_W,
-    height: HEIGHT,
-    borderRadius: Border.br_lg,
-  },
-  title: { fontSize: FontSize.title2Bold_size, lineHeight: 28, bottom: 8 },
+const useStyles = sizedStyles(({ W, CONTENT_W }) => {
+  const HEIGHT = 0.4765 * W;
+  return StyleSheet.create({
+    box: { marginLeft: 16, width: CONTENT_W, height: HEIGHT },
+    // Shifted down by 8, so it reaches 8 past the box into the gap below.
+    photo: {
+      position: 'absolute',
+      top: 8,
+      left: 0,
+      width: CONTENT_W,
+      height: HEIGHT,
+      borderRadius: Border.br_lg,
+    },
+    title: { fontSize: FontSize.title2Bold_size, lineHeight: 28, bottom: 8 },
+  });
 });

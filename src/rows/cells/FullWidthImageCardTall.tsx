@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 import { CardBackdrop, cardLabel, photoSource } from './ContentCard';
 
@@ -20,8 +20,6 @@ export type FullWidthImageCardTallProps = {
   navigation: ScreenNavigation;
 };
 
-const HEIGHT = 1.19 * W - 48;
-
 /** A tall photo card with four texts over its lower part; a tap leads on through routing. */
 export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
   title,
@@ -34,6 +32,7 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
   isSlider,
   navigation,
 }: FullWidthImageCardTallProps) {
+  const styles = useStyles();
   const heading = title ?? '';
   const source = photoSource(image);
   // Each text keeps its own offset, so a missing one leaves its place empty.
@@ -63,30 +62,47 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { marginLeft: 16, width: CONTENT_W, height: HEIGHT },
-  inSlider: { marginLeft: 0 },
-  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_lg },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_3xs },
-  aboveTitle: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 119,
-    fontFamily: FontFamily.calloutBold,
-    fontWeight: '600',
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
-  title: { fontSize: FontSize.title1Bold_size, lineHeight: 28, bottom: 85 },
-  // Placed by its top edge: a second line grows downwards, towards the line below.
-  subTitle: {
-    position: 'absolute',
-    top: HEIGHT - 80,
-    lineHeight: 28,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  subsubTitle: { left: 16, right: 16, bottom: 18, lineHeight: 28 },
+const useStyles = sizedStyles(({ W, CONTENT_W }) => {
+  const HEIGHT = 1.19 * W - 48;
+  return StyleSheet.create({
+    box: { marginLeft: 16, width: CONTENT_W, height: HEIGHT },
+    inSlider: { marginLeft: 0 },
+    photo: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: Border.br_lg,
+    },
+    mask: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: Border.br_3xs,
+    },
+    aboveTitle: {
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      bottom: 119,
+      fontFamily: FontFamily.calloutBold,
+      fontWeight: '600',
+      fontSize: FontSize.calloutRegular_size,
+      lineHeight: 21,
+      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'left',
+    },
+    title: { fontSize: FontSize.title1Bold_size, lineHeight: 28, bottom: 85 },
+    // Placed by its top edge: a second line grows downwards, towards the line below.
+    subTitle: {
+      position: 'absolute',
+      top: HEIGHT - 80,
+      lineHeight: 28,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    subsubTitle: { left: 16, right: 16, bottom: 18, lineHeight: 28 },
+  });
 });

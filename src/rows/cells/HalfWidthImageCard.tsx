@@ -6,7 +6,7 @@ import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -16,8 +16,6 @@ export type HalfWidthImageCardProps = {
   navigation: ScreenNavigation;
 };
 
-const SIDE = 0.4765 * CONTENT_W;
-
 type TileProps = {
   card: HalfCard;
   side: 'left' | 'right';
@@ -25,6 +23,7 @@ type TileProps = {
 };
 
 function Tile({ card, side, navigation }: TileProps) {
+  const styles = useStyles();
   const title = card.title ?? '';
   const source = photoSource(card.thumbnail);
   return (
@@ -55,6 +54,7 @@ export const HalfWidthImageCard = memo(function HalfWidthImageCard({
   right_card,
   navigation,
 }: HalfWidthImageCardProps) {
+  const styles = useStyles();
   return (
     <View testID="row-half-width-image-card" style={styles.row}>
       {left_card && <Tile card={left_card} side="left" navigation={navigation} />}
@@ -63,31 +63,41 @@ export const HalfWidthImageCard = memo(function HalfWidthImageCard({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: SIDE + 16 },
-  tile: {
-    position: 'absolute',
-    top: 8,
-    width: SIDE,
-    height: SIDE,
-    borderRadius: Border.br_lg,
-  },
-  left: { left: 16 },
-  right: { right: 16 },
-  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_lg },
-  // One line stands with its top edge 40 above the tile's bottom and runs to the tile's edge;
-  // more lines grow upwards, so a long title stays inside its tile instead of hanging over the
-  // next row.
-  title: {
-    position: 'absolute',
-    left: 16,
-    right: 0,
-    bottom: 40 - 28,
-    fontFamily: FontFamily.largeTitleBold,
-    fontWeight: '700',
-    fontSize: FontSize.title2Bold_size,
-    lineHeight: 28,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
+const useStyles = sizedStyles(({ W, CONTENT_W }) => {
+  const SIDE = 0.4765 * CONTENT_W;
+  return StyleSheet.create({
+    row: { width: W, height: SIDE + 16 },
+    tile: {
+      position: 'absolute',
+      top: 8,
+      width: SIDE,
+      height: SIDE,
+      borderRadius: Border.br_lg,
+    },
+    left: { left: 16 },
+    right: { right: 16 },
+    photo: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: Border.br_lg,
+    },
+    // One line stands with its top edge 40 above the tile's bottom and runs to the tile's edge;
+    // more lines grow upwards, so a long title stays inside its tile instead of hanging over the
+    // next row.
+    title: {
+      position: 'absolute',
+      left: 16,
+      right: 0,
+      bottom: 40 - 28,
+      fontFamily: FontFamily.largeTitleBold,
+      fontWeight: '700',
+      fontSize: FontSize.title2Bold_size,
+      lineHeight: 28,
+      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'left',
+    },
+  });
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture as Image } from '@/platform/Picture';
-import { W } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 const BANNERS: Record<string, { source: number; label: string }> = {
   H30: { source: require('../../../assets/images/banner-h30.png'), label: 'H30' },
@@ -22,6 +22,7 @@ const DEFAULT_HEIGHT = 70;
 
 /** A class banner; a class without one takes no room at all. */
 export const HeaderImage = memo(function HeaderImage({ name, height }: HeaderImageProps) {
+  const styles = useStyles();
   // Own keys only: "constructor" and the like must not count as classes.
   const banner = name !== undefined && Object.hasOwn(BANNERS, name) ? BANNERS[name] : undefined;
   if (!banner) return null;
@@ -39,7 +40,9 @@ export const HeaderImage = memo(function HeaderImage({ name, height }: HeaderIma
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W },
-  banner: { position: 'absolute', left: 13, top: 10, width: 310, height: 40 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W },
+    banner: { position: 'absolute', left: 13, top: 10, width: 310, height: 40 },
+  }),
+);

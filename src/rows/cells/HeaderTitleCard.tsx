@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 export type HeaderTitleCardProps = { title?: string; subtitle?: string; isHidden?: boolean };
 
@@ -12,6 +12,7 @@ export const HeaderTitleCard = memo(function HeaderTitleCard({
   subtitle,
   isHidden,
 }: HeaderTitleCardProps) {
+  const styles = useStyles();
   if (isHidden === true) {
     return <View testID="row-header_title" pointerEvents="none" style={styles.hidden} />;
   }
@@ -27,33 +28,35 @@ export const HeaderTitleCard = memo(function HeaderTitleCard({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 72 },
-  hidden: { width: W, height: 0 },
-  title: {
-    position: 'absolute',
-    top: 8,
-    left: 16,
-    right: 16,
-    height: 26,
-    fontFamily: FontFamily.title3Bold,
-    fontWeight: '600',
-    fontSize: FontSize.title3Bold_size,
-    lineHeight: 25,
-    textAlign: 'left',
-    color: Color.systemBackgroundLightPrimary,
-  },
-  subtitle: {
-    position: 'absolute',
-    top: 40,
-    left: 16,
-    right: 16,
-    height: 24,
-    fontFamily: FontFamily.defaultRegularTitle3,
-    fontWeight: '600',
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    textAlign: 'left',
-    color: Color.steelblue_100,
-  },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 72 },
+    hidden: { width: W, height: 0 },
+    title: {
+      position: 'absolute',
+      top: 8,
+      left: 16,
+      right: 16,
+      height: 26,
+      fontFamily: FontFamily.title3Bold,
+      fontWeight: '600',
+      fontSize: FontSize.title3Bold_size,
+      lineHeight: 25,
+      textAlign: 'left',
+      color: Color.systemBackgroundLightPrimary,
+    },
+    subtitle: {
+      position: 'absolute',
+      top: 40,
+      left: 16,
+      right: 16,
+      height: 24,
+      fontFamily: FontFamily.defaultRegularTitle3,
+      fontWeight: '600',
+      fontSize: FontSize.calloutRegular_size,
+      lineHeight: 21,
+      textAlign: 'left',
+      color: Color.steelblue_100,
+    },
+  }),
+);

@@ -11,9 +11,6 @@ import { expectSizes, styleOf } from '@/test/styles';
 import { type GalleryKind, HorizontalGalleryCard } from './HorizontalGalleryCard';
 import { carouselPitch } from './SnapCarousel';
 
-// A 390-wide phone, so the sizes below are the design's own numbers.
-jest.mock('@/theme/window', () => ({ W: 390, H: 844 }));
-
 const PAGE = 'https://club.test/api/pages/cms/fleet';
 const WEB = 'https://club.test/web/fleet.html';
 const pic = (n: number) => `https://club.test/img/p${n}.jpg`;

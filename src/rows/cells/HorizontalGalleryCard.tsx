@@ -12,7 +12,7 @@ import { useRecyclingState } from '@/platform/recycling';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { useRowMemory } from '@/rows/rowMemory';
-import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 import { photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
@@ -61,14 +61,14 @@ function geometry(itemWidth: number, height: number, below: number, top: number,
   return { itemWidth, height, rowHeight: height + below, top, sideScale };
 }
 
-const GEOMETRY: Record<GalleryKind, Geometry> = {
+const useGeometry = sizedStyles(({ W, CONTENT_W }): Record<GalleryKind, Geometry> => ({
   timeline: geometry(CONTENT_W, 1.19 * CONTENT_W, 64, 37),
   gallery: geometry(CONTENT_W, 0.56 * CONTENT_W, 64, 10, 0.91),
   'yacht-horizontal-card': geometry(CONTENT_W, 0.7257 * CONTENT_W, 64, 37),
   yacht_market_items: geometry(W, 1.19 * W, 64, 37),
   'yacht-horizontal-card-tall': geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
   calendar_events: geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
-};
+}));
 
 // The link's tap area fills the title band, down to the carousel: the band is lower than a finger.
 const LINK_SLOP = { top: 2, bottom: 10 };
@@ -79,9 +79,10 @@ const chevron = require('../../../assets/images/icon--chevronleft.png');
 export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   props: HorizontalGalleryCardProps,
 ) {
+  const styles = useStyles();
   const { title, url, destination_page, link_title, hide_title, navigation } = props;
   const kind = props.type;
-  const box = GEOMETRY[kind];
+  const box = useGeometry()[kind];
   const items: readonly unknown[] = useMemo(() => props.cards ?? [], [props.cards]);
   const isGallery = kind === 'gallery';
 
@@ -294,45 +295,47 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W },
-  carousel: { position: 'absolute', left: 0, width: W },
-  titleBlock: { position: 'absolute', top: 0, left: 0, width: W, height: 37 },
-  sectionTitle: { position: 'absolute' },
-  link: { position: 'absolute', top: 2, right: 16, width: 170, height: 25 },
-  // Placed inside the 25-high tap target, which stands 2 from the top and 16 from the right.
-  linkTitle: {
-    position: 'absolute',
-    top: 0,
-    right: 16,
-    textAlign: 'right',
-    color: Color.steelblue_100,
-    fontFamily: FontFamily.nBArchitektStdRegular,
-    fontSize: FontSize.bodyBold_size,
-    lineHeight: 22,
-  },
-  chevron: { position: 'absolute', top: 4, right: 0, width: 9, height: 16 },
-  tile: {
-    width: CONTENT_W,
-    height: 0.56 * CONTENT_W,
-    borderRadius: Border.br_3xs,
-    overflow: 'hidden',
-  },
-  tilePicture: { width: '100%', height: '100%' },
-  // Anchored to the row's foot and moved 10 down; its height keeps the dots under the pictures.
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 48,
-    transform: [{ translateY: 10 }],
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0)',
-  },
-  dotSlot: { marginHorizontal: 8 },
-  dot: { width: 8, height: 8, borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
-  dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
-});
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    row: { width: W },
+    carousel: { position: 'absolute', left: 0, width: W },
+    titleBlock: { position: 'absolute', top: 0, left: 0, width: W, height: 37 },
+    sectionTitle: { position: 'absolute' },
+    link: { position: 'absolute', top: 2, right: 16, width: 170, height: 25 },
+    // Placed inside the 25-high tap target, which stands 2 from the top and 16 from the right.
+    linkTitle: {
+      position: 'absolute',
+      top: 0,
+      right: 16,
+      textAlign: 'right',
+      color: Color.steelblue_100,
+      fontFamily: FontFamily.nBArchitektStdRegular,
+      fontSize: FontSize.bodyBold_size,
+      lineHeight: 22,
+    },
+    chevron: { position: 'absolute', top: 4, right: 0, width: 9, height: 16 },
+    tile: {
+      width: CONTENT_W,
+      height: 0.56 * CONTENT_W,
+      borderRadius: Border.br_3xs,
+      overflow: 'hidden',
+    },
+    tilePicture: { width: '100%', height: '100%' },
+    // Anchored to the row's foot and moved 10 down; its height keeps the dots under the pictures.
+    dots: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 48,
+      transform: [{ translateY: 10 }],
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    },
+    dotSlot: { marginHorizontal: 8 },
+    dot: { width: 8, height: 8, borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+    dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture as Image } from '@/platform/Picture';
-import { CONTENT_W, W } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
 
@@ -10,6 +10,7 @@ export type MoreSeparatorCellProps = Record<string, never>;
 
 /** The line between the menu and the legal links. */
 export const MoreSeparatorCell = memo(function MoreSeparatorCell(_props: MoreSeparatorCellProps) {
+  const styles = useStyles();
   return (
     <View testID="row-more-separator-cell" style={styles.row}>
       <Image
@@ -24,7 +25,9 @@ export const MoreSeparatorCell = memo(function MoreSeparatorCell(_props: MoreSep
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 3 },
-  line: { position: 'absolute', left: 16, bottom: 0, width: CONTENT_W, height: 1 },
-});
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 3 },
+    line: { position: 'absolute', left: 16, bottom: 0, width: CONTENT_W, height: 1 },
+  }),
+);

@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles, type Sizes, useSizes } from '@/theme';
 
 export type MoreTextCellKind = 'title' | 'section' | 'element' | 'other';
 
@@ -25,9 +25,10 @@ export const MoreTextCell = memo(function MoreTextCell({
   url,
   navigation,
 }: MoreTextCellProps) {
+  const { W } = useSizes();
   const label = cutToFit(title ?? '', 1, W, FontSize.title3Bold_size);
   const link = nonEmptyText(url);
-  const look = LOOKS[kind];
+  const look = useLooks()[kind];
   // One line in its row, so a long label can't cover the rows below and take their taps.
   const text = (
     <Text style={look.text} numberOfLines={1}>
@@ -55,31 +56,32 @@ export const MoreTextCell = memo(function MoreTextCell({
   );
 });
 
-const styles = StyleSheet.create({
-  centredRow: { width: W, justifyContent: 'center' },
-  topRow: { width: W },
-  large: {
-    fontFamily: FontFamily.title2Bold,
-    fontWeight: '700',
-    fontSize: FontSize.title1Bold_size,
-    lineHeight: 34,
-    textAlign: 'left',
-    color: Color.systemBackgroundLightPrimary,
-  },
-  small: {
-    fontFamily: FontFamily.title3Bold,
-    fontWeight: '600',
-    fontSize: FontSize.title3Bold_size,
-    lineHeight: 25,
-    textAlign: 'left',
-    color: Color.systemBackgroundLightPrimary,
-  },
-  dimmed: { opacity: 0.6 },
-  at16: { marginLeft: 16, width: 329 },
-  at32: { marginLeft: 32, width: 329 },
-  height52: { height: 52 },
-  height36: { height: 36 },
-});
+const sheetOf = ({ W }: Sizes) =>
+  StyleSheet.create({
+    centredRow: { width: W, justifyContent: 'center' },
+    topRow: { width: W },
+    large: {
+      fontFamily: FontFamily.title2Bold,
+      fontWeight: '700',
+      fontSize: FontSize.title1Bold_size,
+      lineHeight: 34,
+      textAlign: 'left',
+      color: Color.systemBackgroundLightPrimary,
+    },
+    small: {
+      fontFamily: FontFamily.title3Bold,
+      fontWeight: '600',
+      fontSize: FontSize.title3Bold_size,
+      lineHeight: 25,
+      textAlign: 'left',
+      color: Color.systemBackgroundLightPrimary,
+    },
+    dimmed: { opacity: 0.6 },
+    at16: { marginLeft: 16, width: 329 },
+    at32: { marginLeft: 32, width: 329 },
+    height52: { height: 52 },
+    height36: { height: 36 },
+  });
 
 type Look = {
   row: ViewStyle[];
@@ -87,13 +89,16 @@ type Look = {
   text: TextStyle | TextStyle[];
 };
 
-const LOOKS: Record<MoreTextCellKind, Look> = {
-  title: { row: [styles.centredRow, styles.height52], title: styles.at16, text: styles.large },
-  section: {
-    row: [styles.centredRow, styles.height36],
-    title: styles.at16,
-    text: [styles.large, styles.dimmed],
-  },
-  element: { row: [styles.topRow, styles.height36], title: styles.at32, text: styles.small },
-  other: { row: [styles.topRow, styles.height36], title: styles.at16, text: styles.small },
-};
+const useLooks = sizedStyles((sizes): Record<MoreTextCellKind, Look> => {
+  const styles = sheetOf(sizes);
+  return {
+    title: { row: [styles.centredRow, styles.height52], title: styles.at16, text: styles.large },
+    section: {
+      row: [styles.centredRow, styles.height36],
+      title: styles.at16,
+      text: [styles.large, styles.dimmed],
+    },
+    element: { row: [styles.topRow, styles.height36], title: styles.at32, text: styles.small },
+    other: { row: [styles.topRow, styles.height36], title: styles.at16, text: styles.small },
+  };
+});

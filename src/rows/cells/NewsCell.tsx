@@ -7,7 +7,7 @@ import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
-import { Color, FontFamily, FontSize, separatorRow, W } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -35,6 +35,8 @@ export const NewsCell = memo(function NewsCell({
   url,
   navigation,
 }: NewsCellProps) {
+  const styles = useStyles();
+  const { W } = useSizes();
   const label = cutToFit(title ?? '', 3, W, FontSize.calloutRegular_size);
   // Measured for this title: a cell handed another row measures its title afresh.
   const [titleLines, setTitleLines] = useRecyclingState(0, [label]);
@@ -74,37 +76,39 @@ export const NewsCell = memo(function NewsCell({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { ...separatorRow.row, height: 116 },
-  logo: {
-    position: 'absolute',
-    left: 16,
-    top: 10,
-    width: 96,
-    height: 96,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
-  title: {
-    position: 'absolute',
-    left: 128,
-    right: 8,
-    top: 10,
-    fontFamily: FontFamily.headlineBold,
-    fontWeight: '600',
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  subtitle: {
-    position: 'absolute',
-    left: 128,
-    right: 8,
-    bottom: 16,
-    fontSize: FontSize.footnoteRegular_size,
-    lineHeight: 18,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  separator: { ...separatorRow.line, left: 113, width: W - 113 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { ...separatorRow.row, width: W, height: 116 },
+    logo: {
+      position: 'absolute',
+      left: 16,
+      top: 10,
+      width: 96,
+      height: 96,
+      borderRadius: 2,
+      overflow: 'hidden',
+    },
+    fill: { width: '100%', height: '100%' },
+    title: {
+      position: 'absolute',
+      left: 128,
+      right: 8,
+      top: 10,
+      fontFamily: FontFamily.headlineBold,
+      fontWeight: '600',
+      fontSize: FontSize.calloutRegular_size,
+      lineHeight: 21,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    subtitle: {
+      position: 'absolute',
+      left: 128,
+      right: 8,
+      bottom: 16,
+      fontSize: FontSize.footnoteRegular_size,
+      lineHeight: 18,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    separator: { ...separatorRow.line, left: 113, width: W - 113 },
+  }),
+);

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cutToFit } from '@/lib/text';
-import { Color, FontFamily, FontSize, W, LONGEST } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
 
 type Props = { title?: string };
 
 /** The heading row of a section: "Partners", "Video", "Past Events", … */
 export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   return (
     <View testID="row-header-news" style={styles.row}>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -17,18 +19,20 @@ export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 48 },
-  title: {
-    position: 'absolute',
-    left: 16,
-    top: 16,
-    textAlign: 'left',
-    fontFamily: FontFamily.title3Bold,
-    fontWeight: '600',
-    fontSize: FontSize.title3Bold_size,
-    lineHeight: 25,
-    letterSpacing: 0,
-    color: Color.systemBackgroundLightPrimary,
-  },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 48 },
+    title: {
+      position: 'absolute',
+      left: 16,
+      top: 16,
+      textAlign: 'left',
+      fontFamily: FontFamily.title3Bold,
+      fontWeight: '600',
+      fontSize: FontSize.title3Bold_size,
+      lineHeight: 25,
+      letterSpacing: 0,
+      color: Color.systemBackgroundLightPrimary,
+    },
+  }),
+);

@@ -6,7 +6,7 @@ import { cutToFit, nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, separatorRow, W, LONGEST } from '@/theme';
+import { Color, FontFamily, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -24,6 +24,8 @@ export const OfficeCell = memo(function OfficeCell({
   url,
   navigation,
 }: OfficeCellProps) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   const label = title ?? '';
   const logoUri = nonEmptyText(logo);
   const link = nonEmptyText(url);
@@ -56,32 +58,34 @@ export const OfficeCell = memo(function OfficeCell({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { ...separatorRow.row, height: 84 },
-  logo: {
-    position: 'absolute',
-    left: 16,
-    top: 10,
-    width: 64,
-    height: 64,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
-  titleBox: {
-    position: 'absolute',
-    left: 104,
-    right: 8,
-    top: 21,
-    height: 42,
-    justifyContent: 'center',
-  },
-  title: {
-    fontFamily: FontFamily.headlineBold,
-    fontWeight: '600',
-    fontSize: FontSize.bodyBold_size,
-    lineHeight: 21,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  separator: { ...separatorRow.line, left: 113, width: W - 112 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { ...separatorRow.row, width: W, height: 84 },
+    logo: {
+      position: 'absolute',
+      left: 16,
+      top: 10,
+      width: 64,
+      height: 64,
+      borderRadius: 2,
+      overflow: 'hidden',
+    },
+    fill: { width: '100%', height: '100%' },
+    titleBox: {
+      position: 'absolute',
+      left: 104,
+      right: 8,
+      top: 21,
+      height: 42,
+      justifyContent: 'center',
+    },
+    title: {
+      fontFamily: FontFamily.headlineBold,
+      fontWeight: '600',
+      fontSize: FontSize.bodyBold_size,
+      lineHeight: 21,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    separator: { ...separatorRow.line, left: 113, width: W - 112 },
+  }),
+);

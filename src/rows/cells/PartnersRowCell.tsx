@@ -6,12 +6,14 @@ import { logFault } from '@/lib/log';
 import type { PartnerCell } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, W } from '@/theme';
+import { Color, sizedStyles, useSizes } from '@/theme';
 
 export type PartnersRowCellProps = { cells?: PartnerCell[]; navigation: ScreenNavigation };
 
 const TILES = 4;
-const S = W / 4 - 15;
+
+/** A tile's side: four to a row with 10 between. */
+const sideOf = (W: number) => W / 4 - 15;
 
 /**
  * Opens a partner's link: outside the app when the system can, else in the web page screen.
@@ -44,6 +46,8 @@ export const PartnersRowCell = memo(function PartnersRowCell({
   cells,
   navigation,
 }: PartnersRowCellProps) {
+  const styles = useStyles();
+  const { W } = useSizes();
   const tiles = cells?.slice(0, TILES) ?? [];
   return (
     <View testID="row-partners" style={styles.row}>
@@ -54,7 +58,7 @@ export const PartnersRowCell = memo(function PartnersRowCell({
             key={i}
             accessibilityLabel={`Partner ${i + 1}`}
             onPress={() => void openPartnerLink(navigation, link)}
-            style={[styles.tile, { left: 16 + i * (S + 10) }]}
+            style={[styles.tile, { left: 16 + i * (sideOf(W) + 10) }]}
           >
             {logo ? (
               <Image
@@ -72,16 +76,19 @@ export const PartnersRowCell = memo(function PartnersRowCell({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: S + 3 },
-  tile: {
-    position: 'absolute',
-    bottom: 3,
-    width: S,
-    height: S,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: Color.steelblue_100,
-  },
-  logo: { width: '100%', height: '100%' },
+const useStyles = sizedStyles(({ W }) => {
+  const S = sideOf(W);
+  return StyleSheet.create({
+    row: { width: W, height: S + 3 },
+    tile: {
+      position: 'absolute',
+      bottom: 3,
+      width: S,
+      height: S,
+      borderRadius: 20,
+      overflow: 'hidden',
+      backgroundColor: Color.steelblue_100,
+    },
+    logo: { width: '100%', height: '100%' },
+  });
 });

@@ -9,12 +9,9 @@ import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 export type PhotoMediaRowProps = { galleries?: AlbumGallery[]; navigation: ScreenNavigation };
-
-const CARD_W = 0.44 * W;
-const CARD_H = 0.57 * W;
 
 /** An album's photos as gallery pictures, each with its thumbnail for the strip. */
 function albumPictures(photos: AlbumGallery['photos']): ImageObject[] {
@@ -23,6 +20,7 @@ function albumPictures(photos: AlbumGallery['photos']): ImageObject[] {
 
 /** Up to two album cards; a tap opens that album in the gallery at its first picture. */
 export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMediaRowProps) {
+  const styles = useStyles();
   // An open album belongs to its row: a cell handed another row starts closed.
   const [isOpen, setIsOpen] = useRecyclingState(false, [galleries]);
   const [images, setImages] = useRecyclingState<ImageObject[]>([], [galleries]);
@@ -72,22 +70,26 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: CARD_H + 24 },
-  card: { position: 'absolute', top: 0, width: CARD_W, height: CARD_H },
-  first: { left: 16 },
-  second: { right: 16 },
-  cover: { width: CARD_W, height: CARD_W, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  title: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 176,
-    fontFamily: FontFamily.headlineBold,
-    fontWeight: '600',
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    color: Color.systemBackgroundLightPrimary,
-  },
+const useStyles = sizedStyles(({ W }) => {
+  const CARD_W = 0.44 * W;
+  const CARD_H = 0.57 * W;
+  return StyleSheet.create({
+    row: { width: W, height: CARD_H + 24 },
+    card: { position: 'absolute', top: 0, width: CARD_W, height: CARD_H },
+    first: { left: 16 },
+    second: { right: 16 },
+    cover: { width: CARD_W, height: CARD_W, overflow: 'hidden' },
+    fill: { width: '100%', height: '100%' },
+    title: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: 176,
+      fontFamily: FontFamily.headlineBold,
+      fontWeight: '600',
+      fontSize: FontSize.calloutRegular_size,
+      lineHeight: 21,
+      color: Color.systemBackgroundLightPrimary,
+    },
+  });
 });

@@ -7,12 +7,14 @@ import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
-import { W } from '@/theme';
+import { sizedStyles, useSizes } from '@/theme';
 
 export type PhotoRowCellProps = { photos?: PhotoCellRecord[]; arrayImages?: EventPhotoRecord[] };
 
-const SIDE = W / 3 - 2;
 const SLOTS = [0, 1, 2] as const;
+
+/** A square thumbnail's side: three to a row with 3 between. */
+const sideOf = (W: number) => W / 3 - 2;
 
 /** Event photos as gallery pictures, each with its thumbnail for the strip. */
 export function eventPictures(arrayImages: EventPhotoRecord[] = []): ImageObject[] {
@@ -25,6 +27,8 @@ export function eventPictures(arrayImages: EventPhotoRecord[] = []): ImageObject
 
 /** Up to three square thumbnails of an event's photos; a tap opens the gallery on that one. */
 export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: PhotoRowCellProps) {
+  const styles = useStyles();
+  const { W } = useSizes();
   // An open gallery belongs to its row: a cell handed another row starts closed.
   const [isOpen, setIsOpen] = useRecyclingState(false, [photos, arrayImages]);
   const [initialIndex, setInitialIndex] = useRecyclingState(0, [photos, arrayImages]);
@@ -48,7 +52,7 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
               setInitialIndex(position);
               setIsOpen(true);
             }}
-            style={[styles.thumb, { left: k * (SIDE + 3) }]}
+            style={[styles.thumb, { left: k * (sideOf(W) + 3) }]}
           >
             {uri ? (
               <Image
@@ -73,15 +77,18 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: SIDE + 3 },
-  thumb: {
-    position: 'absolute',
-    top: 0,
-    width: SIDE,
-    height: SIDE,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
+const useStyles = sizedStyles(({ W }) => {
+  const SIDE = sideOf(W);
+  return StyleSheet.create({
+    row: { width: W, height: SIDE + 3 },
+    thumb: {
+      position: 'absolute',
+      top: 0,
+      width: SIDE,
+      height: SIDE,
+      borderRadius: 2,
+      overflow: 'hidden',
+    },
+    fill: { width: '100%', height: '100%' },
+  });
 });

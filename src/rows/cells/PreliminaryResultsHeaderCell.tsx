@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 export type PreliminaryResultsHeaderCellProps = { line?: string };
 
@@ -9,6 +9,7 @@ export type PreliminaryResultsHeaderCellProps = { line?: string };
 export const PreliminaryResultsHeaderCell = memo(function PreliminaryResultsHeaderCell({
   line,
 }: PreliminaryResultsHeaderCellProps) {
+  const styles = useStyles();
   return (
     <View testID="row-header-preliminary" style={styles.row}>
       <Text style={styles.text} numberOfLines={1}>
@@ -18,15 +19,17 @@ export const PreliminaryResultsHeaderCell = memo(function PreliminaryResultsHead
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 30, justifyContent: 'center' },
-  text: {
-    marginLeft: 16,
-    marginRight: 16,
-    fontFamily: FontFamily.headlineBold,
-    fontWeight: '600',
-    fontSize: FontSize.footnoteBold_size,
-    lineHeight: 18,
-    color: Color.labelColorDarkSecondary,
-  },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 30, justifyContent: 'center' },
+    text: {
+      marginLeft: 16,
+      marginRight: 16,
+      fontFamily: FontFamily.headlineBold,
+      fontWeight: '600',
+      fontSize: FontSize.footnoteBold_size,
+      lineHeight: 18,
+      color: Color.labelColorDarkSecondary,
+    },
+  }),
+);

@@ -5,7 +5,7 @@ import { labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, genericStyles, CONTENT_W, LONGEST } from '@/theme';
+import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles, useSizes } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
 const overlay = require('../../../assets/images/rectangle.png');
@@ -23,8 +23,6 @@ export type RacingCellProps = {
   /** Inside the home gallery, which places the card itself. */
   isSlider?: boolean;
 };
-
-const CARD_H = 1.19 * CONTENT_W;
 
 export const FEATURED_TEXT = 'FEATURED EVENT';
 
@@ -55,6 +53,8 @@ export const RacingCell = memo(function RacingCell({
   remainingDays,
   isSlider,
 }: RacingCellProps) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   const picture = nonEmptyText(image);
   const flagUri = nonEmptyText(flag);
   const countdown = remainingDays ?? '';
@@ -132,85 +132,88 @@ export const RacingCell = memo(function RacingCell({
 
 const white = Color.systemBackgroundLightPrimary;
 
-const styles = StyleSheet.create({
-  card: {
-    width: CONTENT_W,
-    height: CARD_H,
-    marginLeft: 16,
-    borderRadius: Border.br_3xs,
-    overflow: 'hidden',
-  },
-  inSlider: { marginLeft: 0 },
-  overlay: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CONTENT_W },
-  // White until the picture has loaded.
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: CONTENT_W,
-    height: CONTENT_W,
-    backgroundColor: white,
-  },
-  fill: { width: '100%', height: '100%' },
-  gradient: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CARD_H },
-  text: { position: 'absolute', left: 16, color: white, textAlign: 'left' },
-  classLine: {
-    right: 16,
-    top: CARD_H - 140,
-    height: 21,
-    lineHeight: 21,
-    fontFamily: FontFamily.calloutBold,
-    fontWeight: '600',
-    fontSize: FontSize.calloutRegular_size,
-  },
-  title: {
-    top: CARD_H - 119,
-    height: 34,
-    lineHeight: 34,
-    fontSize: FontSize.title1Bold_size,
-  },
-  date: {
-    top: CARD_H - 81,
-    height: 25,
-    lineHeight: 25,
-    fontFamily: FontFamily.title3Regular,
-    fontSize: FontSize.title3Regular_size,
-  },
-  flag: { top: CARD_H - 40 },
-  city: { left: 64, right: 16, top: CARD_H - 41 },
-  badge: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 141,
-    height: 29,
-    borderRadius: Border.br_6xs,
-    backgroundColor: Color.accessibleSystemOrangeLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Color.systemBackgroundDarkBasePrimary,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  badgeText: {
-    fontFamily: FontFamily.calloutBold,
-    fontWeight: '600',
-    fontSize: FontSize.footnoteBold_size,
-    color: white,
-    textAlign: 'center',
-  },
-  corner: {
-    fontFamily: FontFamily.title3Bold,
-    fontWeight: '600',
-    fontSize: FontSize.title3Bold_size,
-    lineHeight: 20,
-    color: white,
-    textAlign: 'right',
-  },
-  // Both corner lines are as tall as their type, the countdown right under the date note: at
-  // the foot of a 38-high box it would overlap the date note's line by 2.
-  dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 20 },
-  countdownBox: { position: 'absolute', top: 16 + 20, right: 20, width: 147, height: 20 },
+const useStyles = sizedStyles(({ CONTENT_W }) => {
+  const CARD_H = 1.19 * CONTENT_W;
+  return StyleSheet.create({
+    card: {
+      width: CONTENT_W,
+      height: CARD_H,
+      marginLeft: 16,
+      borderRadius: Border.br_3xs,
+      overflow: 'hidden',
+    },
+    inSlider: { marginLeft: 0 },
+    overlay: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CONTENT_W },
+    // White until the picture has loaded.
+    picture: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: CONTENT_W,
+      height: CONTENT_W,
+      backgroundColor: white,
+    },
+    fill: { width: '100%', height: '100%' },
+    gradient: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CARD_H },
+    text: { position: 'absolute', left: 16, color: white, textAlign: 'left' },
+    classLine: {
+      right: 16,
+      top: CARD_H - 140,
+      height: 21,
+      lineHeight: 21,
+      fontFamily: FontFamily.calloutBold,
+      fontWeight: '600',
+      fontSize: FontSize.calloutRegular_size,
+    },
+    title: {
+      top: CARD_H - 119,
+      height: 34,
+      lineHeight: 34,
+      fontSize: FontSize.title1Bold_size,
+    },
+    date: {
+      top: CARD_H - 81,
+      height: 25,
+      lineHeight: 25,
+      fontFamily: FontFamily.title3Regular,
+      fontSize: FontSize.title3Regular_size,
+    },
+    flag: { top: CARD_H - 40 },
+    city: { left: 64, right: 16, top: CARD_H - 41 },
+    badge: {
+      position: 'absolute',
+      top: 16,
+      left: 16,
+      width: 141,
+      height: 29,
+      borderRadius: Border.br_6xs,
+      backgroundColor: Color.accessibleSystemOrangeLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: Color.systemBackgroundDarkBasePrimary,
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    badgeText: {
+      fontFamily: FontFamily.calloutBold,
+      fontWeight: '600',
+      fontSize: FontSize.footnoteBold_size,
+      color: white,
+      textAlign: 'center',
+    },
+    corner: {
+      fontFamily: FontFamily.title3Bold,
+      fontWeight: '600',
+      fontSize: FontSize.title3Bold_size,
+      lineHeight: 20,
+      color: white,
+      textAlign: 'right',
+    },
+    // Both corner lines are as tall as their type, the countdown right under the date note: at
+    // the foot of a 38-high box it would overlap the date note's line by 2.
+    dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 20 },
+    countdownBox: { position: 'absolute', top: 16 + 20, right: 20, width: 147, height: 20 },
+  });
 });

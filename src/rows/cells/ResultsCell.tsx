@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
-import { separatorRow } from '@/theme';
+import { separatorRow, sizedStyles } from '@/theme';
 
 import { Flag } from './Flag';
 import { RowSeparator } from './RowSeparator';
@@ -24,6 +24,7 @@ export const ResultsCell = memo(function ResultsCell({
   points,
   flag,
 }: ResultsCellProps) {
+  const styles = useStyles();
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-results" style={styles.row}>
@@ -45,17 +46,19 @@ export const ResultsCell = memo(function ResultsCell({
   );
 });
 
-const styles = StyleSheet.create({
-  // Absolute children without top or bottom are centred by alignItems.
-  row: { ...separatorRow.row, height: 44, flexDirection: 'row', alignItems: 'center' },
-  text: separatorRow.text,
-  // Ends before the flag: a long position shrinks as the total does.
-  pos: { left: 16, width: 32 },
-  flag: { position: 'absolute', left: 50, width: 32, height: 24 },
-  // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
-  sailNumber: { left: 98, width: 71 },
-  yachtName: { left: 175, right: 56 },
-  // Centred where it always was, and wide enough for a three-digit total to shrink only a little.
-  points: { right: 18, width: 36, textAlign: 'center' },
-  separator: { ...separatorRow.line, left: 50, width: 343 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    // Absolute children without top or bottom are centred by alignItems.
+    row: { ...separatorRow.row, width: W, height: 44, flexDirection: 'row', alignItems: 'center' },
+    text: separatorRow.text,
+    // Ends before the flag: a long position shrinks as the total does.
+    pos: { left: 16, width: 32 },
+    flag: { position: 'absolute', left: 50, width: 32, height: 24 },
+    // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
+    sailNumber: { left: 98, width: 71 },
+    yachtName: { left: 175, right: 56 },
+    // Centred where it always was, and wide enough for a three-digit total to shrink only a little.
+    points: { right: 18, width: 36, textAlign: 'center' },
+    separator: { ...separatorRow.line, left: 50, width: 343 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 export type ResultsHeaderCellProps = {
   pos?: string;
@@ -17,6 +17,7 @@ export const ResultsHeaderCell = memo(function ResultsHeaderCell({
   yachtName,
   total,
 }: ResultsHeaderCellProps) {
+  const styles = useStyles();
   return (
     <View testID="row-header-data" style={styles.row}>
       <Text style={[styles.label, styles.pos]}>{pos}</Text>
@@ -27,19 +28,21 @@ export const ResultsHeaderCell = memo(function ResultsHeaderCell({
   );
 });
 
-const styles = StyleSheet.create({
-  // Absolute children without top or bottom are centred by alignItems.
-  row: { width: W, height: 24, flexDirection: 'row', alignItems: 'center' },
-  label: {
-    position: 'absolute',
-    fontFamily: FontFamily.caption2Medium,
-    fontWeight: '500',
-    fontSize: FontSize.caption2Medium_size,
-    lineHeight: 13,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  pos: { left: 16 },
-  country: { left: 50 },
-  yachtName: { left: 175 },
-  total: { right: 32, textAlign: 'right' },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    // Absolute children without top or bottom are centred by alignItems.
+    row: { width: W, height: 24, flexDirection: 'row', alignItems: 'center' },
+    label: {
+      position: 'absolute',
+      fontFamily: FontFamily.caption2Medium,
+      fontWeight: '500',
+      fontSize: FontSize.caption2Medium_size,
+      lineHeight: 13,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    pos: { left: 16 },
+    country: { left: 50 },
+    yachtName: { left: 175 },
+    total: { right: 32, textAlign: 'right' },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { FitText } from '@/platform/FitText';
-import { Color, FontFamily, FontSize, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 export type RotatePhoneHeaderCellProps = Record<string, never>;
 
@@ -16,6 +16,7 @@ const ICON_SIZE = 25;
 export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
   _props: RotatePhoneHeaderCellProps,
 ) {
+  const styles = useStyles();
   return (
     <View testID="row-header-rotate" style={styles.row}>
       <MaterialCommunityIcons
@@ -32,18 +33,20 @@ export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: ROW_HEIGHT },
-  icon: { position: 'absolute', left: 16, top: (ROW_HEIGHT - ICON_SIZE) / 2 },
-  text: {
-    position: 'absolute',
-    left: 50,
-    top: 4,
-    width: W - 56,
-    fontFamily: FontFamily.headlineBold,
-    fontWeight: '600',
-    fontSize: FontSize.footnoteBold_size,
-    lineHeight: 18,
-    color: Color.labelColorDarkSecondary,
-  },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W, height: ROW_HEIGHT },
+    icon: { position: 'absolute', left: 16, top: (ROW_HEIGHT - ICON_SIZE) / 2 },
+    text: {
+      position: 'absolute',
+      left: 50,
+      top: 4,
+      width: W - 56,
+      fontFamily: FontFamily.headlineBold,
+      fontWeight: '600',
+      fontSize: FontSize.footnoteBold_size,
+      lineHeight: 18,
+      color: Color.labelColorDarkSecondary,
+    },
+  }),
+);

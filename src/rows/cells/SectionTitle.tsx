@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cutToFit } from '@/lib/text';
-import { FontSize, genericStyles, CONTENT_W, W, LONGEST } from '@/theme';
+import { FontSize, genericStyles, sizedStyles, useSizes } from '@/theme';
 
 export type SectionTitleProps = { title?: string; isHidden?: boolean; fontSize?: number };
 
@@ -12,6 +12,8 @@ export const SectionTitle = memo(function SectionTitle({
   isHidden,
   fontSize,
 }: SectionTitleProps) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   if (isHidden === true) {
     return <View testID="row-content-section-title" pointerEvents="none" style={styles.hidden} />;
   }
@@ -28,9 +30,11 @@ export const SectionTitle = memo(function SectionTitle({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 40 },
-  hidden: { width: W, height: 0 },
-  // The shared record sets left 16 only; the width keeps long titles off the right edge.
-  title: { height: 40, width: CONTENT_W },
-});
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 40 },
+    hidden: { width: W, height: 0 },
+    // The shared record sets left 16 only; the width keeps long titles off the right edge.
+    title: { height: 40, width: CONTENT_W },
+  }),
+);

@@ -3,17 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { logFault } from '@/lib/log';
 import { Picture as RemoteImage } from '@/platform/Picture';
-import { CONTENT_W, W } from '@/theme';
+import { sizedStyles, useSizes } from '@/theme';
 
 export type SingleLogoCardProps = { image?: string };
 
 type Logo = { uri: string; width: number; height: number };
 
 const LOGO_HEIGHT = 40;
-const MAX_LOGO_WIDTH = CONTENT_W;
 
 /** A logo 40 high at its own proportions, drawn once its pixel size is known. */
 export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogoCardProps) {
+  const styles = useStyles();
+  const { CONTENT_W } = useSizes();
   const uri = image ?? '';
   const [logo, setLogo] = useState<Logo | null>(null);
 
@@ -51,7 +52,7 @@ export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogo
           testID="single-logo-picture"
           source={{ uri: shown.uri }}
           contentFit="contain"
-          style={[styles.logo, logoSize(shown)]}
+          style={[styles.logo, logoSize(shown, CONTENT_W)]}
         />
       )}
     </View>
@@ -59,11 +60,13 @@ export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogo
 });
 
 /** 40 high and as wide as the proportions ask; a very wide logo is fitted into the row whole. */
-function logoSize({ width, height }: Logo) {
-  return { width: Math.min((LOGO_HEIGHT * width) / height, MAX_LOGO_WIDTH), height: LOGO_HEIGHT };
+function logoSize({ width, height }: Logo, widest: number) {
+  return { width: Math.min((LOGO_HEIGHT * width) / height, widest), height: LOGO_HEIGHT };
 }
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 70 },
-  logo: { position: 'absolute', left: 16, top: 16 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 70 },
+    logo: { position: 'absolute', left: 16, top: 16 },
+  }),
+);

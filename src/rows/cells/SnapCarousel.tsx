@@ -11,7 +11,7 @@ import {
 import { useArrowKeys } from '@/platform/arrowKeys';
 import { type ScrollableList, useCarouselBrowserScrolling } from '@/platform/browserScrolling';
 import { isWeb } from '@/platform/detection';
-import { W } from '@/theme';
+import { useSizes } from '@/theme';
 
 export type SnapCarouselProps = {
   data: readonly unknown[];
@@ -59,6 +59,7 @@ export function SnapCarousel({
   onRest,
   testID,
 }: SnapCarouselProps) {
+  const { W } = useSizes();
   const pitch = carouselPitch(itemWidth, sideScale);
   // Pads the ends so the first and last items can rest in the centre too.
   const inset = (W - pitch) / 2;

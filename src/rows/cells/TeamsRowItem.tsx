@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
-import { separatorRow, W } from '@/theme';
+import { separatorRow, sizedStyles } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -10,6 +10,7 @@ export type TeamsRowItemProps = { title?: string; value?: string | number };
 
 /** A label and its value: "Owner", "Sail Number", … or an entry of a specifications list. */
 export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRowItemProps) {
+  const styles = useStyles();
   return (
     <View testID="row-yacht-item" style={styles.row}>
       <Text style={[styles.text, styles.title]}>{title}</Text>
@@ -21,10 +22,12 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
   );
 });
 
-const styles = StyleSheet.create({
-  row: { ...separatorRow.row, height: 44 },
-  text: { ...separatorRow.text, top: 11 },
-  title: { left: 16 },
-  value: { right: 16, width: W * 0.7, textAlign: 'right' },
-  separator: { ...separatorRow.line, left: 16, right: 0 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { ...separatorRow.row, width: W, height: 44 },
+    text: { ...separatorRow.text, top: 11 },
+    title: { left: 16 },
+    value: { right: 16, width: W * 0.7, textAlign: 'right' },
+    separator: { ...separatorRow.line, left: 16, right: 0 },
+  }),
+);

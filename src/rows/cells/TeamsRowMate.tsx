@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { separatorRow, W } from '@/theme';
+import { separatorRow, sizedStyles } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -17,6 +17,7 @@ export const TeamsRowMate = memo(function TeamsRowMate({
   country,
   is_skipper,
 }: TeamsRowMateProps) {
+  const styles = useStyles();
   return (
     <View testID="row-yacht-mate" style={styles.row}>
       {is_skipper === true ? (
@@ -39,11 +40,13 @@ export const TeamsRowMate = memo(function TeamsRowMate({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { ...separatorRow.row, height: 44 },
-  skipper: { position: 'absolute', left: 22, top: 12, width: 20, height: 20 },
-  text: { ...separatorRow.text, top: 11 },
-  name: { left: 64, right: 43 },
-  country: { right: 16, width: W * 0.7, textAlign: 'right' },
-  separator: { ...separatorRow.line, left: 64, right: 0 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { ...separatorRow.row, width: W, height: 44 },
+    skipper: { position: 'absolute', left: 22, top: 12, width: 20, height: 20 },
+    text: { ...separatorRow.text, top: 11 },
+    name: { left: 64, right: 43 },
+    country: { right: 16, width: W * 0.7, textAlign: 'right' },
+    separator: { ...separatorRow.line, left: 64, right: 0 },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
 import { cutToFit } from '@/lib/text';
-import { Color, FontFamily, FontSize, W, LONGEST } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
 
 export type TeamsRowTitleMatesProps = {
   title?: string;
@@ -24,6 +24,8 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
   yachtId,
   updateTeam,
 }: TeamsRowTitleMatesProps) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   // Only an explicit false counts as open: a missing flag shows the crew as collapsed.
   const expanded = isCollapsed === false;
   const label = title ?? '';
@@ -49,16 +51,18 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: ROW_HEIGHT, backgroundColor: Color.darkslategray_200 },
-  title: {
-    position: 'absolute',
-    left: 16,
-    top: 11,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.bodyRegular_size,
-    lineHeight: 22,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  caret: { position: 'absolute', right: 16, top: (ROW_HEIGHT - CARET_SIZE) / 2 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    row: { width: W, height: ROW_HEIGHT, backgroundColor: Color.darkslategray_200 },
+    title: {
+      position: 'absolute',
+      left: 16,
+      top: 11,
+      fontFamily: FontFamily.calloutRegular,
+      fontSize: FontSize.bodyRegular_size,
+      lineHeight: 22,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    caret: { position: 'absolute', right: 16, top: (ROW_HEIGHT - CARET_SIZE) / 2 },
+  }),
+);

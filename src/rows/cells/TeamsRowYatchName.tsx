@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cutToFit, nonEmptyText } from '@/lib/text';
-import { separatorRow, FontSize, LONGEST } from '@/theme';
+import { separatorRow, FontSize, useSizes, sizedStyles } from '@/theme';
 
 import { Flag } from './Flag';
 import { RowSeparator } from './RowSeparator';
@@ -14,6 +14,8 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
   title,
   flag,
 }: TeamsRowYatchNameProps) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-yacht-name" style={styles.row}>
@@ -26,10 +28,12 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
   );
 });
 
-const styles = StyleSheet.create({
-  // Absolute children without top or bottom are centred by alignItems.
-  row: { ...separatorRow.row, height: 44, flexDirection: 'row', alignItems: 'center' },
-  flag: { position: 'absolute', left: 16, width: 32, height: 24 },
-  title: { ...separatorRow.text, left: 64, right: 8 },
-  separator: { ...separatorRow.line, left: 64, right: 0 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    // Absolute children without top or bottom are centred by alignItems.
+    row: { ...separatorRow.row, width: W, height: 44, flexDirection: 'row', alignItems: 'center' },
+    flag: { position: 'absolute', left: 16, width: 32, height: 24 },
+    title: { ...separatorRow.text, left: 64, right: 8 },
+    separator: { ...separatorRow.line, left: 64, right: 0 },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RichTextBlock } from '@/model/rows';
-import { CONTENT_W } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 import { RichText } from './richText';
 
@@ -10,6 +10,7 @@ export type TextBlockCardProps = { blocks?: RichTextBlock[] };
 
 /** CMS rich text in the app's white type, in a box as high as the text. */
 export const TextBlockCard = memo(function TextBlockCard({ blocks }: TextBlockCardProps) {
+  const styles = useStyles();
   return (
     <View testID="row-text_block" style={styles.box}>
       {blocks !== undefined && blocks.length > 0 && <RichText blocks={blocks} />}
@@ -17,6 +18,8 @@ export const TextBlockCard = memo(function TextBlockCard({ blocks }: TextBlockCa
   );
 });
 
-const styles = StyleSheet.create({
-  box: { width: CONTENT_W, marginLeft: 16 },
-});
+const useStyles = sizedStyles(({ CONTENT_W }) =>
+  StyleSheet.create({
+    box: { width: CONTENT_W, marginLeft: 16 },
+  }),
+);

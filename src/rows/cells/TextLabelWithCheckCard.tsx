@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
-import { Color, FontFamily, W } from '@/theme';
+import { Color, FontFamily, sizedStyles } from '@/theme';
 
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };
 
@@ -14,6 +14,7 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
   title,
   isHidden,
 }: TextLabelWithCheckCardProps) {
+  const styles = useStyles();
   // Measured for this text: a cell handed another row measures its text afresh.
   const [bandHeight, setBandHeight] = useRecyclingState(0, [title]);
   const onTextLayout = useCallback(
@@ -41,20 +42,22 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
   );
 });
 
-const styles = StyleSheet.create({
-  hidden: { width: W, height: 0 },
-  // Clipped so the text never spills over the next row before the band has its height.
-  band: { width: W, overflow: 'hidden', backgroundColor: `${Color.steelblue_100}33` },
-  check: { position: 'absolute', left: 16, top: 11, width: 16, height: 16 },
-  text: {
-    position: 'absolute',
-    top: 8,
-    left: 40,
-    width: W - 56,
-    fontFamily: FontFamily.defaultRegularTitle3,
-    fontSize: 16,
-    lineHeight: 21,
-    textAlign: 'left',
-    color: Color.systemBackgroundLightPrimary,
-  },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    hidden: { width: W, height: 0 },
+    // Clipped so the text never spills over the next row before the band has its height.
+    band: { width: W, overflow: 'hidden', backgroundColor: `${Color.steelblue_100}33` },
+    check: { position: 'absolute', left: 16, top: 11, width: 16, height: 16 },
+    text: {
+      position: 'absolute',
+      top: 8,
+      left: 40,
+      width: W - 56,
+      fontFamily: FontFamily.defaultRegularTitle3,
+      fontSize: 16,
+      lineHeight: 21,
+      textAlign: 'left',
+      color: Color.systemBackgroundLightPrimary,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cutToFit } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, CONTENT_W, LONGEST } from '@/theme';
+import { Border, Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
 
 import { photoSource } from './ContentCard';
 
@@ -21,6 +21,8 @@ export const TimelineCard = memo(function TimelineCard({
   image,
   description,
 }: TimelineCardProps) {
+  const styles = useStyles();
+  const { LONGEST } = useSizes();
   const photo = photoSource(image);
   const heading = title ?? '';
   const text = description ?? '';
@@ -53,34 +55,43 @@ export const TimelineCard = memo(function TimelineCard({
   );
 });
 
-const styles = StyleSheet.create({
-  // The ground shows until the photo has loaded, or when there is none.
-  card: {
-    width: CONTENT_W,
-    height: 1.19 * CONTENT_W,
-    borderRadius: Border.br_3xs,
-    overflow: 'hidden',
-    backgroundColor: Color.darkslategray_300,
-  },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: Border.br_3xs },
-  text: {
-    position: 'absolute',
-    left: 16,
-    width: CONTENT_W - 32,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
-  title: {
-    bottom: 96,
-    fontFamily: FontFamily.largeTitleBold,
-    fontWeight: '700',
-    fontSize: FontSize.title1Bold_size,
-    lineHeight: 34,
-  },
-  description: {
-    bottom: 16,
-    fontFamily: FontFamily.defaultRegularTitle3,
-    fontSize: FontSize.defaultRegularTitle3_size,
-    lineHeight: 25,
-  },
-});
+const useStyles = sizedStyles(({ CONTENT_W }) =>
+  StyleSheet.create({
+    // The ground shows until the photo has loaded, or when there is none.
+    card: {
+      width: CONTENT_W,
+      height: 1.19 * CONTENT_W,
+      borderRadius: Border.br_3xs,
+      overflow: 'hidden',
+      backgroundColor: Color.darkslategray_300,
+    },
+    fill: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: Border.br_3xs,
+    },
+    text: {
+      position: 'absolute',
+      left: 16,
+      width: CONTENT_W - 32,
+      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'left',
+    },
+    title: {
+      bottom: 96,
+      fontFamily: FontFamily.largeTitleBold,
+      fontWeight: '700',
+      fontSize: FontSize.title1Bold_size,
+      lineHeight: 34,
+    },
+    description: {
+      bottom: 16,
+      fontFamily: FontFamily.defaultRegularTitle3,
+      fontSize: FontSize.defaultRegularTitle3_size,
+      lineHeight: 25,
+    },
+  }),
+);

@@ -6,7 +6,7 @@ import { labelUnlessTexts } from '@/lib/labels';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 const play = require('../../../assets/images/play.png');
 
@@ -28,6 +28,7 @@ export const VideoCell = memo(function VideoCell({
   youtubeId,
   navigation,
 }: VideoCellProps) {
+  const styles = useStyles();
   const label = title ?? '';
   const uri = image?.uri || undefined;
   return (
@@ -67,39 +68,47 @@ export const VideoCell = memo(function VideoCell({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { width: W, height: 278 },
-  card: {
-    position: 'absolute',
-    left: 16,
-    top: 0,
-    width: CONTENT_W,
-    height: CARD_H,
-    overflow: 'hidden',
-  },
-  thumb: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 56 },
-  fill: { width: '100%', height: '100%' },
-  // The packaged icon's natural size.
-  play: { position: 'absolute', left: CONTENT_W * 0.45, top: CARD_H * 0.3, width: 48, height: 48 },
-  title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    fontFamily: FontFamily.calloutBold,
-    fontWeight: '600',
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  subtitle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 4,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.footnoteRegular_size,
-    lineHeight: 18,
-    color: Color.systemBackgroundLightPrimary,
-  },
-});
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    row: { width: W, height: 278 },
+    card: {
+      position: 'absolute',
+      left: 16,
+      top: 0,
+      width: CONTENT_W,
+      height: CARD_H,
+      overflow: 'hidden',
+    },
+    thumb: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 56 },
+    fill: { width: '100%', height: '100%' },
+    // The packaged icon's natural size.
+    play: {
+      position: 'absolute',
+      left: CONTENT_W * 0.45,
+      top: CARD_H * 0.3,
+      width: 48,
+      height: 48,
+    },
+    title: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 24,
+      fontFamily: FontFamily.calloutBold,
+      fontWeight: '600',
+      fontSize: FontSize.calloutRegular_size,
+      lineHeight: 21,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    subtitle: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 4,
+      fontFamily: FontFamily.calloutRegular,
+      fontSize: FontSize.footnoteRegular_size,
+      lineHeight: 18,
+      color: Color.systemBackgroundLightPrimary,
+    },
+  }),
+);

@@ -7,7 +7,7 @@ import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, CONTENT_W } from '@/theme';
+import { Border, Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 import { photoSource } from './ContentCard';
 
@@ -21,7 +21,6 @@ export type YachtCardProps = {
   navigation: ScreenNavigation;
 };
 
-const PHOTO_H = 0.7257 * CONTENT_W;
 const LOGO_H = 27;
 /** Width over height of a logo whose picture size is not known (yet). */
 export const DEFAULT_LOGO_RATIO = 310 / 27;
@@ -59,6 +58,7 @@ export const YachtCard = memo(function YachtCard({
   destination_page,
   navigation,
 }: YachtCardProps) {
+  const styles = useStyles();
   const photo = photoSource(image);
   const logoSource = photoSource(logo);
   const ratio = useLogoRatio(logoSource?.uri);
@@ -100,21 +100,24 @@ export const YachtCard = memo(function YachtCard({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { width: CONTENT_W, height: PHOTO_H, borderRadius: Border.br_3xs, overflow: 'hidden' },
-  photo: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: PHOTO_H },
-  logo: { position: 'absolute', left: 17, top: 19, height: LOGO_H },
-  subtitle: {
-    position: 'absolute',
-    top: PHOTO_H - 32,
-    left: 16,
-    right: 16,
-    height: 24,
-    color: Color.systemBackgroundLightPrimary,
-    fontFamily: FontFamily.defaultRegularTitle3,
-    fontWeight: '600',
-    fontSize: FontSize.bodyRegular_size,
-    lineHeight: 22,
-    textAlign: 'left',
-  },
+const useStyles = sizedStyles(({ CONTENT_W }) => {
+  const PHOTO_H = 0.7257 * CONTENT_W;
+  return StyleSheet.create({
+    box: { width: CONTENT_W, height: PHOTO_H, borderRadius: Border.br_3xs, overflow: 'hidden' },
+    photo: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: PHOTO_H },
+    logo: { position: 'absolute', left: 17, top: 19, height: LOGO_H },
+    subtitle: {
+      position: 'absolute',
+      top: PHOTO_H - 32,
+      left: 16,
+      right: 16,
+      height: 24,
+      color: Color.systemBackgroundLightPrimary,
+      fontFamily: FontFamily.defaultRegularTitle3,
+      fontWeight: '600',
+      fontSize: FontSize.bodyRegular_size,
+      lineHeight: 22,
+      textAlign: 'left',
+    },
+  });
 });

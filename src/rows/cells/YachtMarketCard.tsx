@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
 
-import { CardBackdrop, cardFrame, cardLabel, photoCardMask, photoSource } from './ContentCard';
+import { CardBackdrop, cardLabel, photoCardMask, photoSource, useCardFrame } from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
@@ -31,6 +31,7 @@ export const YachtMarketCard = memo(function YachtMarketCard({
   destination_page,
   navigation,
 }: YachtMarketCardProps) {
+  const cardFrame = useCardFrame();
   const name = title ?? '';
   const source = photoSource(image);
   // Fixed offsets from the bottom, so a missing line leaves a gap instead of moving the others;

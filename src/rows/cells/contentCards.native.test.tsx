@@ -15,9 +15,6 @@ import { FullWidthImageCardTall } from './FullWidthImageCardTall';
 import { HalfWidthImageCard } from './HalfWidthImageCard';
 import { YachtMarketCard } from './YachtMarketCard';
 
-// A 390-wide phone, so the sizes below are the design's own numbers.
-jest.mock('@/theme/window', () => ({ W: 390, H: 844 }));
-
 const PAGE = 'https://club.test/api/pages/cms/regatta';
 const WEB = 'https://club.test/web/story.html';
 const PHOTO = 'https://club.test/img/boat.jpg';
@@ -283,7 +280,8 @@ describe('content card texts', () => {
     }
   });
 
-  const LONG = 'A long line of text about the season. '.repeat(12);
+  // Far longer than a line, yet within what a line could hold at the smallest size.
+  const LONG = 'A long line of text about the season. '.repeat(6);
 
   it.each([
     ['ContentCard title', () => <ContentCard title={LONG} navigation={nav()} />, 1],

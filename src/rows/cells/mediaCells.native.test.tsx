@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
 import { fakeNavigation, renderWithProviders, stacked } from '@/test/render';
-import { W } from '@/theme';
 
 import { NewsCell } from './NewsCell';
 import { PhotoMediaRow } from './PhotoMediaRow';
 import { PhotoRowCell } from './PhotoRowCell';
+
+// The test window: an upright phone's.
+const W = Dimensions.get('window').width;
 
 function renderRow(row: object) {
   const nav = fakeNavigation();

@@ -1,15 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { fakeNavigation } from '@/test/render';
-import { W } from '@/theme';
 
 import { MoreOtherCell } from './MoreOtherCell';
 import { MoreSectionElementCell } from './MoreSectionElementCell';
 import { MoreSeparatorCell } from './MoreSeparatorCell';
 import { MoreTitleCell } from './MoreTitleCell';
 import { MoreTitleSectionCell } from './MoreTitleSectionCell';
+
+// The test window: an upright phone's.
+const W = Dimensions.get('window').width;
 
 type TextCell = ComponentType<{ title?: string; url?: string; navigation: ScreenNavigation }>;
 

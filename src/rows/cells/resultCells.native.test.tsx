@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
 import { fakeNavigation, stacked } from '@/test/render';
-import { W } from '@/theme';
 
 import { HeaderImage } from './HeaderImage';
 import { OfficeCell } from './OfficeCell';
@@ -20,6 +19,9 @@ import { TeamsRowItem } from './TeamsRowItem';
 import { TeamsRowMate } from './TeamsRowMate';
 import { TeamsRowTitleMates } from './TeamsRowTitleMates';
 import { TeamsRowYatchName } from './TeamsRowYatchName';
+
+// The test window: an upright phone's.
+const W = Dimensions.get('window').width;
 
 const glyph = (name: 'caret-down' | 'caret-up') =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));

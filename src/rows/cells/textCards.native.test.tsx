@@ -15,9 +15,6 @@ import { SingleLogoCard } from './SingleLogoCard';
 import { TextBlockCard } from './TextBlockCard';
 import { TextLabelWithCheckCard } from './TextLabelWithCheckCard';
 
-// A 390-wide phone, so the sizes below are the design's own numbers.
-jest.mock('@/theme/window', () => ({ W: 390, H: 844 }));
-
 const WHITE = '#fff';
 const LOGO = 'https://club.test/img/logo.png';
 const OTHER_LOGO = 'https://club.test/img/other.png';

@@ -5,7 +5,7 @@ import type { SegmentChangeEvent, SegmentChangeHandler } from '@/model/rows';
 import { isIOS } from '@/platform/detection';
 import { useRecyclingState } from '@/platform/recycling';
 import { SegmentedControl } from '@/platform/SegmentedControl';
-import { CONTENT_W } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 export type CustomSegmentedControlProps = {
   values?: string[];
@@ -30,6 +30,7 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
   onValueChange,
   style,
 }: CustomSegmentedControlProps) {
+  const styles = useStyles();
   const labels = Array.isArray(values) ? values : [];
   // Starts again from the caller's index when it changes, or when a recycled row's control is
   // handed another row's segments.
@@ -75,6 +76,7 @@ type IOSReachProps = {
  * below hands a tap there to the segment over or under it, so a finger gets 44.
  */
 function IOSReach({ count, style, onSegment, children }: IOSReachProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   return (
     <View
@@ -100,11 +102,13 @@ function IOSReach({ count, style, onSegment, children }: IOSReachProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Where the control is drawn in script (Android, the browser), each segment's tap area reaches
-  // 6 above and below the 32-high control, so a finger gets 44; its label stays where it was.
-  control: { width: CONTENT_W, left: 16, height: 32, overflow: 'visible' },
-  tab: { alignSelf: 'stretch', paddingVertical: 6, marginVertical: -6 },
-  reach: { height: 44, paddingVertical: 6, marginVertical: -6 },
-  systemControl: { height: 32 },
-});
+const useStyles = sizedStyles(({ CONTENT_W }) =>
+  StyleSheet.create({
+    // Where the control is drawn in script (Android, the browser), each segment's tap area reaches
+    // 6 above and below the 32-high control, so a finger gets 44; its label stays where it was.
+    control: { width: CONTENT_W, left: 16, height: 32, overflow: 'visible' },
+    tab: { alignSelf: 'stretch', paddingVertical: 6, marginVertical: -6 },
+    reach: { height: 44, paddingVertical: 6, marginVertical: -6 },
+    systemControl: { height: 32 },
+  }),
+);

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -10,7 +10,7 @@ import {
 import { webAddress } from '@/lib/address';
 import { isWeb } from '@/platform/detection';
 import { Picture as Image, type ImageContentFit } from '@/platform/Picture';
-import { H, W } from '@/theme';
+import { sizedStyles, useSizes } from '@/theme';
 
 import { clampIndex, FIRST_BATCH, type ImageObject, keyOf } from './pictures';
 import type { WebScroll } from './useGalleryPosition';
@@ -32,8 +32,6 @@ type GalleryPagerProps = {
   onLayout: () => void;
 };
 
-const pageLayout = (_: unknown, index: number) => ({ length: W, offset: W * index, index });
-
 /** The gallery's pictures, a screen-wide page each, paged by swiping. */
 export function GalleryPager({
   listRef: pager,
@@ -48,6 +46,11 @@ export function GalleryPager({
   follow,
   onLayout,
 }: GalleryPagerProps) {
+  const { W } = useSizes();
+  const pageLayout = useCallback(
+    (_: unknown, index: number) => ({ length: W, offset: W * index, index }),
+    [W],
+  );
   const pageAt = (x: number) => clampIndex(x / W, pictures.length);
 
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -117,7 +120,7 @@ type ImagePreviewProps = {
   renderCustomImage?: RenderCustomImage;
 };
 
-/** One page of the pager, W × H; a tap on it does nothing. */
+/** One page of the pager, a column wide and the window high; a tap on it does nothing. */
 export const ImagePreview = memo(function ImagePreview({
   picture,
   index,
@@ -128,6 +131,7 @@ export const ImagePreview = memo(function ImagePreview({
 }: ImagePreviewProps) {
   // Only web pictures reach the image view; any other address leaves the page empty.
   const uri = webAddress(picture?.url);
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={`gallery-page-${index}`}>
       {renderCustomImage ? (
@@ -146,7 +150,9 @@ export const ImagePreview = memo(function ImagePreview({
   );
 });
 
-const styles = StyleSheet.create({
-  page: { width: W, height: H },
-  fill: { width: '100%', height: '100%' },
-});
+const useStyles = sizedStyles(({ W, H }) =>
+  StyleSheet.create({
+    page: { width: W, height: H },
+    fill: { width: '100%', height: '100%' },
+  }),
+);

@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { webAddress } from '@/lib/address';
 import { isWeb } from '@/platform/detection';
 import { Picture as Image, type ImageContentFit } from '@/platform/Picture';
+import { useSizes } from '@/theme';
 
 import { FIRST_BATCH, type ImageObject, keyOf, stripOffsetFor, THUMB_GAP } from './pictures';
 
@@ -34,6 +35,7 @@ export function GalleryStrip({
   moveTo,
 }: GalleryStripProps) {
   const pitch = thumbSize + THUMB_GAP;
+  const { windowWidth } = useSizes();
 
   const renderThumb = ({ item, index }: { item: ImageObject; index: number }) => {
     const active = index === currentIndex;
@@ -65,7 +67,7 @@ export function GalleryStrip({
     );
   };
 
-  const stripAtStart = stripOffsetFor(opening.at, thumbSize) === 0;
+  const stripAtStart = stripOffsetFor(opening.at, thumbSize, windowWidth) === 0;
 
   return (
     <FlatList

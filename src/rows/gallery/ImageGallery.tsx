@@ -12,7 +12,7 @@ import {
 import { useArrowKeys } from '@/platform/arrowKeys';
 import type { ImageContentFit } from '@/platform/Picture';
 import { useReduceMotion } from '@/platform/reduceMotion';
-import { Color, H, W } from '@/theme';
+import { Color, sizedStyles, useSizes } from '@/theme';
 
 import { GalleryPager } from './GalleryPager';
 import { GalleryStrip } from './GalleryStrip';
@@ -100,6 +100,7 @@ export function ImageGallery({
     />
   );
 
+  const styles = useStyles();
   return (
     <Modal
       visible={isOpen}
@@ -209,6 +210,8 @@ export function SwipeContainer({ close, setIsDragging, children }: SwipeContaine
     });
   });
 
+  const { H } = useSizes();
+  const styles = useStyles();
   const opacity = dy.interpolate({
     inputRange: [-H / 2, 0, H / 2],
     outputRange: [0.3, 1, 0.3],
@@ -225,14 +228,17 @@ export function SwipeContainer({ close, setIsDragging, children }: SwipeContaine
   );
 }
 
-const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    backgroundColor: Color.systemBackgroundDarkBasePrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  swipe: { width: W, height: H },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-});
+// The pictures and the owner's header stand in the column, centred in the window.
+const useStyles = sizedStyles(({ W, H }) =>
+  StyleSheet.create({
+    window: {
+      flex: 1,
+      backgroundColor: Color.systemBackgroundDarkBasePrimary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    swipe: { width: W, height: H },
+    header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+    footer: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  }),
+);

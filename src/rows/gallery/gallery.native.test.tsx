@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import Share from 'react-native-share';
 
 import { PhotoRowCell } from '@/rows/cells/PhotoRowCell';
 import { renderWithProviders } from '@/test/render';
-import { W } from '@/theme';
 
 import { ImageGallery, stripOffsetFor } from './ImageGallery';
 import { onSharePressed } from './onSharePressed';
+
+// The test window: an upright phone's.
+const W = Dimensions.get('window').width;
 
 const fs = jest.requireMock('expo-file-system') as {
   File: { downloadFileAsync: jest.Mock };
@@ -58,7 +61,10 @@ describe('ImageGallery opened from event photo rows', () => {
 
     expect(screen.getAllByRole('tab', { name: /^Photo / }).length).toBeGreaterThan(0);
     expect(thumb(6)).toHaveStyle(bordered);
-    expect(thumb(1)).not.toHaveStyle({ borderWidth: 3 });
+    // The strip rests with thumbnail 6 at its left edge: the ones it draws besides are plain.
+    for (const other of screen.queryAllByRole('tab', { name: /^Photo [1-5]$/ })) {
+      expect(other).not.toHaveStyle({ borderWidth: 3 });
+    }
     expect(await shareCurrent()).toMatchObject({ url: shared(pictures[5].url) });
   });
 

@@ -1,5 +1,3 @@
-import { W } from '@/theme';
-
 /** One picture of the gallery. */
 export type ImageObject = { url: string; thumbUrl?: string; id?: number | string };
 
@@ -8,9 +6,9 @@ export const FIRST_BATCH = 10;
 
 /**
  * Where the strip rests when position i is active: at its start while the thumbnail is in the
- * left half of the screen, otherwise with thumbnail i at its left edge.
+ * left half of the strip's width, otherwise with thumbnail i at its left edge.
  */
-export function stripOffsetFor(i: number, thumbSize: number, width: number = W): number {
+export function stripOffsetFor(i: number, thumbSize: number, width: number): number {
   const pitch = thumbSize + THUMB_GAP;
   return i * pitch - thumbSize / 2 > width / 2 ? THUMB_GAP + i * pitch : 0;
 }

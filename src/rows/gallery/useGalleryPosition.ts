@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { W } from '@/theme';
+import { useSizes } from '@/theme';
 
 import { clampIndex, type ImageObject, stripOffsetFor } from './pictures';
 
@@ -35,14 +35,19 @@ export function useGalleryPosition(
     else if (start !== 0) setCurrentIndex(start);
   }
 
+  // Pages are a column wide; the strip spans the window.
+  const { W, windowWidth } = useSizes();
   const pager = useRef<FlatList<ImageObject>>(null);
   const strip = useRef<FlatList<ImageObject>>(null);
 
   const scrollStrip = useCallback(
     (i: number) => {
-      strip.current?.scrollToOffset({ offset: stripOffsetFor(i, thumbSize), animated });
+      strip.current?.scrollToOffset({
+        offset: stripOffsetFor(i, thumbSize, windowWidth),
+        animated,
+      });
     },
-    [thumbSize, animated],
+    [thumbSize, windowWidth, animated],
   );
 
   // Web only: the pager's last offset, and the page an animated move is heading for, whose
@@ -56,7 +61,7 @@ export function useGalleryPosition(
       pager.current?.scrollToOffset({ offset: i * W, animated });
       scrollStrip(i);
     },
-    [scrollStrip, animated],
+    [scrollStrip, animated, W],
   );
 
   const follow = useCallback(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { nonEmptyText } from '@/lib/text';
 import { Picture as Image, type ImageLoadEventData } from '@/platform/Picture';
-import { W } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 const brandLogo = require('../../../assets/images/logo-white.png');
 
@@ -17,6 +17,7 @@ const INITIAL = { width: 103, height: 72 };
 
 /** The brand band: the white logo, or a logo picture named by the content. */
 export const HeaderHalvorn = memo(function HeaderHalvorn({ image, heading = true }: Props) {
+  const styles = useStyles();
   const remote = nonEmptyText(image);
   const [size, setSize] = useState(INITIAL);
   const onLoad = useCallback((event: ImageLoadEventData) => {
@@ -43,7 +44,9 @@ export const HeaderHalvorn = memo(function HeaderHalvorn({ image, heading = true
   );
 });
 
-const styles = StyleSheet.create({
-  band: { width: W, height: 170, alignItems: 'center' },
-  logo: { position: 'absolute', top: 71, width: 103, height: 72 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    band: { width: W, height: 170, alignItems: 'center' },
+    logo: { position: 'absolute', top: 71, width: 103, height: 72 },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { Picture as Image } from '@/platform/Picture';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import { Color, FontFamily, FontSize, CONTENT_W, W } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');
 
@@ -28,6 +28,7 @@ export const HeaderRacing = memo(function HeaderRacing({
   height,
   showLogo,
 }: Props) {
+  const styles = useStyles();
   const titleText = title ?? '';
   const withTitle = titleText !== '';
   return (
@@ -59,31 +60,33 @@ export const HeaderRacing = memo(function HeaderRacing({
   );
 });
 
-const styles = StyleSheet.create({
-  block: { width: W },
-  logo: { position: 'absolute', top: 65, left: (W - 174) / 2, width: 174, height: 35 },
-  control: { position: 'absolute' },
-  title: {
-    position: 'absolute',
-    top: 99,
-    left: 16,
-    width: CONTENT_W,
-    fontFamily: FontFamily.title2Bold,
-    fontWeight: '700',
-    fontSize: FontSize.largeTitleBold_size,
-    lineHeight: 41,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
-  sectionName: {
-    position: 'absolute',
-    left: 16,
-    width: 359,
-    fontFamily: FontFamily.title2Bold,
-    fontWeight: '700',
-    fontSize: FontSize.title2Bold_size,
-    lineHeight: 28,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
-});
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
+  StyleSheet.create({
+    block: { width: W },
+    logo: { position: 'absolute', top: 65, left: (W - 174) / 2, width: 174, height: 35 },
+    control: { position: 'absolute' },
+    title: {
+      position: 'absolute',
+      top: 99,
+      left: 16,
+      width: CONTENT_W,
+      fontFamily: FontFamily.title2Bold,
+      fontWeight: '700',
+      fontSize: FontSize.largeTitleBold_size,
+      lineHeight: 41,
+      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'left',
+    },
+    sectionName: {
+      position: 'absolute',
+      left: 16,
+      width: 359,
+      fontFamily: FontFamily.title2Bold,
+      fontWeight: '700',
+      fontSize: FontSize.title2Bold_size,
+      lineHeight: 28,
+      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'left',
+    },
+  }),
+);

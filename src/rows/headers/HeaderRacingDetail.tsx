@@ -6,7 +6,7 @@ import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { Flag } from '@/rows/cells/Flag';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import { Color, FontFamily, FontSize, genericStyles, W } from '@/theme';
+import { Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 export const EVENT_TABS = ['RESULTS', 'TEAMS', 'ONB', 'NEWS', 'MEDIA'];
 
@@ -35,6 +35,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
   selectedIndex,
   onValueChange,
 }: HeaderRacingDetailProps) {
+  const styles = useStyles();
   const picture = image;
   const flagUri = flag;
   return (
@@ -69,32 +70,34 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
   );
 });
 
-const styles = StyleSheet.create({
-  block: { width: W, height: 500 },
-  corporate: { height: 450 },
-  picture: { position: 'absolute', top: 0, left: 0, width: W, height: PICTURE_HEIGHT },
-  title: {
-    position: 'absolute',
-    top: 310,
-    left: 16,
-    right: 16,
-    fontFamily: FontFamily.largeTitleBold,
-    fontWeight: '700',
-    fontSize: FontSize.largeTitleBold_size,
-    lineHeight: 41,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  date: {
-    position: 'absolute',
-    top: 360,
-    left: 16,
-    right: 16,
-    fontFamily: FontFamily.title3Regular,
-    fontSize: FontSize.title3Regular_size,
-    lineHeight: 25,
-    color: Color.systemBackgroundLightPrimary,
-  },
-  row400: { top: 400 },
-  city: { top: 400, left: 64, right: 16 },
-  control: { position: 'absolute', top: PICTURE_HEIGHT + 150 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    block: { width: W, height: 500 },
+    corporate: { height: 450 },
+    picture: { position: 'absolute', top: 0, left: 0, width: W, height: PICTURE_HEIGHT },
+    title: {
+      position: 'absolute',
+      top: 310,
+      left: 16,
+      right: 16,
+      fontFamily: FontFamily.largeTitleBold,
+      fontWeight: '700',
+      fontSize: FontSize.largeTitleBold_size,
+      lineHeight: 41,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    date: {
+      position: 'absolute',
+      top: 360,
+      left: 16,
+      right: 16,
+      fontFamily: FontFamily.title3Regular,
+      fontSize: FontSize.title3Regular_size,
+      lineHeight: 25,
+      color: Color.systemBackgroundLightPrimary,
+    },
+    row400: { top: 400 },
+    city: { top: 400, left: 64, right: 16 },
+    control: { position: 'absolute', top: PICTURE_HEIGHT + 150 },
+  }),
+);

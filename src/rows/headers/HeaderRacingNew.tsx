@@ -5,7 +5,7 @@ import type { SegmentChangeHandler } from '@/model/rows';
 import { Picture as Image } from '@/platform/Picture';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { CustomTabBarControl } from '@/rows/controls/CustomTabBarControl';
-import { FontSize, genericStyles, W } from '@/theme';
+import { FontSize, genericStyles, sizedStyles, useGenericStyles } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');
 const brandLogo = require('../../../assets/images/logo-white.png');
@@ -32,6 +32,8 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
   onTabChange,
   onSegmentChange,
 }: HeaderRacingNewProps) {
+  const styles = useStyles();
+  const generic = useGenericStyles();
   // The stacked calendar draws the same header 40 shorter.
   const o = onlyRacing === true ? 0 : 40;
   return (
@@ -39,7 +41,7 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
       {onlyRacing === true ? (
         <Image
           source={racingLogo}
-          style={genericStyles.stickbarIcon}
+          style={generic.stickbarIcon}
           contentFit="fill"
           accessibilityLabel="Halvorn racing"
         />
@@ -68,7 +70,7 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
         onValueChange={onSegmentChange}
         style={{ top: 190 + o }}
       />
-      <Text style={[genericStyles.tavrinTypo, genericStyles.racing]}>{title}</Text>
+      <Text style={[genericStyles.tavrinTypo, generic.racing]}>{title}</Text>
       <Text style={[genericStyles.tavrinTypo, styles.section, { top: 280 + o }]} numberOfLines={1}>
         {sectionName}
       </Text>
@@ -76,9 +78,11 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
   );
 });
 
-const styles = StyleSheet.create({
-  block: { width: W },
-  brandLogo: { position: 'absolute', top: 71, left: (W - 103) / 2, width: 103, height: 72 },
-  heading: { fontSize: FontSize.largeTitleBold_size, lineHeight: 41 },
-  section: { fontSize: FontSize.title2Bold_size, lineHeight: 28, right: 16 },
-});
+const useStyles = sizedStyles(({ W }) =>
+  StyleSheet.create({
+    block: { width: W },
+    brandLogo: { position: 'absolute', top: 71, left: (W - 103) / 2, width: 103, height: 72 },
+    heading: { fontSize: FontSize.largeTitleBold_size, lineHeight: 41 },
+    section: { fontSize: FontSize.title2Bold_size, lineHeight: 28, right: 16 },
+  }),
+);
