@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { buildSettings, SettingsError, type SettingsEnv } from './src/services/settings';
 
@@ -74,6 +75,30 @@ function readBuildNumber(env: BuildEnv): number {
   return n;
 }
 
+// Android 16 lets a window of 600 dp and wider take any shape whatever the portrait lock:
+// resizing, turning or unfolding must reach the app as a new window size, not restart it.
+export const WINDOW_CHANGES = [
+  'orientation',
+  'screenSize',
+  'smallestScreenSize',
+  'screenLayout',
+  'density',
+] as const;
+
+/** The main activity's handled configuration changes, with every change of window among them. */
+export function withWindowChanges(manifest: AndroidConfig.Manifest.AndroidManifest) {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const handled = (activity.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+  activity.$['android:configChanges'] = [...new Set([...handled, ...WINDOW_CHANGES])].join('|');
+  return manifest;
+}
+
+const windowChangesPlugin: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = withWindowChanges(mod.modResults);
+    return mod;
+  });
+
 /** The app's native configuration for one build; a bad setting throws an error naming it. */
 export function appConfig(env: BuildEnv): ExpoConfig {
   const profile = readProfile(env);
@@ -82,7 +107,7 @@ export function appConfig(env: BuildEnv): ExpoConfig {
   const appleTeamId = readTeamId(env);
   const buildNumber = readBuildNumber(env);
 
-  return {
+  return windowChangesPlugin({
     name: 'Owners Club',
     slug: 'owners-club',
     scheme: 'ownersclub',
@@ -160,7 +185,7 @@ export function appConfig(env: BuildEnv): ExpoConfig {
       'expo-status-bar',
       'expo-video',
     ],
-  };
+  });
 }
 
 export default (): ExpoConfig => appConfig(process.env as BuildEnv);

@@ -1,6 +1,6 @@
 // The native configuration per build profile, and the eas.json profiles that feed it.
 const { describe, expect, it } = require('@jest/globals');
-const { appConfig, IOS_DEPLOYMENT_TARGET } = require('../app.config');
+const { appConfig, IOS_DEPLOYMENT_TARGET, withWindowChanges } = require('../app.config');
 const eas = require('../eas.json');
 
 const publicHosts = {
@@ -69,6 +69,47 @@ describe('appConfig', () => {
     ],
   ])('stops with a message naming %s', (variable, env) => {
     expect(() => appConfig(env)).toThrow(variable);
+  });
+});
+
+describe('window changes on Android', () => {
+  const manifest = (configChanges) => ({
+    manifest: {
+      application: [
+        {
+          $: { 'android:name': '.MainApplication' },
+          activity: [
+            { $: { 'android:name': '.MainActivity', 'android:configChanges': configChanges } },
+          ],
+        },
+      ],
+    },
+  });
+  const handled = (m) =>
+    m.manifest.application[0].activity[0].$['android:configChanges'].split('|');
+
+  it.each([
+    ['adds what the template lacks', 'keyboard|orientation|uiMode'],
+    [
+      'keeps a list that has them all once',
+      'orientation|screenSize|smallestScreenSize|screenLayout|density',
+    ],
+  ])('%s, keeping the others', (_case, before) => {
+    const after = handled(withWindowChanges(manifest(before)));
+    for (const change of before.split('|')) expect(after).toContain(change);
+    for (const change of [
+      'orientation',
+      'screenSize',
+      'smallestScreenSize',
+      'screenLayout',
+      'density',
+    ]) {
+      expect(after.filter((c) => c === change)).toHaveLength(1);
+    }
+  });
+
+  it('is part of every profile', () => {
+    expect(typeof appConfig({}).mods?.android?.manifest).toBe('function');
   });
 });
 

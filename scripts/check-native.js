@@ -25,6 +25,15 @@ const ANDROID_BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+// A window of 600 dp and wider takes any shape on Android 16: each of these changes must reach
+// the app as a new window size instead of restarting its activity.
+const WINDOW_CHANGES = [
+  'density',
+  'orientation',
+  'screenLayout',
+  'screenSize',
+  'smallestScreenSize',
+];
 const IOS_USAGE = ['NSPhotoLibraryAddUsageDescription'];
 // Added by the dev launcher to every build and taken out of non-Debug ones by a build phase.
 const DEV_LAUNCHER_USAGE = 'NSLocalNetworkUsageDescription';
@@ -64,6 +73,8 @@ function readAndroid(root) {
   const viewFilters = (manifest.match(/<intent-filter>[\s\S]*?<\/intent-filter>/g) ?? []).filter(
     (f) => f.includes('android.intent.action.VIEW') && f.includes('category.BROWSABLE'),
   );
+  const mainActivity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
+  const handled = (mainActivity && attr(mainActivity, 'android:configChanges')) ?? '';
   const schemes = viewFilters
     .flatMap((f) => f.match(/<data\b[^>]*>/g) ?? [])
     .map((tag) => attr(tag, 'android:scheme'));
@@ -76,6 +87,7 @@ function readAndroid(root) {
     blocked: sorted(blocked),
     splash: colour('values'),
     splashNight: colour('values-night'),
+    windowChanges: sorted(WINDOW_CHANGES.filter((change) => handled.split('|').includes(change))),
   };
 }
 
@@ -162,6 +174,7 @@ function checkNative(root, profile, { teamId } = {}) {
   expect('android blocked permissions', android.blocked, ANDROID_BLOCKED);
   expect('android splash colour', android.splash, SPLASH);
   expect('android dark splash colour', android.splashNight, SPLASH);
+  expect('android window changes handled', android.windowChanges, WINDOW_CHANGES);
 
   expect('ios bundle id', ios.bundleIds, [BUNDLE_ID]);
   expect('ios extension bundle id', ios.nseBundleIds, [`${BUNDLE_ID}.${NSE}`]);

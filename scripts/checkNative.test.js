@@ -14,6 +14,8 @@ function sound() {
     permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'],
     blocked: ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'],
     androidSchemes: ['ownersclub'],
+    configChanges:
+      'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|density',
     splash: '#0F1B2B',
     iosSchemes: ['ownersclub', 'club.owners.circuit'],
     aps: 'production',
@@ -37,7 +39,7 @@ function writeProject(p) {
     'android/app/src/main/AndroidManifest.xml',
     `<manifest>${uses(p.permissions)}${uses(p.blocked, ' tools:node="remove"')}
 <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries>
-<activity><intent-filter><action android:name="android.intent.action.VIEW"/>
+<activity android:name=".MainActivity" android:configChanges="${p.configChanges}"><intent-filter><action android:name="android.intent.action.VIEW"/>
 <category android:name="android.intent.category.BROWSABLE"/>
 ${p.androidSchemes.map((s) => `<data android:scheme="${s}"/>`).join('')}</intent-filter></activity></manifest>`,
   );
@@ -105,6 +107,11 @@ it.each([
   ['android blocked permissions', { blocked: ['READ_EXTERNAL_STORAGE'] }],
   ['android splash colour', { splash: '#FFFFFF' }],
   ['ios splash colour', { colour: { red: '1', green: '1', blue: '1' } }],
+  // An unfolded phone would start the app again instead of laying it out anew.
+  [
+    'android window changes handled',
+    { configChanges: 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode' },
+  ],
   ['android deep-link schemes', { androidSchemes: ['ownersclub', 'exp+owners-club'] }],
   ['ios deep-link schemes', { iosSchemes: ['club.owners.circuit'] }],
   ['ios status bar style', { statusBar: 'UIStatusBarStyleDefault' }],
