@@ -35,7 +35,8 @@ export function GalleryStrip({
   moveTo,
 }: GalleryStripProps) {
   const pitch = thumbSize + THUMB_GAP;
-  const { windowWidth } = useSizes();
+  // As wide as the pages' column, under it.
+  const { W, edge } = useSizes();
 
   const renderThumb = ({ item, index }: { item: ImageObject; index: number }) => {
     const active = index === currentIndex;
@@ -67,7 +68,7 @@ export function GalleryStrip({
     );
   };
 
-  const stripAtStart = stripOffsetFor(opening.at, thumbSize, windowWidth) === 0;
+  const stripAtStart = stripOffsetFor(opening.at, thumbSize, W) === 0;
 
   return (
     <FlatList
@@ -75,7 +76,7 @@ export function GalleryStrip({
       ref={strip}
       testID="gallery-strip"
       role="tablist"
-      style={[styles.strip, { bottom: thumbSize, height: thumbSize }]}
+      style={[styles.strip, { left: edge, width: W, bottom: thumbSize, height: thumbSize }]}
       contentContainerStyle={styles.stripContent}
       data={pictures}
       horizontal
@@ -98,6 +99,6 @@ export function GalleryStrip({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  strip: { position: 'absolute', left: 0, right: 0 },
+  strip: { position: 'absolute' },
   stripContent: { paddingLeft: THUMB_GAP },
 });

@@ -35,19 +35,19 @@ export function useGalleryPosition(
     else if (start !== 0) setCurrentIndex(start);
   }
 
-  // Pages are a column wide; the strip spans the window.
-  const { W, windowWidth } = useSizes();
+  // Pages and the strip are a column wide.
+  const { W } = useSizes();
   const pager = useRef<FlatList<ImageObject>>(null);
   const strip = useRef<FlatList<ImageObject>>(null);
 
   const scrollStrip = useCallback(
     (i: number) => {
       strip.current?.scrollToOffset({
-        offset: stripOffsetFor(i, thumbSize, windowWidth),
+        offset: stripOffsetFor(i, thumbSize, W),
         animated,
       });
     },
-    [thumbSize, windowWidth, animated],
+    [thumbSize, W, animated],
   );
 
   // Web only: the pager's last offset, and the page an animated move is heading for, whose
