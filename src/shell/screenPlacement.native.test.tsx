@@ -9,7 +9,7 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { EventsService } from '@/services';
 import { settle } from '@/test/lists';
-import { mockFetch, NOTCH_INSETS, renderWithProviders } from '@/test/render';
+import { mockFetch, NOTCH_INSETS, renderWithProviders, resizeWindow } from '@/test/render';
 import { navTheme, WindowSizes } from '@/theme';
 
 import { RootNavigator } from './RootNavigator';
@@ -33,13 +33,6 @@ function turn(to: 'PORTRAIT_UP' | 'LANDSCAPE_LEFT') {
       orientationInfo: { orientation: ScreenOrientation.Orientation[to] },
     } as ScreenOrientation.OrientationChangeEvent),
   );
-}
-
-function setWindow({ width, height }: { width: number; height: number }) {
-  const window = { ...Dimensions.get('window'), width, height };
-  act(() => {
-    Dimensions.set({ window, screen: window });
-  });
 }
 
 function renderApp(insets: Insets) {
@@ -95,9 +88,9 @@ const SCREENS: [string, () => void][] = [
 
 beforeEach(() => {
   server();
-  setWindow(PHONE);
+  resizeWindow(PHONE.width, PHONE.height);
 });
-afterAll(() => setWindow(PHONE));
+afterAll(() => resizeWindow(PHONE.width, PHONE.height));
 
 describe('close and share clear the status bar', () => {
   describe.each([
@@ -130,7 +123,7 @@ describe('close and share clear the status bar', () => {
   });
 
   it('keeps the turned web page’s close clear of the island at either side', async () => {
-    setWindow({ width: 844, height: 390 });
+    resizeWindow(844, 390);
     renderApp(TURNED);
     await screen.findByTestId('screen-HOME', { includeHiddenElements: true });
     await settle();
@@ -168,7 +161,7 @@ describe('a window wider than a phone', () => {
     [PHONE, 390],
     [{ width: 480, height: 1000 }, 480],
   ])('at %j draws HOME in a column %d wide', async (size, width) => {
-    setWindow(size);
+    resizeWindow(size.width, size.height);
     renderApp(NOTCH_INSETS);
     await screen.findByText('Welcome aboard');
     expect(homeColumn()).toEqual({ width, centred: true, card: width - 32 });
@@ -176,21 +169,21 @@ describe('a window wider than a phone', () => {
   });
 
   it('lays HOME out anew when the window changes size', async () => {
-    setWindow({ width: 1024, height: 768 });
+    resizeWindow(1024, 768);
     renderApp(NOTCH_INSETS);
     await screen.findByText('Welcome aboard');
     expect(homeColumn()).toMatchObject({ width: 430, card: 398 });
 
     // Folded to a phone, then the browser window dragged narrower.
-    setWindow(PHONE);
+    resizeWindow(PHONE.width, PHONE.height);
     expect(homeColumn()).toMatchObject({ width: 390, card: 358 });
-    setWindow({ width: 360, height: 700 });
+    resizeWindow(360, 700);
     expect(homeColumn()).toMatchObject({ width: 360, card: 328 });
     await settle();
   });
 
   it('gives the turned results table the whole window, and the column back upright', async () => {
-    setWindow({ width: 1024, height: 768 });
+    resizeWindow(1024, 768);
     renderApp(NOTCH_INSETS);
     await screen.findByText('Welcome aboard');
     act(() => navigate('RacingDetailsModal', { item: event }));
