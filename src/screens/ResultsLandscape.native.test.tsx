@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MappedEvent, Row } from '@/model/rows';
+import { readerNames, readerStops, repeatedStops, unreachablePictures } from '@/test/reader';
 import { renderWithProviders } from '@/test/render';
 
 import { ResultsLandscape, swipeStep } from './ResultsLandscape';
@@ -84,6 +85,26 @@ describe('ResultsLandscape', () => {
     });
   });
 
+  it('reads the heading, the class and each line as one sentence with its races named', async () => {
+    await show(<ResultsLandscape item={landscapeEvent(table(3))} />);
+    const stops = readerStops();
+    expect(stops.map(({ name, role }) => [name, role])).toEqual([
+      ['Halvorn Cup', 'heading'],
+      ['5 to 10 June 2026', undefined],
+      ['Norway', 'image'],
+      ['Bergen', undefined],
+      ['H40', 'heading'],
+      ['Pos., 1st, 2nd, 3rd, Total', undefined],
+      [
+        '1st, NOR 7, Northern Light, race 1: 1, race 2: 4, DNF, race 3: 3, total 42 points',
+        undefined,
+      ],
+      ['1st, NOR 7, Sea Fox, race 1: 1, race 2: 4, DNF, race 3: 3, total 42 points', undefined],
+    ]);
+    expect(repeatedStops(stops)).toEqual([]);
+    expect(unreachablePictures()).toEqual([]);
+  });
+
   it('spreads the races of the first result over the band from 315 to T − 38', async () => {
     await show(<ResultsLandscape item={landscapeEvent(table(9))} />);
     const c = (T - 353) / 9;
@@ -136,6 +157,10 @@ describe('ResultsLandscape', () => {
     expect(within(line()).getByTestId(`race-${perPage}`)).toHaveStyle({ left: 315 });
     expect(within(line()).queryByTestId('race-0')).toBeNull();
     expect(screen.getByTestId(`race-label-${perPage}`)).toHaveStyle({ left: 315 });
+    // The line reads the races of the page it shows.
+    const [sentence] = readerNames(line());
+    expect(sentence).toMatch(new RegExp(`^1st, NOR 7, Long Haul, race ${perPage + 1}: `));
+    expect(sentence).toContain(`race ${2 * perPage}: ${2 * perPage}, total 42 points`);
   });
 
   it('shows only the rows of the event it is given', async () => {

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { dateInWords, raceResultSentence } from '@/lib/labels';
 import { asText } from '@/lib/text';
 import type { RaceScore } from '@/model/api';
 import type { MappedEvent, ResultRow, Row } from '@/model/rows';
@@ -9,8 +10,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { FitLabels } from '@/platform/FitLabels';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { SaidAs } from '@/platform/SaidAs';
 import { Flag } from '@/rows/cells/Flag';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
+import { insideSaidLine, resultLineProps } from '@/rows/cells/ResultsCell';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';
 import { Color, FontFamily, FontSize, useSizes } from '@/theme';
@@ -78,7 +81,8 @@ const ColumnHeader = memo(function ColumnHeader({
     shown.push({ text: list[i], left: FIRST_COLUMN + (i - first) * c, testID: `race-label-${i}` });
   }
   return (
-    <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]}>
+    // One stop: each result line names its columns itself.
+    <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]} accessible>
       <Text style={[styles.label, styles.posLabel]}>Pos.</Text>
       <FitLabels labels={shown} width={c} style={[styles.label, styles.raceLabel]} />
       <Text style={[styles.label, styles.totalLabel]}>Total</Text>
@@ -114,24 +118,34 @@ const ResultLineCell = memo(function ResultLineCell({
   // Rows of this table all have their races: the mapper leaves it empty otherwise.
   const races = row.races ?? [];
   const cells = [];
+  const shown = [];
   for (let i = first; i < Math.min(races.length, first + perPage); i += 1) {
     const left = FIRST_COLUMN + (i - first) * c;
     cells.push(<RaceCell key={i} race={races[i]} index={i} left={left} c={c} />);
+    shown.push({ number: i + 1, score: races[i]?.score, info: races[i]?.info });
   }
+  // The races of the page shown, as a sighted reader sees them.
+  const sentence = raceResultSentence(row, shown);
   return (
-    <View testID="landscape-result" style={[styles.resultLine, { width: T }]}>
-      <FitText style={[styles.callout, styles.pos]} numberOfLines={1}>
-        {row.pos}
-      </FitText>
-      <Flag uri={flag} style={styles.flag} />
-      <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
-        {row.sailNumber}
-      </FitText>
-      <FitText style={styles.yacht} numberOfLines={1}>
-        {row.yachtName}
-      </FitText>
-      {cells}
-      <Text style={styles.total}>{row.points}</Text>
+    <View
+      testID="landscape-result"
+      style={[styles.resultLine, { width: T }]}
+      {...resultLineProps(sentence)}
+    >
+      <View style={StyleSheet.absoluteFill} {...insideSaidLine}>
+        <FitText style={[styles.callout, styles.pos]} numberOfLines={1}>
+          {row.pos}
+        </FitText>
+        <Flag uri={flag} style={styles.flag} decorative />
+        <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
+          {row.sailNumber}
+        </FitText>
+        <FitText style={styles.yacht} numberOfLines={1}>
+          {row.yachtName}
+        </FitText>
+        {cells}
+        <Text style={styles.total}>{row.points}</Text>
+      </View>
       <Image
         accessible={false}
         aria-hidden
@@ -193,10 +207,16 @@ export function ResultsLandscape({ item }: Props) {
 
   return (
     <View style={styles.ground} testID="results-landscape">
-      <FitText style={[styles.title, { left: headingLeft, width: T - 30 }]} numberOfLines={1}>
+      <FitText
+        style={[styles.title, { left: headingLeft, width: T - 30 }]}
+        numberOfLines={1}
+        role="heading"
+      >
         {item?.title}
       </FitText>
-      <Text style={[styles.date, { left: headingLeft }]}>{item?.date}</Text>
+      <SaidAs words={dateInWords(item?.date)}>
+        <Text style={[styles.date, { left: headingLeft }]}>{item?.date}</Text>
+      </SaidAs>
       <Flag
         uri={flag}
         style={[styles.headingFlag, { left: 250 + inset }]}

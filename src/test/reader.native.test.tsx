@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
+import { Image as Picture } from 'expo-image';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import { Picture } from '@/platform/Picture';
 
 import { readerNames, readerStops, repeatedStops } from './reader';
 

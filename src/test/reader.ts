@@ -7,23 +7,26 @@ import { isIOS } from '@/platform/detection';
 export type ReaderStop = {
   /** What is read: the element's label, or else the texts and picture names inside it. */
   name: string;
-  /** Its `role` or `accessibilityRole`, when it has one ("button", "header", "link", …). */
+  /** Its `role` or `accessibilityRole`, when it has one ("button", "heading", "link", …). */
   role?: string;
   element: ReactTestInstance;
 };
 
 const PICTURES = new Set(['ViewManagerAdapter_ExpoImage', 'Image']);
 
-const hostType = (node: ReactTestInstance) =>
-  typeof node.type === 'string' ? node.type : undefined;
+const hostType = (node: ReactTestInstance): string | undefined =>
+  typeof node.type === 'string' ? (node.type as string) : undefined;
 
 const labelOf = (node: ReactTestInstance): string | undefined => {
   const label = node.props['aria-label'] ?? node.props.accessibilityLabel;
   return typeof label === 'string' && label.trim() !== '' ? label : undefined;
 };
 
-const roleOf = (node: ReactTestInstance): string | undefined =>
-  node.props.role ?? node.props.accessibilityRole ?? undefined;
+// A heading is one role however it is given ("header" is the older name).
+const roleOf = (node: ReactTestInstance): string | undefined => {
+  const role = node.props.role ?? node.props.accessibilityRole ?? undefined;
+  return role === 'header' ? 'heading' : role;
+};
 
 const flatStyle = (style: unknown): Record<string, unknown> =>
   Array.isArray(style)
@@ -117,7 +120,7 @@ function readingRoot(root: ReactTestInstance): ReactTestInstance {
  *   `accessible`; TalkBack stops on a picture or view that has a label even without it.
  * - Only an open modal window is read while one is shown.
  */
-export function readerStops(root: ReactTestInstance = screen.root): ReaderStop[] {
+export function readerStops(root: ReactTestInstance = screen.UNSAFE_root): ReaderStop[] {
   const stops: ReaderStop[] = [];
   const visit = (node: ReactTestInstance | string) => {
     if (typeof node === 'string' || hidden(node)) return;
@@ -147,7 +150,9 @@ export function repeatedStops(stops: readonly ReaderStop[]): ReaderStop[] {
 }
 
 /** The pictures that have a name and that the reader never reaches (on iOS: not `accessible`). */
-export function unreachablePictures(root: ReactTestInstance = screen.root): ReactTestInstance[] {
+export function unreachablePictures(
+  root: ReactTestInstance = screen.UNSAFE_root,
+): ReactTestInstance[] {
   const reached = new Set<ReactTestInstance>();
   for (const stop of readerStops(root)) {
     reached.add(stop.element);

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
-import { sizedStyles } from '@/theme';
+import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 const BANNERS: Record<string, { source: number; label: string }> = {
   H30: { source: require('../../../assets/images/banner-h30.png'), label: 'H30' },
@@ -20,22 +21,36 @@ export type HeaderImageProps = { name?: string; height?: number };
 
 const DEFAULT_HEIGHT = 70;
 
-/** A class banner; a class without one takes no room at all. */
+// Under the screen's own heading; the phones' readers know no levels, the browser does.
+const SECOND_LEVEL = { 'aria-level': 2 } as object;
+
+/**
+ * A class's heading: its banner, or its name written in the banner's place when the class has
+ * none; nothing at all without a name.
+ */
 export const HeaderImage = memo(function HeaderImage({ name, height }: HeaderImageProps) {
   const styles = useStyles();
+  const className = typeof name === 'string' ? name.trim() : '';
+  if (className === '') return null;
   // Own keys only: "constructor" and the like must not count as classes.
-  const banner = name !== undefined && Object.hasOwn(BANNERS, name) ? BANNERS[name] : undefined;
-  if (!banner) return null;
+  const banner = Object.hasOwn(BANNERS, className) ? BANNERS[className] : undefined;
   const rowHeight = height !== undefined && height >= 0 ? height : DEFAULT_HEIGHT;
   return (
-    <View testID="row-header-image" style={[styles.row, { height: rowHeight }]}>
-      <Image
-        source={banner.source}
-        style={styles.banner}
-        contentFit="contain"
-        accessible
-        accessibilityLabel={banner.label}
-      />
+    <View
+      testID="row-header-image"
+      style={[styles.row, { height: rowHeight }]}
+      role="heading"
+      accessible
+      aria-label={banner?.label ?? className}
+      {...SECOND_LEVEL}
+    >
+      {banner ? (
+        <Image source={banner.source} style={styles.banner} contentFit="contain" />
+      ) : (
+        <FitText style={[styles.banner, styles.name]} numberOfLines={1}>
+          {className}
+        </FitText>
+      )}
     </View>
   );
 });
@@ -44,5 +59,12 @@ const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
     row: { width: W },
     banner: { position: 'absolute', left: 13, top: 10, width: 310, height: 40 },
+    name: {
+      fontFamily: FontFamily.title2Bold,
+      fontSize: FontSize.title1Bold_size,
+      fontStyle: 'italic',
+      lineHeight: 40,
+      color: Color.systemBackgroundLightPrimary,
+    },
   }),
 );

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resultSentence } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
+import { isWeb } from '@/platform/detection';
 import { FitText } from '@/platform/FitText';
 import { separatorRow, sizedStyles } from '@/theme';
 
@@ -16,7 +18,17 @@ export type ResultsCellProps = {
   flag?: string;
 };
 
-/** One yacht's line in the results list. */
+/**
+ * A result line said as one sentence: one element to the phones' readers, and in the browser a
+ * named group whose drawn texts are hidden from assistive technology.
+ */
+export const resultLineProps = (sentence: string) =>
+  ({ accessible: true, 'aria-label': sentence, role: isWeb ? 'group' : undefined }) as const;
+
+/** For the texts inside a line said as one: the phones' readers read the line alone already. */
+export const insideSaidLine = isWeb ? ({ 'aria-hidden': true } as const) : {};
+
+/** One yacht's line in the results list, read as "1st, ITA 301, Northern Wren, Italy, 12 points". */
 export const ResultsCell = memo(function ResultsCell({
   pos,
   sailNumber,
@@ -26,19 +38,20 @@ export const ResultsCell = memo(function ResultsCell({
 }: ResultsCellProps) {
   const styles = useStyles();
   const flagUri = nonEmptyText(flag);
+  const sentence = resultSentence({ pos, sailNumber, yachtName, flag: flagUri, points });
   return (
-    <View testID="row-results" style={styles.row}>
-      <FitText style={[styles.text, styles.pos]} numberOfLines={1}>
+    <View testID="row-results" style={styles.row} {...resultLineProps(sentence)}>
+      <FitText style={[styles.text, styles.pos]} numberOfLines={1} {...insideSaidLine}>
         {pos}
       </FitText>
-      {flagUri ? <Flag uri={flagUri} style={styles.flag} /> : null}
-      <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1}>
+      {flagUri ? <Flag uri={flagUri} style={styles.flag} decorative /> : null}
+      <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1} {...insideSaidLine}>
         {sailNumber}
       </FitText>
-      <FitText style={[styles.text, styles.yachtName]} numberOfLines={1}>
+      <FitText style={[styles.text, styles.yachtName]} numberOfLines={1} {...insideSaidLine}>
         {yachtName}
       </FitText>
-      <FitText style={[styles.text, styles.points]} numberOfLines={1}>
+      <FitText style={[styles.text, styles.points]} numberOfLines={1} {...insideSaidLine}>
         {points}
       </FitText>
       <RowSeparator style={styles.separator} />

@@ -19,7 +19,8 @@ export const ResultsHeaderCell = memo(function ResultsHeaderCell({
 }: ResultsHeaderCellProps) {
   const styles = useStyles();
   return (
-    <View testID="row-header-data" style={styles.row}>
+    // One stop: each result line names its columns itself.
+    <View testID="row-header-data" style={styles.row} accessible>
       <Text style={[styles.label, styles.pos]}>{pos}</Text>
       <Text style={[styles.label, styles.country]}>{country}</Text>
       <Text style={[styles.label, styles.yachtName]}>{yachtName}</Text>

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import type { Row } from '@/model/rows';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { dataMapperSingleEvent } from '@/services/mappers/singleEvent';
+import { readerNames, readerStops, unreachablePictures } from '@/test/reader';
 import { fakeNavigation, stacked } from '@/test/render';
 
 import { HeaderImage } from './HeaderImage';
@@ -27,11 +28,12 @@ const glyph = (name: 'caret-down' | 'caret-up') =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 const TILE = W / 4 - 15;
 
+const pictureHosts = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage');
+
 /** The pictures a rendered tree shows, as their source addresses. */
 function pictures() {
-  return screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage',
-  ).map((node) => {
+  return pictureHosts().map((node) => {
     const [source] = node.props.source as { uri?: string; testUri?: string }[];
     return source?.uri ?? source?.testUri;
   });
@@ -48,12 +50,18 @@ describe('HeaderImage', () => {
     ['H56', 'H56', 'banner-h56.png'],
     ['H62', 'H62', 'banner-h62.png'],
     ['pastevent', 'Past events', 'pastevent.png'],
-  ])('shows the %s banner in a 70-high row', (name, label, file) => {
+  ])('shows the %s banner in a 70-high row, as a heading named %p', (name, label, file) => {
     render(<HeaderImage name={name} />);
-    expect(screen.getByTestId('row-header-image')).toHaveStyle({ width: W, height: 70 });
-    const banner = screen.getByLabelText(label);
-    expect(banner).toHaveStyle({ left: 13, top: 10, width: 310, height: 40 });
+    const heading = screen.getByRole('heading', { name: label });
+    expect(heading).toHaveStyle({ width: W, height: 70 });
     expect(pictures()).toEqual([expect.stringMatching(new RegExp(`/${file}$`))]);
+    expect(pictureHosts()[0]).toHaveStyle({
+      left: 13,
+      top: 10,
+      width: 310,
+      height: 40,
+    });
+    expect(readerNames()).toEqual([label]);
   });
 
   it('takes the height it is given', () => {
@@ -61,14 +69,21 @@ describe('HeaderImage', () => {
     expect(screen.getByTestId('row-header-image')).toHaveStyle({ height: 56 });
   });
 
-  it.each([['H99'], ['h30'], [''], ['constructor'], [undefined], [30]])(
-    'gives no row at all for the class %p',
+  it.each([['H33 Classic'], ['h30'], ['constructor']])(
+    'writes the name of the class %p, which has no banner, in its place',
     (name) => {
-      const { navigation } = fakeNavigation();
-      render(<>{renderCustomRow({ id: 0, type: 'header-image', name } as Row, navigation)}</>);
-      expect(screen.toJSON()).toBeNull();
+      render(<HeaderImage name={name} />);
+      expect(pictures()).toEqual([]);
+      expect(screen.getByText(name)).toHaveStyle({ left: 13, top: 10, width: 310, height: 40 });
+      expect(readerStops().map((stop) => [stop.name, stop.role])).toEqual([[name, 'heading']]);
     },
   );
+
+  it.each([[''], ['  '], [undefined], [30]])('gives no row at all for the class %p', (name) => {
+    const { navigation } = fakeNavigation();
+    render(<>{renderCustomRow({ id: 0, type: 'header-image', name } as Row, navigation)}</>);
+    expect(screen.toJSON()).toBeNull();
+  });
 });
 
 describe('PreliminaryResultsHeaderCell', () => {
@@ -85,6 +100,38 @@ describe('PreliminaryResultsHeaderCell', () => {
 });
 
 describe('results list', () => {
+  it('reads a class as its heading, one stop for the column heads and one sentence per yacht', () => {
+    render(
+      <>
+        <HeaderImage name="H30" />
+        <ResultsHeaderCell
+          pos="Pos."
+          country="Country / Sail n°"
+          yachtName="Yacht name"
+          total="Total"
+        />
+        <ResultsCell
+          pos="01"
+          sailNumber="ITA 301"
+          yachtName="Northern Wren"
+          points={12}
+          flag="https://pics.test/flags/ita.png"
+        />
+        <ResultsCell pos="02" sailNumber="GER 3012" yachtName="Saltgrass" points={21} />
+      </>,
+    );
+    const stops = readerStops();
+    expect(stops.map(({ name, role }) => [name, role])).toEqual([
+      ['H30', 'heading'],
+      ['Pos., Country / Sail n°, Yacht name, Total', undefined],
+      ['1st, ITA 301, Northern Wren, Italy, 12 points', undefined],
+      ['2nd, GER 3012, Saltgrass, 21 points', undefined],
+    ]);
+    // The flag says nothing the line doesn't.
+    expect(unreachablePictures()).toEqual([]);
+    expect(pictureHosts().map((flag) => flag.props.accessibilityLabel)).toEqual([undefined]);
+  });
+
   it('shows the rotate hint', () => {
     render(<RotatePhoneHeaderCell />);
     expect(screen.getByText('Rotate your phone to view the complete ranking.')).toHaveStyle({

@@ -4,6 +4,7 @@ import path from 'path';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { ordinal } from '@/lib/labels';
 import type { EventRecord, ResultEntry } from '@/model/api';
 import type { MappedEvent, PartnersRow, PhotoRow, Row, YachtTitleMatesRow } from '@/model/rows';
 
@@ -14,7 +15,6 @@ import {
   EMPTY_RESULTS_TEXT,
   EMPTY_TEAMS_TEXT,
   dataMapperSingleEvent,
-  ordinal,
   resultsStatusLine,
 } from './singleEvent';
 

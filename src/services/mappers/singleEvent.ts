@@ -3,6 +3,7 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { parseISO } from 'date-fns/parseISO';
 
+import { ordinal } from '@/lib/labels';
 import { groupBy } from '@/lib/lists';
 import { asText, nonEmptyText, toText } from '@/lib/text';
 import type {
@@ -165,22 +166,6 @@ function countdownText(start: ReadDate | undefined, now: Date): string | undefin
 // ---------------------------------------------------------------------------------------------
 // Results
 
-/** "1st", "2nd", "3rd", "4th", … "11th", "12th", "13th", … "21st", "22nd", "23rd", … */
-export function ordinal(n: number): string {
-  const lastTwo = n % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return `${n}th`;
-  switch (n % 10) {
-    case 1:
-      return `${n}st`;
-    case 2:
-      return `${n}nd`;
-    case 3:
-      return `${n}rd`;
-    default:
-      return `${n}th`;
-  }
-}
-
 const raceLabelCache: string[] = [];
 
 function raceLabels(count: number): string[] {
@@ -281,12 +266,18 @@ function resultsTab(record: EventRecord, nextId: NextId): { rows: Row[]; landsca
   return { rows: arrayResults, landscape };
 }
 
+/** The heading of the results of entries that name no class. */
+export const UNCLASSED = 'Other yachts';
+
 /** One table per design into `arrayResults`; returns the turned tables, or none to draw. */
 function resultTables(results: readonly ResultEntry[], arrayResults: Row[], nextId: NextId): Row[] {
   let landscape: Row[] = [];
   const groups = groupBy(results, 'design');
   let groupsLeft = groups.size;
-  for (const [name, entries] of groups) {
+  for (const [key, entries] of groups) {
+    // Entries without a class are grouped under a name of their own, not "undefined".
+    const design: unknown = entries[0]?.design;
+    const name = design == null || design === '' ? UNCLASSED : key;
     arrayResults.push({ id: nextId(), type: 'header-image', name } satisfies HeaderImageRow);
     const firstRaces = racesOf(entries[0]);
     if (firstRaces !== undefined) {
