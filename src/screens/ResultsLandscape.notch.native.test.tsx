@@ -30,7 +30,9 @@ it('keeps clear of a notch: table inset 50 and 94 narrower, heading moved right'
   await show(<ResultsLandscape item={event(rows)} />);
   expect(screen.getByTestId('landscape-table')).toHaveStyle({ left: 50, width: T });
   expect(screen.getByText('Halvorn Cup')).toHaveStyle({ left: 50, width: T - 30 });
-  expect(screen.getByTestId('landscape-flag')).toHaveStyle({ left: 300 });
+  expect(screen.getByTestId('landscape-flag', { includeHiddenElements: true })).toHaveStyle({
+    left: 300,
+  });
   expect(screen.getByTestId('landscape-city')).toHaveStyle({ left: 340 });
   // Without a result row the columns are laid out for ten races.
   expect(screen.getByTestId('race-label-6')).toHaveStyle({ left: 315 + 6 * ((T - 353) / 10) });

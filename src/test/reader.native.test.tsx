@@ -47,13 +47,13 @@ describe('readerStops', () => {
     expect(readerNames()).toEqual(isIOS ? ['Sweden'] : ['Italy', 'Sweden']);
   });
 
-  it('reads a labelled view that is not accessible on Android only', () => {
+  it('reads the label of a view that is not accessible on Android only', () => {
     render(
       <View aria-label="Picture 1 of 5">
         <Text>Caption</Text>
       </View>,
     );
-    expect(readerNames()).toEqual(isIOS ? ['Caption'] : ['Picture 1 of 5']);
+    expect(readerNames()).toEqual(isIOS ? ['Caption'] : ['Picture 1 of 5', 'Caption']);
   });
 
   it('reads the links inside a text after it, and only the open modal window', () => {

@@ -50,17 +50,23 @@ function hidden(node: ReactTestInstance): boolean {
 }
 
 /**
- * Whether the reader stops on this host element (and reads what is inside it as one).
+ * How the reader takes this host element: "group" when it stops on it and reads what is inside
+ * as one, "alone" when it stops on its label and then goes on inside it (TalkBack, for a view
+ * that has a label without being `accessible`), or undefined when it passes through it.
  * VoiceOver stops only on elements marked `accessible` (texts and inputs are by default; a
- * picture never is without it); TalkBack also stops on anything with a label.
+ * picture never is without it).
  */
-function isStop(node: ReactTestInstance, type: string): boolean {
+function stopKind(node: ReactTestInstance, type: string): 'group' | 'alone' | undefined {
   const { props } = node;
-  if (type === 'Text' || type === 'TextInput') return props.accessible !== false || !isIOS;
-  if (props.accessible === true) return true;
-  if (isIOS) return false;
-  if (props.importantForAccessibility === 'no') return false;
-  return props.focusable === true || labelOf(node) !== undefined;
+  if (type === 'Text' || type === 'TextInput') {
+    return props.accessible !== false || !isIOS ? 'group' : undefined;
+  }
+  // The phones' modal window takes no label of its own.
+  if (type === 'Modal') return undefined;
+  if (props.accessible === true) return 'group';
+  if (isIOS || props.importantForAccessibility === 'no') return undefined;
+  if (props.focusable === true) return 'group';
+  return labelOf(node) !== undefined ? 'alone' : undefined;
 }
 
 const textOf = (node: ReactTestInstance | string): string =>
@@ -117,7 +123,8 @@ function readingRoot(root: ReactTestInstance): ReactTestInstance {
  * - `aria-hidden`, `display: 'none'`, iOS's `accessibilityElementsHidden` and Android's
  *   `importantForAccessibility="no-hide-descendants"` hide an element and what it holds.
  * - iOS stops only on `accessible` elements and texts, so an expo-image is reached only with
- *   `accessible`; TalkBack stops on a picture or view that has a label even without it.
+ *   `accessible`; TalkBack also stops on a picture or view that has a label without it (and
+ *   then on what is inside it).
  * - Only an open modal window is read while one is shown.
  */
 export function readerStops(root: ReactTestInstance = screen.UNSAFE_root): ReaderStop[] {
@@ -125,11 +132,12 @@ export function readerStops(root: ReactTestInstance = screen.UNSAFE_root): Reade
   const visit = (node: ReactTestInstance | string) => {
     if (typeof node === 'string' || hidden(node)) return;
     const type = hostType(node);
-    if (type && isStop(node, type)) {
+    const kind = type ? stopKind(node, type) : undefined;
+    if (kind) {
       const name = labelOf(node) ?? (type === 'Text' ? textOf(node) : contentOf(node).join(', '));
       stops.push({ name, role: roleOf(node), element: node });
       if (type === 'Text') stops.push(...linksIn(node));
-      return;
+      if (kind === 'group') return;
     }
     if (type && PICTURES.has(type)) return;
     node.children.forEach(visit);

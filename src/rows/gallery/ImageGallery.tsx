@@ -5,11 +5,13 @@ import {
   PanResponder,
   type StyleProp,
   StyleSheet,
+  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useArrowKeys } from '@/platform/arrowKeys';
+import { isWeb } from '@/platform/detection';
 import type { ImageContentFit } from '@/platform/Picture';
 import { useReduceMotion } from '@/platform/reduceMotion';
 import { Color, sizedStyles, useSizes } from '@/theme';
@@ -21,6 +23,8 @@ import { useGalleryPosition } from './useGalleryPosition';
 
 export type { ImageObject } from './pictures';
 export { stripOffsetFor } from './pictures';
+
+const GALLERY_NAME = 'Photo gallery';
 
 type Overlay = (picture: ImageObject | undefined, index: number) => ReactNode;
 
@@ -109,9 +113,16 @@ export function ImageGallery({
       transparent={false}
       onRequestClose={() => undefined}
       supportedOrientations={['portrait']}
-      aria-label="Photo gallery"
+      aria-label={GALLERY_NAME}
     >
-      <View style={styles.window} testID="image-gallery">
+      {/* Everything else is behind the window: VoiceOver stays in it. */}
+      <View style={styles.window} testID="image-gallery" accessibilityViewIsModal>
+        {isWeb ? null : (
+          // The window's name, which the phones' modal does not take as a label.
+          <Text role="heading" style={styles.unseen}>
+            {GALLERY_NAME}
+          </Text>
+        )}
         {disableSwipe ? (
           pagerList
         ) : (
@@ -231,6 +242,8 @@ export function SwipeContainer({ close, setIsDragging, children }: SwipeContaine
 // The pictures and the owner's header stand in the column, centred in the window.
 const useStyles = sizedStyles(({ W, H }) =>
   StyleSheet.create({
+    // Drawn nowhere a sighted user sees it, still a place the phones' readers reach.
+    unseen: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, color: 'transparent' },
     window: {
       flex: 1,
       backgroundColor: Color.systemBackgroundDarkBasePrimary,

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import Share from 'react-native-share';
 
 import { PhotoRowCell } from '@/rows/cells/PhotoRowCell';
+import { readerStops, repeatedStops, unreachablePictures } from '@/test/reader';
 import { renderWithProviders } from '@/test/render';
 
 import { ImageGallery, stripOffsetFor } from './ImageGallery';
@@ -100,6 +101,21 @@ describe('ImageGallery opened from event photo rows', () => {
     // The strip says which photo is shown, and the photo says where it stands.
     expect(screen.getByRole('tab', { selected: true })).toBe(thumb(5));
     expect(screen.getByLabelText('Photo 5 of 6')).toBeTruthy();
+  });
+});
+
+describe('ImageGallery for a screen reader', () => {
+  it('is named first, holds the reader inside and reaches the photo on screen', () => {
+    renderEvent();
+    fireEvent.press(screen.getByRole('button', { name: 'Open photo 2' }));
+    const stops = readerStops();
+    expect(stops[0]).toMatchObject({ name: 'Photo gallery', role: 'heading' });
+    expect(stops.map((stop) => stop.name)).toEqual(
+      expect.arrayContaining(['Photo 2 of 6', 'Photo 2', 'Share picture', 'Close gallery']),
+    );
+    expect(stops.map((stop) => stop.name)).not.toContain('Open photo 2');
+    expect(repeatedStops(stops)).toEqual([]);
+    expect(unreachablePictures()).toEqual([]);
   });
 });
 
