@@ -70,6 +70,8 @@ describe('dates in words', () => {
     ['28 SEP-02 OCT', '28 September to 2 October'],
     ['07 DEC', '7 December'],
     ['2026-12-07', '7 December 2026'],
+    ['Published: 2026-12-07', 'published 7 December 2026'],
+    ['Published: ', undefined],
     ['Spring 2026', undefined],
     ['Foo 12 -> Bar 15, 2026', undefined],
   ])('says %p as %p', (text, words) => {

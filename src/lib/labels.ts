@@ -120,11 +120,17 @@ function dayRange(from: string, fromMonth: string, to: string, toMonth: string, 
 
 /**
  * A date text of the event cards and headers in words, for a screen reader: "Sep 12 -> Sep 15,
- * 2026" is "12 to 15 September 2026", "12-15 SEP" is "12 to 15 September", "2026-12-07" is
- * "7 December 2026". Undefined for a text of another form, which is read as it is drawn.
+ * 2026" is "12 to 15 September 2026", "12-15 SEP" is "12 to 15 September", "Published:
+ * 2026-12-07" is "published 7 December 2026". Undefined for a text of another form, which is
+ * read as it is drawn.
  */
 export function dateInWords(text: unknown): string | undefined {
   const date = asText(text).trim();
+  const published = /^Published: (.*)$/.exec(date);
+  if (published) {
+    const words = dateInWords(published[1]);
+    return words ? `published ${words}` : undefined;
+  }
   let m = /^([a-z]{3}) (\d{1,2}) -> ([a-z]{3}) (\d{1,2}), (\d{4})$/i.exec(date);
   if (m && monthName(m[1]) && monthName(m[3])) {
     return dayRange(m[2], monthName(m[1]), m[4], monthName(m[3]), String(Number(m[5])));

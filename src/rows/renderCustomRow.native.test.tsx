@@ -69,13 +69,13 @@ const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
   ],
   partners: [
     { cells: [{ link: 'https://partner.test', logo: `${P}logo.png` }] },
-    { labels: ['Partner 1'] },
+    { labels: ['Partner: partner.test'] },
   ],
   'yacht-name': [{ title: 'Aurora', flag: `${P}no.png` }, { texts: ['Aurora'] }],
   'yacht-item': [{ title: 'Sail number', value: 'NOR 7' }, { texts: ['Sail number', 'NOR 7'] }],
   'yacht-titlemates': [
-    { title: 'Crew', value: '5', yachtId: 9, isCollapsed: true, team: [] },
-    { texts: ['Crew'], labels: ['Crew'] },
+    { title: 'Team', value: 'Aurora', yachtId: 9, isCollapsed: true, team: [] },
+    { texts: ['Team'], labels: ['Crew of Aurora'] },
   ],
   'yacht-mate': [
     { name: 'Ada Berg', country: 'NO', is_skipper: true },

@@ -219,7 +219,7 @@ const CELLS: { [K in RowType]: DrawCell<K> } = {
   'content-section-title': (row) => (
     <SectionTitle title={row.title} isHidden={row.isHidden} fontSize={row.fontSize} />
   ),
-  text_block: (row) => <TextBlockCard blocks={row.content} />,
+  text_block: (row, navigation) => <TextBlockCard blocks={row.content} navigation={navigation} />,
   'yacht-horizontal-card': horizontalCard,
   'yacht-horizontal-card-tall': horizontalCard,
   timeline: (row, navigation) => (

@@ -127,7 +127,9 @@ describe('RacingDetails', () => {
     // Each partner group under its own name, with its logos.
     expect(screen.getByText('Sponsors')).toBeTruthy();
     expect(screen.getByText('Suppliers')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Partner 1' })).toHaveLength(2);
+    // Each tile named by where it leads.
+    expect(screen.getByRole('button', { name: 'Partner: sponsor.test' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Partner: supplier.test' })).toBeTruthy();
     expect(screen.getByText('Spring Trophy')).toBeTruthy();
     expect(screen.getByTestId('header-racing-detail')).toHaveStyle({ height: 500 });
     expect(lastLock()).toBe('portrait');

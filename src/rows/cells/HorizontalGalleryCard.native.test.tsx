@@ -89,18 +89,16 @@ describe('HorizontalGalleryCard title block', () => {
   it('never shows a title block on a picture gallery', () => {
     show('gallery', { title: 'Regatta week', cards: PICTURES });
     expect(screen.queryByText('Regatta week')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Section link' })).toBeNull();
     expect(screen.queryByTestId('link-chevron', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<GalleryKind>(['timeline', 'calendar_events'])(
-    'a %s row shows its title and a link target that leads nowhere',
+    'a %s row without a link title shows its title and nothing to tap beside it',
     (type) => {
-      const { navigate } = show(type, { title: 'Season', cards: [] });
+      show(type, { title: 'Season', cards: [] });
       expect(screen.getByText('Season')).toBeTruthy();
       expect(screen.queryByTestId('link-chevron', { includeHiddenElements: true })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Section link' }));
-      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.queryAllByRole('button')).toEqual([]);
     },
   );
 

@@ -245,31 +245,31 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
               {sectionTitle}
             </Text>
           )}
-          <Touchable
-            accessibilityLabel={linkTitle !== '' ? linkTitle : 'Section link'}
-            onPress={() => routing(navigation, destination_page, url)}
-            hitSlop={LINK_SLOP}
-            style={styles.link}
-          >
-            {linkTitle !== '' && (
-              <>
-                <Text style={styles.linkTitle}>{linkTitle}</Text>
-                <Image
-                  accessible={false}
-                  aria-hidden
-                  testID="link-chevron"
-                  source={chevron}
-                  style={styles.chevron}
-                />
-              </>
-            )}
-          </Touchable>
+          {/* Without a title nothing is drawn there, so nothing is there to tap or reach. */}
+          {linkTitle !== '' && (
+            <Touchable
+              accessibilityLabel={linkTitle}
+              onPress={() => routing(navigation, destination_page, url)}
+              hitSlop={LINK_SLOP}
+              style={styles.link}
+            >
+              <Text style={styles.linkTitle}>{linkTitle}</Text>
+              <Image
+                accessible={false}
+                aria-hidden
+                testID="link-chevron"
+                source={chevron}
+                style={styles.chevron}
+              />
+            </Touchable>
+          )}
         </View>
       )}
       {isGallery && items.length > 0 && (
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`Picture ${active + 1} of ${items.length}`}
         >
           {items.map((_, index) => (

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { labelUnlessTexts } from '@/lib/labels';
+import { dateInWords, labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
+import { SaidAs } from '@/platform/SaidAs';
 import { Color, FontFamily, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
@@ -68,9 +69,11 @@ export const NewsCell = memo(function NewsCell({
       <Text style={styles.title} onLayout={onTitleLayout} numberOfLines={3}>
         {label}
       </Text>
-      <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
-        {cutToFit(subtitle ?? '', 4, W, FontSize.footnoteRegular_size)}
-      </Text>
+      <SaidAs words={dateInWords(subtitle)}>
+        <Text style={styles.subtitle} numberOfLines={4 - titleLines}>
+          {cutToFit(subtitle ?? '', 4, W, FontSize.footnoteRegular_size)}
+        </Text>
+      </SaidAs>
       <RowSeparator style={styles.separator} />
     </Touchable>
   );

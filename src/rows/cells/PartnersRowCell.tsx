@@ -41,6 +41,12 @@ export async function openPartnerLink(navigation: ScreenNavigation, link: string
   navigation.navigate('WebViewScreen', { url });
 }
 
+/** A tile's name, from where it leads: "Partner: varnholt-sails.example". */
+export function partnerName(link: string | undefined): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(link?.trim() ?? '')?.[1];
+  return host ? `Partner: ${host.replace(/^www\./i, '').toLowerCase()}` : 'Partner';
+}
+
 /** One to four partner logo tiles, from the left; missing places stay empty. */
 export const PartnersRowCell = memo(function PartnersRowCell({
   cells,
@@ -56,7 +62,7 @@ export const PartnersRowCell = memo(function PartnersRowCell({
         return (
           <Touchable
             key={i}
-            accessibilityLabel={`Partner ${i + 1}`}
+            accessibilityLabel={partnerName(link)}
             onPress={() => void openPartnerLink(navigation, link)}
             style={[styles.tile, { left: 16 + i * (sideOf(W) + 10) }]}
           >

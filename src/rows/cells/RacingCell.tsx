@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelUnlessTexts } from '@/lib/labels';
+import { countdownInWords, dateInWords, labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { SaidAs } from '@/platform/SaidAs';
 import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles, useSizes } from '@/theme';
 
 const gradient = require('../../../assets/images/gradient-mask.png');
@@ -96,9 +97,11 @@ export const RacingCell = memo(function RacingCell({
       <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
         {cutToFit(classType ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
-      <Text style={[styles.text, styles.date]} numberOfLines={1}>
-        {cutToFit(date ?? '', 1, LONGEST, FontSize.size_4xs)}
-      </Text>
+      <SaidAs words={dateInWords(date)}>
+        <Text style={[styles.text, styles.date]} numberOfLines={1}>
+          {cutToFit(date ?? '', 1, LONGEST, FontSize.size_4xs)}
+        </Text>
+      </SaidAs>
       {flagUri ? (
         <Image
           accessible={false}
@@ -116,14 +119,18 @@ export const RacingCell = memo(function RacingCell({
           <Text style={styles.badgeText}>{FEATURED_TEXT}</Text>
         </View>
       ) : null}
-      <Text style={[styles.corner, styles.dateNote]} numberOfLines={1} testID="racing-date-note">
-        {cutToFit(dateString ?? '', 1, LONGEST, FontSize.size_4xs)}
-      </Text>
+      <SaidAs words={dateInWords(dateString)}>
+        <Text style={[styles.corner, styles.dateNote]} numberOfLines={1} testID="racing-date-note">
+          {cutToFit(dateString ?? '', 1, LONGEST, FontSize.size_4xs)}
+        </Text>
+      </SaidAs>
       {countdown !== '' ? (
         <View style={styles.countdownBox} testID="racing-countdown">
-          <Text style={styles.corner} numberOfLines={1}>
-            {countdown}
-          </Text>
+          <SaidAs words={countdownInWords(countdown)}>
+            <Text style={styles.corner} numberOfLines={1}>
+              {countdown}
+            </Text>
+          </SaidAs>
         </View>
       ) : null}
     </View>

@@ -6,15 +6,35 @@ import {
   type PortableTextMarkComponent,
   type PortableTextBlockComponent,
 } from '@portabletext/react-native';
-import { Children, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Children, createContext, isValidElement, type ReactNode, useContext } from 'react';
+import {
+  type GestureResponderEvent,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { webAddress } from '@/lib/address';
 import type { RichTextBlock } from '@/model/rows';
+import { routing } from '@/navigation/routing';
+import type { ScreenNavigation } from '@/navigation/screenTypes';
+import { isWeb } from '@/platform/detection';
 import { Color, FontFamily, FontSize } from '@/theme';
 
-/** CMS rich text in the app's white type. */
-export function RichTextBody({ blocks }: { blocks: RichTextBlock[] }) {
-  return <PortableText value={blocks} components={components} onMissingComponent={false} />;
+export type RichTextBodyProps = { blocks: RichTextBlock[]; navigation?: ScreenNavigation };
+
+// Where a link in the text leads from: the screen the text is shown on.
+const LinkNavigation = createContext<ScreenNavigation | undefined>(undefined);
+
+/** CMS rich text in the app's white type; its links open as the app's other links do. */
+export function RichTextBody({ blocks, navigation }: RichTextBodyProps) {
+  return (
+    <LinkNavigation.Provider value={navigation}>
+      <PortableText value={blocks} components={components} onMissingComponent={false} />
+    </LinkNavigation.Provider>
+  );
 }
 
 const isBlockStyle = (style: string | undefined): style is RichTextBlock['style'] =>
@@ -33,8 +53,14 @@ const Block: PortableTextBlockComponent = ({ value, children }) => {
 };
 
 const List: PortableTextListComponent = ({ value, children }) => (
-  <View style={value.level > 1 ? styles.nestedList : styles.list}>{children}</View>
+  <View style={value.level > 1 ? styles.nestedList : styles.list} role={isWeb ? 'list' : undefined}>
+    {children}
+  </View>
 );
+
+const hasLink = (block: { markDefs?: unknown }) =>
+  Array.isArray(block.markDefs) &&
+  block.markDefs.some((mark) => (mark as { _type?: unknown } | null)?._type === 'link');
 
 const ListItem: PortableTextListItemComponent = ({ value, index, children }) => {
   // Deeper lists arrive among an item's children; they go below its text, not inside it.
@@ -47,8 +73,16 @@ const ListItem: PortableTextListItemComponent = ({ value, index, children }) => 
   const styled = value.style !== undefined && value.style !== 'normal';
   return (
     <View>
-      <View style={styles.listItem}>
-        <Text style={[blockTexts.normal, styles.marker]}>{marker}</Text>
+      {/* One stop with its marker (a number is said, a bullet not), unless a link inside
+          must be reached on its own. */}
+      <View
+        style={styles.listItem}
+        accessible={!hasLink(value)}
+        role={isWeb ? 'listitem' : undefined}
+      >
+        <Text style={[blockTexts.normal, styles.marker]} aria-hidden={value.listItem !== 'number'}>
+          {marker}
+        </Text>
         {styled ? (
           <View style={styles.listText}>{inline}</View>
         ) : (
@@ -60,10 +94,26 @@ const ListItem: PortableTextListItemComponent = ({ value, index, children }) => 
   );
 };
 
-// Rich text leads nowhere when tapped, like the rest of the cell: links are marked only.
-const Link: PortableTextMarkComponent = ({ children }) => (
-  <Text style={styles.link}>{children}</Text>
-);
+/**
+ * A link of the text: opens its http(s) address as a card's link would (the web page screen,
+ * or the system's viewer where it draws better); any other address is drawn but leads nowhere.
+ * In the browser it is a real link, so the keyboard reaches and opens it.
+ */
+const Link: PortableTextMarkComponent = ({ value, children }) => {
+  const navigation = useContext(LinkNavigation);
+  const url = webAddress((value as { href?: unknown } | undefined)?.href);
+  if (!url || !navigation) return <Text style={styles.link}>{children}</Text>;
+  const open = (event?: GestureResponderEvent) => {
+    // The browser would follow the address itself, leaving the app.
+    event?.preventDefault?.();
+    routing(navigation, null, url);
+  };
+  return (
+    <Text style={styles.link} role="link" onPress={open} {...(isWeb ? { href: url } : {})}>
+      {children}
+    </Text>
+  );
+};
 
 const Code: PortableTextMarkComponent = ({ children }) => (
   <Text style={styles.code}>{children}</Text>
@@ -130,5 +180,6 @@ const styles = StyleSheet.create({
   marker: { width: 24 },
   listText: { flex: 1 },
   link: { textDecorationLine: 'underline' },
+
   code: { backgroundColor: Color.darkslategray_300 },
 });

@@ -20,6 +20,7 @@ const CARET_SIZE = 20;
 /** The crew toggle of a yacht's card; the screen inserts or removes the crew rows. */
 export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
   title,
+  value,
   isCollapsed,
   yachtId,
   updateTeam,
@@ -32,7 +33,8 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
   return (
     <Touchable
       testID="row-yacht-titlemates"
-      accessibilityLabel={label || 'Team'}
+      // Named by its yacht: every toggle shows the same "Team".
+      accessibilityLabel={value ? `Crew of ${value}` : 'Crew'}
       aria-expanded={expanded}
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}

@@ -29,13 +29,8 @@ export const TimelineCard = memo(function TimelineCard({
   return (
     <View testID="timeline-card" pointerEvents="none" style={styles.card}>
       {photo && (
-        <Image
-          testID="card-photo"
-          accessibilityLabel={heading || undefined}
-          source={photo}
-          contentFit="cover"
-          style={styles.fill}
-        />
+        // Its title follows as text: the picture says nothing more.
+        <Image testID="card-photo" source={photo} contentFit="cover" style={styles.fill} />
       )}
       <Image
         accessible={false}

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { labelUnlessTexts } from '@/lib/labels';
+import { dateInWords, labelUnlessTexts } from '@/lib/labels';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { SaidAs } from '@/platform/SaidAs';
 import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 const play = require('../../../assets/images/play.png');
@@ -60,9 +61,11 @@ export const VideoCell = memo(function VideoCell({
         <FitText style={styles.title} numberOfLines={1}>
           {label}
         </FitText>
-        <FitText style={styles.subtitle} numberOfLines={1}>
-          {subtitle}
-        </FitText>
+        <SaidAs words={dateInWords(subtitle)}>
+          <FitText style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </FitText>
+        </SaidAs>
       </Touchable>
     </View>
   );

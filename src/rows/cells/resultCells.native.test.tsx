@@ -247,7 +247,7 @@ describe('PartnersRowCell', () => {
       const event = dataMapperSingleEvent({ logos: { main: [{ groupName: 'P', link }] } } as never);
       const partners = event.arrayResults.find((row) => row.type === 'partners');
       render(<>{partners && renderCustomRow(partners, navigation)}</>);
-      fireEvent.press(screen.getByRole('button', { name: 'Partner 1' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Partner/ }));
       return navigate;
     }
 

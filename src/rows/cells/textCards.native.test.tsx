@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { prepareHomeData } from '@/services/mappers/home';
 import { cleanBlocks } from '@/services/mappers/richText';
+import { readerNames, readerStops } from '@/test/reader';
 import { fakeNavigation, renderWithProviders, stacked } from '@/test/render';
 import { expectBox } from '@/test/styles';
 
@@ -220,9 +221,68 @@ describe('TextBlockCard', () => {
     for (const item of ['Crew briefing', 'Dock party', 'Register', 'Sail']) {
       expect(screen.getByText(item)).toHaveStyle({ color: WHITE });
     }
-    expect(screen.getAllByText('\u2022')).toHaveLength(2);
+    expect(screen.getAllByText('\u2022', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
+  });
+
+  it('reads each list item as one stop, a number with it and a bullet not', () => {
+    drawBlocks(article);
+    expect(readerNames()).toEqual([
+      'Race week',
+      'Boats arrive on Monday',
+      'Crew briefing',
+      'Dock party',
+      '1., Register',
+      '2., Sail',
+    ]);
+  });
+
+  describe('a link in the text', () => {
+    const linked = (href: unknown) => [
+      block(
+        { _key: 'l', style: 'normal', markDefs: [{ _key: 'm', _type: 'link', href }] },
+        span('Read the '),
+        span('club rules', ['m']),
+      ),
+      block(
+        { _key: 'b', listItem: 'bullet', level: 1, markDefs: [{ _key: 'a', _type: 'link', href }] },
+        span('Training with the '),
+        span('Crew Academy', ['a']),
+      ),
+    ];
+    const show = (href: unknown) => {
+      const { navigation, navigate } = fakeNavigation();
+      renderWithProviders(
+        <TextBlockCard blocks={cleanBlocks(linked(href))} navigation={navigation} />,
+      );
+      return navigate;
+    };
+
+    it('is reached as a link after its text and opens its page as other links do', () => {
+      const navigate = show('https://club.test/rules');
+      expect(readerStops().map(({ name, role }) => [name, role])).toEqual([
+        ['Read the club rules', undefined],
+        ['club rules', 'link'],
+        ['Training with the Crew Academy', undefined],
+        ['Crew Academy', 'link'],
+      ]);
+      fireEvent.press(screen.getByRole('link', { name: 'club rules' }));
+      expect(navigate).toHaveBeenCalledWith(
+        'WebViewScreen',
+        { url: 'https://club.test/rules' },
+        { pop: true },
+      );
+    });
+
+    it.each([['javascript:alert(1)'], ['tel:+123'], [''], [7]])(
+      'leads nowhere for the address %p',
+      (href) => {
+        show(href);
+        expect(screen.queryAllByRole('link')).toEqual([]);
+        expect(screen.getByText('club rules')).toHaveStyle({ textDecorationLine: 'underline' });
+      },
+    );
   });
 
   it('draws a deeper list below its parent item', () => {

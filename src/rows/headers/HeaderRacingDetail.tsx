@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dateInWords } from '@/lib/labels';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { SaidAs } from '@/platform/SaidAs';
 import { Flag } from '@/rows/cells/Flag';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
@@ -44,18 +46,20 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
       style={[styles.block, corporate ? styles.corporate : null]}
       pointerEvents="box-none"
     >
+      {/* The event's name follows as the heading: the picture says nothing more. */}
       <Image
         source={picture ? { uri: picture } : undefined}
         style={styles.picture}
         contentFit="cover"
-        accessibilityLabel={title || 'Event picture'}
       />
       <FitText style={styles.title} numberOfLines={1} role="heading">
         {title}
       </FitText>
-      <FitText style={styles.date} numberOfLines={1}>
-        {date}
-      </FitText>
+      <SaidAs words={dateInWords(date)}>
+        <FitText style={styles.date} numberOfLines={1}>
+          {date}
+        </FitText>
+      </SaidAs>
       <Flag uri={flagUri} style={[genericStyles.flagIconPosition, styles.row400]} />
       <Text style={[genericStyles.labelCity, styles.city]}>{city}</Text>
       {corporate ? null : (
