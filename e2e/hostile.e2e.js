@@ -248,12 +248,10 @@ async function tapDone(app) {
  */
 async function tapEach(app, area, where, items, keep, afterTap) {
   const { page } = app;
-  for (const { label, link, nth = 0 } of items) {
+  for (const { label, name = startsWithName(label), link, nth = 0 } of items) {
     const problems = [];
     try {
-      const target = where()
-        .getByRole('button', { name: startsWithName(label) })
-        .nth(nth);
+      const target = where().getByRole('button', { name }).nth(nth);
       await scrollUntilDrawn(page, where, target);
       await target.scrollIntoViewIfNeeded({ timeout: 10000 });
       await target.click({ timeout: 5000 });
@@ -525,7 +523,9 @@ test('hostile content', { concurrency: 4 }, async (t) => {
       const inside = (area, make) =>
         tapEach(app, area, details, eachHostile(make), 'RacingDetailsModal');
       await inside('event partner link', (kind, _a, i) => ({
-        label: 'Partner 1',
+        // Each tile is named by its link's host, or plainly "Partner" without one.
+        label: 'Partner',
+        name: /^Partner(: |$)/,
         nth: i - 1,
         link: kind,
       }));

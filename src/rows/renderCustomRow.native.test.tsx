@@ -75,7 +75,7 @@ const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
   'yacht-item': [{ title: 'Sail number', value: 'NOR 7' }, { texts: ['Sail number', 'NOR 7'] }],
   'yacht-titlemates': [
     { title: 'Team', value: 'Aurora', yachtId: 9, isCollapsed: true, team: [] },
-    { texts: ['Team'], labels: ['Crew of Aurora'] },
+    { texts: ['Team'], labels: ['Team of Aurora'] },
   ],
   'yacht-mate': [
     { name: 'Ada Berg', country: 'NO', is_skipper: true },

@@ -10,6 +10,7 @@ import type { MappedEvent } from '@/model/rows';
 import { EventsService } from '@/services';
 import { useOrientationOwner } from '@/shell/useOrientationOwner';
 import { settle } from '@/test/lists';
+import { readerNames, readerStops, repeatedStops, unreachablePictures } from '@/test/reader';
 import { mockFetch, renderWithProviders } from '@/test/render';
 import { chooseSegment, segmentedControl, segmentedControls } from '@/test/segments';
 
@@ -119,6 +120,43 @@ beforeEach(() => {
 });
 
 describe('RacingDetails', () => {
+  it('is read as it is seen: the name once, each class a heading, each result one sentence', async () => {
+    const event = (): EventRecord => ({
+      ...raced(),
+      image: 'https://img.test/cup.jpg',
+      nationFlag: 'https://img.test/flags/nor.png',
+      results: [
+        { design: 'H40', name: 'Northern Light', sailNumber: 'NOR 7', total: 3, races: [] },
+        { design: 'H33 Classic', name: 'Cormorant', sailNumber: 'BEL 330', total: 9 },
+        { name: 'Polaris Run', sailNumber: 'EST 12', total: 4 },
+      ],
+    });
+    mockFetch({ [`${API}events/7`]: { body: { data: event() } } });
+    await open(mapped(event()));
+    await screen.findAllByRole('heading', { name: 'H33 Classic' });
+    const stops = readerStops();
+    const names = stops.map((stop) => stop.name);
+    expect(names.filter((name) => name === 'Halvorn Cup')).toHaveLength(1);
+    expect(stops.filter((stop) => stop.role === 'heading').map((stop) => stop.name)).toEqual(
+      expect.arrayContaining(['H40', 'H33 Classic', 'Other yachts']),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '1st, NOR 7, Northern Light, 3 points',
+        '1st, BEL 330, Cormorant, 9 points',
+        '1st, EST 12, Polaris Run, 4 points',
+        'Norway',
+      ]),
+    );
+    expect(repeatedStops(stops)).toEqual([]);
+    expect(unreachablePictures()).toEqual([]);
+
+    chooseTab(1);
+    await screen.findByText('Sea Fox');
+    expect(readerNames()).toContain('Team of Sea Fox');
+    expect(unreachablePictures()).toEqual([]);
+  });
+
   it('keeps an event without results in portrait and shows the not-started text with partners', async () => {
     mockFetch({ [`${API}events/8`]: { body: { data: unraced() } } });
     await open(mapped(unraced()));

@@ -33,8 +33,9 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
   return (
     <Touchable
       testID="row-yacht-titlemates"
-      // Named by its yacht: every toggle shows the same "Team".
-      accessibilityLabel={value ? `Crew of ${value}` : 'Crew'}
+      // Named by its yacht, as every toggle shows the same "Team", and starting with what it
+      // shows, so a spoken command for it works.
+      accessibilityLabel={value ? `${label || 'Team'} of ${value}` : label || 'Team'}
       aria-expanded={expanded}
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}
