@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { frames, openApp, sharedBrowserSession, wheelUntil } = require('./fixture');
+const { frames, newAppPage, openApp, sharedBrowserSession, wheelUntil } = require('./fixture');
 
 const session = sharedBrowserSession();
 
@@ -76,6 +76,32 @@ test('RESULTS names every class as a heading and reads each result as one elemen
   assert.equal(lines.size, 14, [...lines].join('\n'));
   assert.ok(lines.has('1st, ITA 301, Northern Wren, Italy, 12 points'), [...lines].join('\n'));
   assert.ok(lines.has('2nd, GER 3012, Saltgrass, Germany, 21 points'), [...lines].join('\n'));
+});
+
+test('the turned table has a heading and reads each line with its races named', async (t) => {
+  // A phone's window, which reports its turn.
+  const { context, page } = await newAppPage(session.browser, {
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  t.after(() => context.close());
+  await openApp(page);
+  await openSeasonOpener(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  const table = page.getByTestId('results-landscape');
+  await visible(table.getByRole('heading', { name: 'Season Opener' }));
+  await visible(table.getByRole('heading', { name: 'H30', exact: true }));
+  await frames(page);
+  const lines = (await spokenElements(page)).filter((e) => / race 1: /.test(e.name));
+  const wren = lines.find((line) => line.name.includes('Northern Wren'));
+  assert.equal(
+    wren?.name,
+    '1st, ITA 301, Northern Wren, Italy, race 1: 1, race 2: 2, race 3: 1, race 4: 3, ' +
+      'race 5: 1, race 6: 2, race 7: 1, race 8: 1, total 12 points',
+  );
+  const saltgrass = lines.find((line) => line.name.includes('Saltgrass'));
+  assert.match(saltgrass?.name ?? '', /, race 6: 7, OCS, race 7: 2,/);
+  assert.ok(lines.every((line) => line.role === 'group' && !line.inside));
 });
 
 // Names that say nothing about where a control leads or what it holds.
