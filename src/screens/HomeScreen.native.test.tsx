@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startEarlyLoads } from '@/services/startLoads';
 import { takeConsoleWarnings } from '@/test/console';
 import { settle } from '@/test/lists';
+import { readerStops, repeatedStops, unreachablePictures } from '@/test/reader';
 import { fakeNavigation, mockFetch, renderWithProviders, silentServer } from '@/test/render';
 import { chooseSegment, segmentedControls } from '@/test/segments';
 
@@ -59,6 +60,38 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
+  it('is read as it is seen: pictures that say something reached, none said twice', async () => {
+    const P = 'https://pics.test/';
+    mockFetch({
+      [HOME]: {
+        body: {
+          page_builder: [
+            {
+              type: 'timeline',
+              title: 'Our heritage',
+              cards: [
+                { title: '1978', description: 'The first Halvorn.', thumbnail: `${P}t1.jpg` },
+                { title: '1991', description: 'The H37 wins.', thumbnail: `${P}t2.jpg` },
+              ],
+            },
+            { type: 'gallery', title: 'From the water', images: [`${P}a1.jpg`, `${P}a2.jpg`] },
+          ],
+        },
+      },
+    });
+    renderWithProviders(<HomeScreen navigation={fakeNavigation(0).navigation} />);
+    await screen.findByText('1991');
+    await settle();
+    const stops = readerStops();
+    const names = stops.map((stop) => stop.name);
+    expect(names).toEqual(expect.arrayContaining(['Halvorn', 'Our heritage', 'Picture 1 of 2']));
+    // A section without a link title has nothing beside its title to reach.
+    expect(screen.queryAllByRole('button', { name: /^Section link$/ })).toEqual([]);
+    expect(names.filter((name) => name === '1978')).toHaveLength(1);
+    expect(repeatedStops(stops)).toEqual([]);
+    expect(unreachablePictures()).toEqual([]);
+  });
+
   it('loads the feed under the brand band, and a tap on a button leads on', async () => {
     mockFetch({ [HOME]: { body: page('Join the club') } });
     const { navigation, navigate } = fakeNavigation(0);

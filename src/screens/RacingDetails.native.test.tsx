@@ -123,7 +123,7 @@ describe('RacingDetails', () => {
   it('is read as it is seen: the name once, each class a heading, each result one sentence', async () => {
     const event = (): EventRecord => ({
       ...raced(),
-      image: 'https://img.test/cup.jpg',
+      thumbnail: 'https://img.test/cup.jpg',
       nationFlag: 'https://img.test/flags/nor.png',
       results: [
         { design: 'H40', name: 'Northern Light', sailNumber: 'NOR 7', total: 3, races: [] },
