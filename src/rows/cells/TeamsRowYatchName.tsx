@@ -19,7 +19,8 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
   const flagUri = nonEmptyText(flag);
   return (
     <View testID="row-yacht-name" style={styles.row}>
-      {flagUri ? <Flag uri={flagUri} style={styles.flag} /> : null}
+      {/* The card's "Country" line names the country: the yacht's name is read first. */}
+      {flagUri ? <Flag uri={flagUri} style={styles.flag} decorative /> : null}
       <Text style={styles.title} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>

@@ -360,6 +360,8 @@ describe('team cells', () => {
     ];
     for (const [text, place] of places) expect(screen.getByText(text)).toHaveStyle(place);
     expect(pictures()).toContain('https://f/ita.png');
+    // The card's "Country" line names the country; the flag is not read before the name.
+    expect(readerNames()).toEqual(['Aurora', 'Sail Number', '707']);
   });
 });
 
