@@ -24,6 +24,8 @@ function hitAreas(page) {
     const found = [];
     for (const el of document.querySelectorAll(SELECTOR)) {
       if (el.closest('[inert],[aria-hidden="true"]')) continue;
+      // A link in a line of text is as tall as the line: inline targets need no finger's room.
+      if (el.matches('a[href]') && el.parentElement?.closest('[dir="auto"]')) continue;
       const box = el.getBoundingClientRect();
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;

@@ -1,5 +1,4 @@
-import { cloneElement, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { cloneElement, type CSSProperties, type ReactElement } from 'react';
 
 type SaidAsProps = { words?: string; children: ReactElement<{ 'aria-hidden'?: boolean }> };
 
@@ -13,20 +12,19 @@ export function SaidAs({ words, children }: SaidAsProps) {
   return (
     <>
       {cloneElement(children, { 'aria-hidden': true })}
-      <Text style={styles.unseen}>{words}</Text>
+      <span style={unseen}>{words}</span>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+};
