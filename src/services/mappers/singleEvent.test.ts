@@ -15,6 +15,7 @@ import {
   EMPTY_RESULTS_TEXT,
   EMPTY_TEAMS_TEXT,
   dataMapperSingleEvent,
+  UNCLASSED,
   resultsStatusLine,
 } from './singleEvent';
 
@@ -358,8 +359,11 @@ describe('results', () => {
 
   it('puts entries without a class into one group', () => {
     const event = map({ results: [entry(undefined, 'x'), entry('A', 'a'), entry(undefined, 'y')] });
-    const heads = event.arrayResults.filter((row) => row.type === 'header-image');
-    expect(heads).toHaveLength(2);
+    const heads = event.arrayResults.flatMap((row) =>
+      row.type === 'header-image' ? [row.name] : [],
+    );
+    // Headed by a name of its own, not the "undefined" its missing class reads as.
+    expect(heads).toEqual([UNCLASSED, 'A']);
     expect(
       event.arrayResults.filter((row) => row.type === 'results').map((row) => row.name),
     ).toEqual(['x', 'y', 'a']);
