@@ -10,6 +10,7 @@ describe('fault syntax', () => {
     ['delay:1500', { delay: 1500 }],
     ['malformed', { malformed: true }],
     ['drop', { drop: true }],
+    ['stall', { stall: true }],
     ['delay:200+status:500', { delay: 200, status: 500 }],
     [' delay:10 + drop ', { delay: 10, drop: true }],
   ])('%s parses', (text, expected) => {
@@ -91,6 +92,25 @@ describe('faults on a running server', () => {
       await expect(fetch(url(p))).rejects.toThrow();
     },
   );
+
+  test('a stall sends the headers and a first few bytes, then nothing more', async () => {
+    const controller = new AbortController();
+    const res = await fetch(url('/pictures/flags/ita.png?fault=stall'), {
+      signal: controller.signal,
+    });
+    expect(res.status).toBe(200);
+    const reader = res.body.getReader();
+    const first = await reader.read();
+    expect(first.value.length).toBeLessThan(Number(res.headers.get('content-length')));
+    const more = reader.read();
+    const nothing = Symbol('nothing yet');
+    // Whatever else comes is read within a tick or two; a stalled body sends none.
+    await expect(
+      Promise.race([more, new Promise((r) => setImmediate(() => r(nothing)))]),
+    ).resolves.toBe(nothing);
+    controller.abort();
+    await more.catch(() => undefined);
+  });
 
   test('a delay holds the answer back, then answers normally', async () => {
     const t0 = Date.now();

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Regenerates every picture the demo server serves (demo/pictures/).
-# Needs ImageMagick 6 `convert` and the DejaVu and Liberation fonts.
+# Needs ImageMagick 6 `convert` and the DejaVu, Liberation and Inter fonts.
 set -euo pipefail
 
 OUT="$(cd "$(dirname "$0")" && pwd)/pictures"
@@ -23,18 +23,21 @@ photo() {
   local out=$1 w=$2 h=$3 i=$4 label=$5 sub=${6:-}
   local sky=${SKY[$((i % 10))]} sea=${SEA[$((i % 10))]}
   local hz=$((h * 62 / 100))
-  local mx=$((w * (40 + (i * 7) % 30) / 100))
-  local top=$((h * 18 / 100)) foot=$((hz - h / 40))
-  local sunx=$((w * (15 + (i * 13) % 70) / 100)) suny=$((h * (12 + (i * 5) % 20) / 100)) sunr=$((w / 14))
+  # The sloop and the sun keep to the middle, clear of what the app's crops cut from a picture
+  # (a square from a wide one, a wide band from a square one).
+  local mx=$((w * (47 + (i * 3) % 7) / 100))
+  local top=$((h * 27 / 100)) foot=$((hz - h / 40))
+  local sunx=$((w * (i % 2 == 0 ? 31 : 69) / 100)) suny=$((h * (30 + (i * 3) % 6) / 100))
+  local sunr=$(((w < h ? w : h) / 18))
   local ps=$((w / 14))
   local args=(-size "${w}x${h}" gradient:"$sky"-"$sea"
     -fill "$sea" -draw "rectangle 0,$hz $w,$h"
     -fill 'rgba(255,255,255,0.18)' -draw "rectangle 0,$((hz + h / 20)) $w,$((hz + h / 20 + 3))"
     -fill 'rgba(255,255,255,0.12)' -draw "rectangle 0,$((hz + h / 8)) $w,$((hz + h / 8 + 2))"
     -fill 'rgba(255,250,220,0.85)' -draw "circle $sunx,$suny $((sunx + sunr)),$suny"
-    -fill '#f8f8f4' -draw "polygon $mx,$top $mx,$foot $((mx - w / 4)),$foot"
-    -fill '#e8eef4' -draw "polygon $((mx + w / 60)),$((top + h / 20)) $((mx + w / 60)),$foot $((mx + w / 6)),$foot"
-    -fill '#1b1b1b' -draw "polygon $((mx - w / 4 - w / 30)),$((foot + h / 60)) $((mx + w / 5)),$((foot + h / 60)) $((mx + w / 7)),$((foot + h / 22)) $((mx - w / 4)),$((foot + h / 22))")
+    -fill '#f8f8f4' -draw "polygon $mx,$top $mx,$foot $((mx - w / 6)),$foot"
+    -fill '#e8eef4' -draw "polygon $((mx + w / 60)),$((top + h / 20)) $((mx + w / 60)),$foot $((mx + w / 9)),$foot"
+    -fill '#1b1b1b' -draw "polygon $((mx - w / 6 - w / 40)),$((foot + h / 60)) $((mx + w / 7)),$((foot + h / 60)) $((mx + w / 10)),$((foot + h / 22)) $((mx - w / 6)),$((foot + h / 22))")
   : "$label" "$sub" "$ps"
   convert "${args[@]}" "${Q[@]}" "$out"
 }
@@ -120,17 +123,21 @@ convert -size 64x48 xc:'#da291c' -fill white -draw 'rectangle 27,10 36,37' -draw
 convert -size 64x48 xc:'#0e3456' -fill '#d9b44a' -draw 'circle 32,24 32,12' "$OUT/flags/club.png"
 
 echo "logos"
+# Partner logos as a partner sends them: a whole mark on its own ground, white or navy.
 LOGOS=('Varnholt|Sails' 'Quillmar|Rigging' 'Estrel|Paints' 'Ostvik|Instruments' 'Brannock|Winches'
   'Seliora|Insurance' 'Corvane|Watches' 'Tidewick|Apparel' 'Pelmora|Hotels')
-COLS=('#ffffff' '#ffd966' '#9fc5e8' '#b6d7a8' '#f4cccc' '#ffffff' '#ffe599' '#cfe2f3' '#d9d2e9')
+ACCENT=('#c0392b' '#d9b44a' '#2e86c1' '#1e8449' '#b9770e' '#7d3c98' '#d9b44a' '#117a65' '#a04000')
 n=1
 for l in "${LOGOS[@]}"; do
   IFS='|' read -r a b <<<"$l"
-  convert -size 300x300 xc:none -fill "${COLS[$((n - 1))]}" -stroke none \
-    -draw "roundrectangle 40,40 260,150 30,30" \
-    -fill '#0e3456' -font "$BOLD" -pointsize 40 -gravity north -annotate +0+70 "${a:0:1}${b:0:1}" \
-    -fill "${COLS[$((n - 1))]}" -font "$BOLD" -pointsize 38 -annotate +0+170 "$a" \
-    -font "$REG" -pointsize 28 -annotate +0+220 "$b" -strip "$OUT/logos/p$n.png"
+  if [ $((n % 2)) -eq 1 ]; then ground='#ffffff' ink='#0e3456'; else ground='#0e3456' ink='#ffffff'; fi
+  accent=${ACCENT[$((n - 1))]}
+  convert -size 300x300 xc:"$ground" -stroke none \
+    -fill "$accent" -draw "circle 150,92 150,42" \
+    -fill "$ground" -font "$BOLD" -pointsize 42 -gravity north -annotate +0+66 "${a:0:1}" \
+    -fill "$ink" -font "$BOLD" -pointsize 40 -annotate +0+158 "$a" \
+    -fill "$accent" -draw "rectangle 90,212 210,215" \
+    -fill "$ink" -font "$REG" -pointsize 24 -annotate +0+226 "${b^^}" -strip "$OUT/logos/p$n.png"
   n=$((n + 1))
 done
 
@@ -138,10 +145,22 @@ echo "brand"
 wordmark "$OUT/brand/wordmark-club.png" 376 96 'Owners Club'
 wordmark "$OUT/brand/wordmark-academy.png" 376 96 'Crew Academy'
 wordmark "$OUT/brand/wordmark-rally.png" 376 96 'The Rally'
-convert -size 206x144 xc:none -fill white -draw 'polygon 103,10 103,100 50,100' -draw 'polygon 108,22 108,100 150,100' \
-  -draw 'rectangle 40,106 166,112' -font "$SERIF" -pointsize 26 -gravity south -annotate +0+0 'HALVORN' -strip "$OUT/brand/band-logo.png"
-convert -size 1000x200 xc:none -fill white -draw 'polygon 90,20 90,170 20,170' -draw 'polygon 100,40 100,170 160,170' \
-  -font "$SERIF" -pointsize 120 -gravity west -annotate +200+0 'HALVORN' -strip "$OUT/brand/single-logo.png"
+# The brand's one wordmark, as the app's own logo draws it: the sails and swell mark, HALVORN
+# in Inter Display.
+INTER=/usr/share/fonts/opentype/inter/InterDisplay-SemiBold.otf
+MARK=(-draw "path 'M 505 60 C 640 250 770 500 835 735 L 505 735 Z'"
+  -draw "path 'M 455 170 L 455 735 L 175 735 C 265 560 360 370 455 170 Z'"
+  -draw "path 'M 100 835 C 250 765 390 762 520 805 C 650 848 780 852 905 790 C 800 912 650 935 520 895 C 390 855 250 845 100 835 Z'")
+TMP=$(mktemp -d)
+trap 'rm -rf "$TMP"' EXIT
+convert -size 1000x1000 xc:none -fill white -stroke none "${MARK[@]}" -trim +repage "$TMP/mark.miff"
+convert -background none -fill white -font "$INTER" -pointsize 200 -kerning 38 label:HALVORN -trim +repage "$TMP/word.miff"
+convert -size 1030x720 xc:none \( "$TMP/mark.miff" -resize x480 \) -gravity north -geometry +0+6 -composite \
+  \( "$TMP/word.miff" -resize 940x \) -gravity south -geometry +0+30 -composite \
+  -resize 206x144 -strip "$OUT/brand/band-logo.png"
+convert -size 2000x400 xc:none \( "$TMP/mark.miff" -resize x340 \) -gravity west -geometry +20+0 -composite \
+  \( "$TMP/word.miff" -resize x190 \) -gravity west -geometry +420+0 -composite \
+  -trim +repage -resize x200 -strip "$OUT/brand/single-logo.png"
 convert -size 600x300 xc:none -fill '#d9b44a' -draw 'circle 150,150 150,30' -fill '#0e3456' -font "$BOLD" -pointsize 70 \
   -gravity center -annotate -150+0 'OC' -fill white -font "$SERIF" -pointsize 64 -annotate +140+0 'Racing' -strip "$OUT/brand/racing-logo.png"
 

@@ -158,6 +158,11 @@ function createServer(options = {}) {
       }
     }
     res.writeHead(reply.status, { ...headers, 'Content-Length': body.length });
+    if (fault && fault.stall && req.method !== 'HEAD') {
+      // The rest never comes: the connection stays open until the client closes it.
+      res.write(body.subarray(0, Math.min(16, body.length - 1)));
+      return;
+    }
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 

@@ -12,9 +12,15 @@ const VIEWPORT = { width: 390, height: 844 };
 const CONTROL = ORIGIN.replace('//localhost', '//127.0.0.1');
 const TABS = ['HOME', 'EVENTS', 'MEDIA', 'NEWS', 'MORE'];
 
+// The video platform's player page, as the app frames it; a test may answer it otherwise.
+const PLAYER_PAGE = '<!doctype html><title>Player</title><p>Video player</p>';
+const isPlayerPage = (url) =>
+  url.hostname === 'www.youtube.com' && url.pathname.startsWith('/embed/');
+
 /**
- * A browser context at a phone's size that talks to this machine only: anything else (a video
- * platform's player, say) is refused. `options` adds to or replaces the context's settings.
+ * A browser context at a phone's size that talks to this machine only: the video platform's
+ * player is a page of its own, anything else is refused. `options` adds to or replaces the
+ * context's settings.
  */
 async function phoneContext(browser, options = {}) {
   const context = await browser.newContext({
@@ -25,7 +31,10 @@ async function phoneContext(browser, options = {}) {
   });
   await context.route(
     (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
-    (route) => route.abort('blockedbyclient'),
+    (route) =>
+      isPlayerPage(new URL(route.request().url()))
+        ? route.fulfill({ contentType: 'text/html', body: PLAYER_PAGE })
+        : route.abort('blockedbyclient'),
   );
   return context;
 }

@@ -1,7 +1,8 @@
 'use strict';
 
-// Fault injection: a fault is "delay:<ms>", "status:<code>", "malformed" or "drop",
-// or a delay joined to one of the others with "+", e.g. "delay:800+status:503".
+// Fault injection: a fault is "delay:<ms>", "status:<code>", "malformed", "drop" or "stall"
+// (the headers and a first few bytes, then nothing until the client gives up), or a delay
+// joined to one of the others with "+", e.g. "delay:800+status:503".
 
 const { Buffer } = require('node:buffer');
 
@@ -14,7 +15,7 @@ function parseFault(text) {
   const fault = { text: text.trim() };
   for (const raw of fault.text.split('+')) {
     const part = raw.trim();
-    const m = /^(delay|status|malformed|drop)(?::(\d+))?$/.exec(part);
+    const m = /^(delay|status|malformed|drop|stall)(?::(\d+))?$/.exec(part);
     if (!m) throw new FaultError(`unknown fault "${part}"`);
     const [, kind, num] = m;
     if (kind === 'delay' || kind === 'status') {
@@ -30,7 +31,7 @@ function parseFault(text) {
       fault[kind] = true;
     }
   }
-  const outcomes = ['status', 'malformed', 'drop'].filter((k) => fault[k] !== undefined);
+  const outcomes = ['status', 'malformed', 'drop', 'stall'].filter((k) => fault[k] !== undefined);
   if (outcomes.length > 1) throw new FaultError('combine at most a delay with one other fault');
   return fault;
 }

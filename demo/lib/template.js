@@ -8,6 +8,7 @@
 //   {{day:-3d}}       two-digit day of the month
 //   {{mon:+2d}}       upper-case month abbreviation (JAN…DEC)
 //   {{year:+2d}}      four-digit year
+//   {{display:-25d}}  a display date as the API writes one ("Dec 07, 2026")
 // Offsets combine units: +1d6h30m, -45d.
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -42,6 +43,10 @@ function expand(name, arg, ctx) {
       return MONTHS[at.getUTCMonth()];
     case 'year':
       return String(at.getUTCFullYear());
+    case 'display': {
+      const month = MONTHS[at.getUTCMonth()];
+      return `${month[0]}${month.slice(1).toLowerCase()} ${pad(at.getUTCDate())}, ${at.getUTCFullYear()}`;
+    }
     default:
       throw new Error(`unknown placeholder {{${name}}}`);
   }

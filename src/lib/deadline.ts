@@ -1,6 +1,13 @@
 /** Every request the app makes gives up after this long, whatever sends it. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
+/**
+ * A picture that has not arrived after this long is given up. Half a request's time: a browser
+ * opens only a few connections to a host, so a request queued behind pictures that stall still
+ * has half of its own time once they are given up.
+ */
+export const PICTURE_TIMEOUT_MS = REQUEST_TIMEOUT_MS / 2;
+
 export type Deadline = {
   /** Aborted when the time is up or when the caller's own signal aborts. */
   signal: AbortSignal;

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { PICTURE_TIMEOUT_MS } from '@/lib/deadline';
 
 import { Picture } from './Picture.web';
 
@@ -97,7 +99,17 @@ describe('Picture in the browser', () => {
       ['a remote picture in a box sized by its parent', SRC, { width: '100%', height: 24 }, ''],
       ['a picture of another scheme', 'javascript:alert(1)', ICON, ''],
     ] as const)('%s', (_case, uri, style, background) => {
+      const made: HTMLImageElement[] = [];
+      const Real = window.Image;
+      jest.spyOn(window, 'Image').mockImplementation(() => {
+        const img = new Real();
+        made.push(img);
+        return img;
+      });
       const { container } = render(<Picture source={{ uri }} style={style} testID="box" />);
+      // A remote picture is painted once it has arrived.
+      act(() => made.forEach((img) => img.dispatchEvent(new Event('load'))));
+      jest.restoreAllMocks();
       expect(painted(screen.getByTestId('box'))).toBe(background);
       expect(container.querySelector('img') === null).toBe(background !== '');
     });
@@ -137,6 +149,102 @@ describe('Picture in the browser', () => {
       expect(container.querySelector('img')).not.toBeNull();
       rerender(<Picture source={{ uri: PACKAGED }} contentFit="scale-down" />);
       expect(container.querySelector('img')).not.toBeNull();
+    });
+  });
+
+  describe('a picture that does not arrive in time', () => {
+    let top = 100;
+    let shown = true;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      top = 100;
+      shown = true;
+      jest
+        .spyOn(HTMLImageElement.prototype, 'getClientRects')
+        .mockImplementation(() => (shown ? [{}] : []) as unknown as DOMRectList);
+      jest
+        .spyOn(HTMLImageElement.prototype, 'getBoundingClientRect')
+        .mockImplementation(() => ({ top, bottom: top + 200, left: 0, right: 390 }) as DOMRect);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    const drawn = (onError = jest.fn()) => {
+      const { container } = render(
+        <Picture source={{ uri: SRC }} onError={onError} testID="box" />,
+      );
+      return { img: () => container.querySelector('img'), onError };
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('is given up once the time-out passes near the screen: its box stays, empty', () => {
+      const { img, onError } = drawn();
+      const element = img();
+      wait(PICTURE_TIMEOUT_MS - 1);
+      expect(img()).not.toBeNull();
+      wait(1);
+      expect(img()).toBeNull();
+      expect(element?.hasAttribute('src')).toBe(false);
+      expect(screen.getByTestId('box')).toBeTruthy();
+      expect(onError).toHaveBeenCalledWith({ error: `Failed to load image from url: ${SRC}` });
+    });
+
+    it('is kept when it has arrived', () => {
+      const { img, onError } = drawn();
+      Object.defineProperty(img(), 'complete', { value: true });
+      wait(2 * PICTURE_TIMEOUT_MS);
+      expect(img()?.getAttribute('src')).toBe(SRC);
+      expect(onError).not.toHaveBeenCalled();
+    });
+
+    it('is given up when hidden after it was near, as in a tab left while it loads', () => {
+      const { img } = drawn();
+      shown = false;
+      wait(PICTURE_TIMEOUT_MS);
+      expect(img()).toBeNull();
+    });
+
+    it('gets its time again while hidden where it was never near', () => {
+      top = 5000;
+      const { img } = drawn();
+      shown = false;
+      wait(2 * PICTURE_TIMEOUT_MS);
+      expect(img()).not.toBeNull();
+    });
+
+    it('painted as a background, is painted only once it arrives, and tried again after a give-up', () => {
+      const uri = 'https://club.test/pictures/flags/ita.png';
+      const style = { width: 32, height: 24 };
+      const made: HTMLImageElement[] = [];
+      const Real = window.Image;
+      jest.spyOn(window, 'Image').mockImplementation(() => {
+        const img = new Real();
+        made.push(img);
+        return img;
+      });
+      const box = () =>
+        /url\("?(.*?)"?\)/.exec(screen.getByTestId('flag').style.backgroundImage)?.[1] ?? '';
+      const first = render(<Picture source={{ uri }} style={style} testID="flag" />);
+      expect(box()).toBe('');
+      wait(PICTURE_TIMEOUT_MS);
+      expect(made[0].hasAttribute('src')).toBe(false);
+      first.unmount();
+      render(<Picture source={{ uri }} style={style} testID="flag" />);
+      expect(made).toHaveLength(2);
+      act(() => made[1].dispatchEvent(new Event('load')));
+      expect(box()).toBe(uri);
+    });
+
+    it('gets its time again while far from the screen, where the browser has not asked for it', () => {
+      top = 5000;
+      const { img } = drawn();
+      wait(PICTURE_TIMEOUT_MS);
+      expect(img()).not.toBeNull();
+      top = 400;
+      wait(PICTURE_TIMEOUT_MS);
+      expect(img()).toBeNull();
     });
   });
 });

@@ -10,6 +10,10 @@ import { sandboxFor, WebPage } from './WebPage.web';
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
 describe('VideoPlayer on web', () => {
+  beforeEach(() => {
+    mockFetch({}, { body: {} });
+  });
+
   it.each([
     [true, 'https://www.youtube.com/embed/hvn-Gala_01?autoplay=1&playsinline=1'],
     [false, 'https://www.youtube.com/embed/hvn-Gala_01?autoplay=0&playsinline=1'],
@@ -104,7 +108,8 @@ describe('VideoPlayer on web without a connection', () => {
     delete browser.navigator;
   });
 
-  it('shows what it is given in place of the frame, and the frame once the connection is back', () => {
+  it('shows what it is given in place of the frame, and the frame once the connection is back', async () => {
+    mockFetch({}, { body: {} });
     const offline = <Text>No connection</Text>;
     render(<VideoPlayer videoId="hvn-Gala_01" play height={300} offline={offline} />);
     expect(screen.getByText('No connection')).toBeTruthy();
@@ -114,6 +119,43 @@ describe('VideoPlayer on web without a connection', () => {
     act(() => {
       browser.window!.dispatchEvent(new Event('online'));
     });
+    expect(frames()).toHaveLength(1);
+    expect(screen.queryByText('No connection')).toBeNull();
+    await act(async () => undefined);
+  });
+});
+
+describe("VideoPlayer on web when the player's page can't be reached", () => {
+  const browser = globalThis as unknown as {
+    window?: EventTarget;
+    navigator?: { onLine: boolean };
+  };
+  beforeEach(() => {
+    browser.window = new EventTarget();
+    browser.navigator = { onLine: true };
+  });
+  afterEach(() => {
+    delete browser.window;
+    delete browser.navigator;
+  });
+
+  it('shows what it is given in place of the frame, and the frame once the page answers again', async () => {
+    let refused = true;
+    mockFetch({
+      'https://www.youtube.com/embed/hvn-Gala_01': () =>
+        refused ? new TypeError('Failed to fetch') : { status: 404, body: {} },
+    });
+    const offline = <Text>No connection</Text>;
+    render(<VideoPlayer videoId="hvn-Gala_01" play height={300} offline={offline} />);
+    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(frames()).toHaveLength(0);
+
+    refused = false;
+    act(() => {
+      browser.window!.dispatchEvent(new Event('offline'));
+      browser.window!.dispatchEvent(new Event('online'));
+    });
+    await act(async () => undefined);
     expect(frames()).toHaveLength(1);
     expect(screen.queryByText('No connection')).toBeNull();
   });

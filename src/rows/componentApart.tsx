@@ -1,24 +1,27 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import { logFault } from '@/lib/log';
-import { onConnectionBack, whenIdle } from '@/platform/browserIdle';
+import { onConnectionBack } from '@/platform/browserIdle';
 
 type Options<P> = {
   /** Whether a showing needs the code now; by default every showing does. */
   wanted?: (props: P) => boolean;
   /** What is drawn until the code is there; by default nothing. */
   placeholder?: ReactElement;
+  /** What is drawn once a fetch for this showing has failed; by default the placeholder. */
+  failed?: ReactElement;
 };
 
 /**
  * A component whose code the browser fetches apart from the start-up bundle: once a showing
  * wants it, or earlier through `prefetch`. It draws its placeholder until it is there; a failed
- * fetch is logged and tried again when it is wanted again or the connection returns.
+ * fetch is logged, draws `failed`, and is tried again when it is wanted again or the connection
+ * returns.
  */
 export function componentApart<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  { wanted = () => true, placeholder }: Options<P> = {},
+  { wanted = () => true, placeholder, failed }: Options<P> = {},
 ) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -34,6 +37,7 @@ export function componentApart<P extends object>(
 
   function Apart(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
+    const [missing, setMissing] = useState(false);
     const wants = wanted(props);
     useEffect(() => {
       if (Loaded || !wants) return;
@@ -41,7 +45,7 @@ export function componentApart<P extends object>(
       const attempt = () =>
         fetchIt().then(
           (component) => shown && setLoaded(() => component),
-          () => undefined,
+          () => shown && setMissing(true),
         );
       attempt();
       const stop = onConnectionBack(attempt);
@@ -50,11 +54,12 @@ export function componentApart<P extends object>(
         stop();
       };
     }, [Loaded, wants]);
-    return Loaded ? <Loaded {...props} /> : (placeholder ?? null);
+    if (Loaded) return <Loaded {...props} />;
+    return (missing ? failed : undefined) ?? placeholder ?? null;
   }
 
-  /** Fetches the code when the browser is next idle; returns the cancel. */
-  const prefetch = () => whenIdle(() => void fetchIt().catch(() => undefined), 200);
+  /** Fetches the code now, ahead of its first showing; a failure is left to that showing. */
+  const prefetch = () => void fetchIt().catch(() => undefined);
 
   return Object.assign(Apart, { prefetch });
 }

@@ -113,6 +113,35 @@ describe('CmsClient.fetch', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the query the whole time-out from when it is sent, however long the library took', async () => {
+    let arrive: (library: unknown) => void = () => undefined;
+    load.mockImplementation(
+      () => new Promise((resolve) => (arrive = () => resolve(jest.requireActual('picosanity')))),
+    );
+    fetchMock.mockImplementation(hangUntilAborted);
+    const client = freshClient();
+    const outcome = client.fetch('*[0]').then(
+      () => 'answered',
+      (error: { kind?: string }) => error.kind,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
+    arrive(undefined);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const pending = Symbol('pending');
+    await expect(Promise.race([outcome, Promise.resolve(pending)])).resolves.toBe(pending);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toBe('timeout');
+  });
+
+  it('gives up with a time-out when the library never arrives', async () => {
+    load.mockImplementation(() => new Promise(() => undefined));
+    const failure = expect(freshClient().fetch('*[0]')).rejects.toMatchObject({ kind: 'timeout' });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await failure;
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it("stops the query when the caller's signal aborts", async () => {
     fetchMock.mockImplementation(hangUntilAborted);
     const controller = new AbortController();

@@ -1,6 +1,6 @@
 import type { PicoSanity } from 'picosanity';
 
-import { withDeadline } from '@/lib/deadline';
+import { TimeoutError, withDeadline, withinTime } from '@/lib/deadline';
 
 import { ApiError } from './apiClient';
 import { loadCmsLibrary } from './cmsLibrary';
@@ -85,15 +85,31 @@ function queryClient({ createClient }: CmsLibrary, signal: AbortSignal): PicoSan
   return cms;
 }
 
+/** Fetches the library ahead of the first query; a failure is left to that query. */
+export function prefetchCmsLibrary(): void {
+  getLibrary().catch(() => undefined);
+}
+
 export type CmsFetchOptions = { signal?: AbortSignal };
 
 export const CmsClient = {
-  /** The deadline covers loading the library too, so nothing waits past the time-out. */
+  /**
+   * The library's load and the query each have the time-out: the query's runs from when it is
+   * sent, so a library that took long to arrive doesn't cut its query short.
+   */
   async fetch<T = unknown>(query: string, { signal }: CmsFetchOptions = {}): Promise<T> {
+    let cms: CmsLibrary;
+    try {
+      cms = await withinTime(getLibrary(), 'CMS library');
+    } catch (error) {
+      if (error instanceof TimeoutError) {
+        throw new ApiError('timeout', 'CMS library', 'No answer in time');
+      }
+      throw error;
+    }
+    if (signal?.aborted) throw new ApiError('aborted', 'CMS query', 'Query cancelled');
     const deadline = withDeadline(signal);
     try {
-      const cms = await getLibrary();
-      if (deadline.signal.aborted) throw new DOMException('aborted', 'AbortError');
       return await queryClient(cms, deadline.signal).fetch<T>(query);
     } catch (error) {
       if (deadline.timedOut()) throw new ApiError('timeout', 'CMS query', 'No answer in time');

@@ -5,10 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { prefetchRichText } from '@/rows/cells/richText';
+import { prefetchGallery } from '@/rows/gallery/gallery';
+import { prefetchCmsLibrary } from '@/services/cmsClient';
 import { navTheme, WindowSizes } from '@/theme';
 
 import { AppBoundary } from './AppBoundary';
 import { useAppFonts } from './fonts';
+import { prefetchLaterScreens } from './laterScreens';
 import { RootNavigator } from './RootNavigator';
 import { Splash } from './Splash';
 import { afterFirstFrame, beforeFirstFrame } from './startUp';
@@ -20,6 +24,14 @@ export default function App() {
 
   useLayoutEffect(beforeFirstFrame, []);
   useEffect(() => afterFirstFrame(() => setSplash(false)), []);
+  // The code fetched apart comes while the splash shows, ahead of any picture: in the browser,
+  // pictures that never finish would otherwise hold every connection it queues behind.
+  useEffect(() => {
+    prefetchLaterScreens();
+    prefetchRichText();
+    prefetchGallery();
+    prefetchCmsLibrary();
+  }, []);
 
   return (
     <GestureRoot style={styles.root}>

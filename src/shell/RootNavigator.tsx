@@ -5,13 +5,10 @@ import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/ty
 import { detachCoveredScreens } from '@/platform/coveredScreens';
 import { push } from '@/platform/push';
 import { useReduceMotion } from '@/platform/reduceMotion';
-import { prefetchRichText } from '@/rows/cells/richText';
-import { prefetchGallery } from '@/rows/gallery/gallery';
 
 import {
   EventsScreen,
   GenericContentScreen,
-  prefetchLaterScreens,
   RacingDetails,
   WebViewScreen,
   YoutubeScreen,
@@ -47,9 +44,6 @@ export function RootNavigator() {
     push.requestPermission();
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
-  useEffect(prefetchLaterScreens, []);
-  useEffect(prefetchRichText, []);
-  useEffect(prefetchGallery, []);
   const stacked = useReduceMotion() === true ? stillOptions : slideUpOptions;
 
   return (

@@ -10,6 +10,4 @@ export { WebViewScreen } from '@/screens/WebViewScreen';
 export { YoutubeScreen } from '@/screens/YoutubeScreen';
 
 /** Nothing to fetch: the phones hold every screen. */
-export function prefetchLaterScreens(): () => void {
-  return () => undefined;
-}
+export function prefetchLaterScreens(): void {}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 
 import { takeConsoleWarnings } from '@/test/console';
 
-import { WebViewScreen, YoutubeScreen } from './laterScreens.web';
+import { NEEDS_CONNECTION, WebViewScreen, YoutubeScreen } from './laterScreens.web';
 
 // Each stand-in screen's code "downloads" when required; a failure is set per screen.
 const mockFailures: Record<string, number> = {};
@@ -31,10 +31,10 @@ describe('screens fetched later in the browser', () => {
     expect(screen.getByText('YoutubeScreen drawn')).toBeTruthy();
   });
 
-  it('logs a failed fetch, keeps the ground, and fetches again when the connection is back', async () => {
+  it('logs a failed fetch, says the screen needs a connection, and opens when it is back', async () => {
     mockFailures.WebViewScreen = 1;
     render(<WebViewScreen {...webView} />);
-    await act(async () => undefined);
+    expect(await screen.findByText(NEEDS_CONNECTION)).toBeTruthy();
     expect(screen.queryByText('WebViewScreen drawn')).toBeNull();
     expect(takeConsoleWarnings()).toEqual([
       [expect.stringMatching(/^\[screens\.WebViewScreen\] Error: chunk WebViewScreen failed/)],
@@ -44,5 +44,6 @@ describe('screens fetched later in the browser', () => {
       window.dispatchEvent(new Event('online'));
     });
     expect(await screen.findByText('WebViewScreen drawn')).toBeTruthy();
+    expect(screen.queryByText(NEEDS_CONNECTION)).toBeNull();
   });
 });

@@ -1,16 +1,39 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { componentApart } from '@/rows/componentApart';
-import { Color } from '@/theme';
+import { Color, FontFamily, FontSize } from '@/theme';
+
+export const NEEDS_CONNECTION =
+  "This screen needs a connection the first time. It opens when you're back online.";
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Color.gray_300 },
+  missing: { justifyContent: 'center', paddingHorizontal: 24 },
+  line: {
+    textAlign: 'center',
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.subheadlineRegular_size,
+    lineHeight: 20,
+    color: Color.systemBackgroundLightPrimary,
+  },
 });
 
-// A screen whose code is not there yet shows its ground; see componentApart for the rest.
+const missing = (
+  <View style={[styles.ground, styles.missing]}>
+    <Text style={styles.line} role="status">
+      {NEEDS_CONNECTION}
+    </Text>
+  </View>
+);
+
+// A screen whose code is not there yet shows its ground, and says why once a fetch failed; see
+// componentApart for the rest.
 const onDemand = <P extends object>(name: string, load: () => Promise<ComponentType<P>>) =>
-  componentApart(`screens.${name}`, load, { placeholder: <View style={styles.ground} /> });
+  componentApart(`screens.${name}`, load, {
+    placeholder: <View style={styles.ground} />,
+    failed: missing,
+  });
 
 export const EventsScreen = onDemand('EventsScreen', () =>
   import('@/screens/EventsScreen').then((m) => m.EventsScreen),
@@ -38,12 +61,11 @@ export const YoutubeScreen = onDemand('YoutubeScreen', () =>
 );
 
 /**
- * Fetches the other screens as soon as the browser is idle after the tabs first show (the
- * first row drawn), so a tap, even one made offline later, does not wait for one. Returns the
- * cancel.
+ * Fetches the other screens now (the app calls it once its first frame is drawn, before any
+ * picture is asked for), so a tap, even one made offline later, does not wait for one.
  */
-export function prefetchLaterScreens(): () => void {
-  const cancels = [
+export function prefetchLaterScreens(): void {
+  [
     EventsScreen,
     MediaScreen,
     MoreScreen,
@@ -52,6 +74,5 @@ export function prefetchLaterScreens(): () => void {
     RacingDetails,
     WebViewScreen,
     YoutubeScreen,
-  ].map((screen) => screen.prefetch());
-  return () => cancels.forEach((cancel) => cancel());
+  ].forEach((screen) => screen.prefetch());
 }

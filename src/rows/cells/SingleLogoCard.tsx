@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFault } from '@/lib/log';
 import { Picture as RemoteImage } from '@/platform/Picture';
+import { pictureSize } from '@/platform/pictureSize';
 import { sizedStyles, useSizes } from '@/theme';
 
 export type SingleLogoCardProps = { image?: string };
@@ -20,25 +21,18 @@ export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogo
 
   useEffect(() => {
     if (uri === '') return;
-    let current = true;
-    // The callback form works on web as well as on the phones.
-    Image.getSize(
+    return pictureSize(
       uri,
       (width, height) => {
-        if (!current || !(width > 0) || !(height > 0)) return;
+        if (!(width > 0) || !(height > 0)) return;
         setLogo((kept) =>
           kept?.uri === uri && kept.width === width && kept.height === height
             ? kept
             : { uri, width, height },
         );
       },
-      (error: unknown) => {
-        if (current) logFault('SingleLogoCard', error ?? `no size for ${uri}`);
-      },
+      (error: unknown) => logFault('SingleLogoCard', error ?? `no size for ${uri}`),
     );
-    return () => {
-      current = false;
-    };
   }, [uri]);
 
   // A recycled cell never shows the logo of the address it had before.

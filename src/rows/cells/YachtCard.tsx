@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image as NativeImage, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { spokenLabel } from '@/lib/labels';
@@ -7,6 +7,7 @@ import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
+import { pictureSize } from '@/platform/pictureSize';
 import { Border, Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 import { photoSource } from './ContentCard';
@@ -30,20 +31,15 @@ function useLogoRatio(uri: string | undefined): number {
   const [known, setKnown] = useState<{ uri: string; ratio: number } | null>(null);
   useEffect(() => {
     if (!uri) return;
-    let current = true;
-    NativeImage.getSize(
+    return pictureSize(
       uri,
       (width, height) => {
-        // An answer for an address no longer shown is dropped.
-        if (current && width > 0 && height > 0 && Number.isFinite(width / height)) {
+        if (width > 0 && height > 0 && Number.isFinite(width / height)) {
           setKnown({ uri, ratio: width / height });
         }
       },
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
   }, [uri]);
   return known !== null && known.uri === uri ? known.ratio : DEFAULT_LOGO_RATIO;
 }

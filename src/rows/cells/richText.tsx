@@ -2,6 +2,4 @@
 export { RichTextBody as RichText } from './RichTextBody';
 
 /** Nothing to fetch: the phones hold the renderer. */
-export function prefetchRichText(): () => void {
-  return () => undefined;
-}
+export function prefetchRichText(): void {}

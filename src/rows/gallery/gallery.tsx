@@ -4,6 +4,4 @@ export { ImageGallery } from './ImageGallery';
 export type { ImageObject } from './pictures';
 
 /** Nothing to fetch: the phones hold the gallery. */
-export function prefetchGallery(): () => void {
-  return () => undefined;
-}
+export function prefetchGallery(): void {}
