@@ -74,8 +74,8 @@ test('RESULTS names every class as a heading and reads each result as one elemen
   for (const name of CLASSES) assert.equal(headings.get(name), 2, `${name} is a level-2 heading`);
   // Five, four and three boats in the classes, two without one.
   assert.equal(lines.size, 14, [...lines].join('\n'));
-  assert.ok(lines.has('1st, ITA 301, Northern Wren, Italy, 12 points'), [...lines].join('\n'));
-  assert.ok(lines.has('2nd, GER 3012, Saltgrass, Germany, 21 points'), [...lines].join('\n'));
+  assert.ok(lines.has('1st, ITA 301, Northern Wren, Italy, 9 points'), [...lines].join('\n'));
+  assert.ok(lines.has('2nd, GER 3012, Saltgrass, Germany, 14 points'), [...lines].join('\n'));
 });
 
 test('the turned table has a heading and reads each line with its races named', async (t) => {
@@ -97,7 +97,7 @@ test('the turned table has a heading and reads each line with its races named', 
   assert.equal(
     wren?.name,
     '1st, ITA 301, Northern Wren, Italy, race 1: 1, race 2: 2, race 3: 1, race 4: 3, ' +
-      'race 5: 1, race 6: 2, race 7: 1, race 8: 1, total 12 points',
+      'race 5: 1, race 6: 2, race 7: 1, race 8: 1, total 9 points',
   );
   const saltgrass = lines.find((line) => line.name.includes('Saltgrass'));
   assert.match(saltgrass?.name ?? '', /, race 6: 7, OCS, race 7: 2,/);
