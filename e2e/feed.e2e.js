@@ -37,6 +37,36 @@ for (const fault of ['status:500', 'malformed', 'drop', 'delay:1500+status:503']
   });
 }
 
+test("sections that claim the app's own row types are left out and the rest of the feed drawn", async () => {
+  const { page, pageErrors } = session;
+  // Each with fields its row type's cell would choke on.
+  const claims = [
+    'empty-state',
+    'header-news',
+    'spacing',
+    'content-section-title',
+    'header-small',
+    'office',
+    'partners',
+    'photo',
+  ].map((type) => ({ type, title: { text: type }, text: {}, name: {}, height: {}, cells: {} }));
+  const claiming = async (route) => {
+    const body = await (await route.fetch()).json();
+    body.page_builder.unshift(...claims);
+    return route.fulfill({ json: body });
+  };
+  await page.route(`**${HOME}`, claiming);
+  try {
+    await openApp(page);
+    await page.getByRole('img', { name: 'Halvorn' }).first().waitFor();
+    await page.getByRole('button', { name: 'Racing calendar' }).waitFor();
+    await frames(page);
+    assert.deepEqual(pageErrors.splice(0).map(String), []);
+  } finally {
+    await page.unroute(`**${HOME}`, claiming);
+  }
+});
+
 test('a picture gallery in the feed opens full screen, and close returns to the feed', async () => {
   const { page, pageErrors } = session;
   await openApp(page);

@@ -164,7 +164,7 @@ export type HeaderTitleSection = SectionBase & {
 export type LabelWithCheckSection = SectionBase & { type: 'label_with_check'; title?: string };
 export type SpacingSection = SectionBase & { type: 'spacing'; height?: number };
 
-/** A section of a type the app doesn't know; it passes through and draws nothing. */
+/** A section of a type the app doesn't know; the page mapper leaves it out. */
 export type UnknownSection = SectionBase & { type: string; [field: string]: unknown };
 
 export type KnownSection =

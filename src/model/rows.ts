@@ -167,7 +167,7 @@ export type MoreSeparatorRow = WithId & { type: 'more-separator-cell' };
 export type MoreOtherRow = LegalItem & WithId & { type: 'more-other-cell' };
 
 // ---------------------------------------------------------------------------------------------
-// Page-builder rows: sections renamed by the home mapper, or passed through with their type
+// Page-builder rows: sections renamed by the page mapper, or passed through with their own type
 
 export type ContentCardRow = Omit<SingleCardSection, 'type'> &
   WithId & { type: 'content-card'; text?: string; image?: ImageUrl };
@@ -241,7 +241,7 @@ export type LabelWithCheckRow = LabelWithCheckSection & WithId;
 
 // ---------------------------------------------------------------------------------------------
 
-/** Every row kind a cell exists for. A `switch (row.type)` over it can end in a `never` check. */
+/** Every row kind a cell exists for; the dispatcher's table of cells is keyed by its types. */
 export type Row =
   | EmptyStateRow
   | SpacingRow
@@ -293,13 +293,6 @@ export type RowOf<T extends RowType, R extends Row = Row> = R extends unknown
     ? R
     : never
   : never;
-
-/**
- * A page-builder section of a type no cell knows. It keeps its list slot and draws nothing.
- * Mappers put such sections into `Row[]` lists with a cast, so at run time a row's type may
- * be outside `RowType`; the dispatcher's `never` default is where they land.
- */
-export type UnknownRow = WithId & TabFields & { type: string; [field: string]: unknown };
 
 // ---------------------------------------------------------------------------------------------
 

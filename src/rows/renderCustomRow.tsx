@@ -280,7 +280,7 @@ export function cellFor(
   navigation: ScreenNavigation,
   updateTeam?: UpdateTeam,
 ): ReactElement | null {
-  // Page-builder sections of types no cell knows keep their list slot and draw nothing.
+  // The mappers make rows of known types only; a record from elsewhere draws nothing.
   if (!hasCell(row.type)) return null;
   const draw = CELLS[row.type] as DrawCell<RowType>;
   return draw(row, navigation, updateTeam);

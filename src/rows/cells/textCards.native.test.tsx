@@ -29,11 +29,14 @@ function drawSection(section: object) {
 
 describe('SectionTitle', () => {
   it.each([
-    ['without a size', 28, undefined],
-    ['with size 20', 20, 20],
-    ['with a size that is not a number', 28, '20'],
-  ])('draws its title %s at size %d', (_case, expected, fontSize) => {
-    drawSection({ type: 'content-section-title', title: 'Latest news', fontSize });
+    [
+      'a segmented section',
+      28,
+      { type: 'custom_segmented_control', title: 'Latest news', tabs: [] },
+    ],
+    ['a news section', 20, { type: 'latest_news', title: 'Latest news', items: [] }],
+  ])('draws the title of %s at size %d', (_case, expected, section) => {
+    drawSection(section);
     expect(screen.getByText('Latest news')).toHaveStyle({
       fontSize: expected,
       fontWeight: '600',

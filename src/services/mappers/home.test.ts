@@ -1,5 +1,6 @@
 import type { Section } from '@/model/api';
 import type { MappedEvent, Row } from '@/model/rows';
+import { takeConsoleWarnings } from '@/test/console';
 
 import { prepareHomeData, preparePageHeader } from './home';
 
@@ -69,7 +70,6 @@ describe('section types', () => {
       'yacht-horizontal-card',
     ],
     ['text_block', {}, 'text_block'],
-    ['some_new_block', {}, 'some_new_block'],
   ])('maps %s %p to %s', (type, fields, rowType) => {
     expect(map([{ type, ...fields }])[0].type).toBe(rowType);
   });
@@ -178,6 +178,57 @@ describe('segmented sections', () => {
   ])('%s', (_name, selectedIndex, hidden) => {
     const rows = map([section()], selectedIndex);
     expect(rows.slice(3).map((row) => (row as { isHidden?: boolean }).isHidden)).toEqual(hidden);
+  });
+});
+
+describe('sections of kinds the app does not draw', () => {
+  it("leaves out unknown kinds and the app's own row types, noting each type once", () => {
+    const rows = map([
+      { type: 'some_new_block' },
+      { type: 'button', title: 'B' },
+      // The app's own row types, with fields their cells would choke on.
+      { type: 'content-section-title', title: { text: 'x' } },
+      { type: 'header-news', title: { text: 'x' } },
+      { type: 'photo', photos: 'x' },
+      { type: 'yacht-titlemates', team: 5 },
+      { type: 'some_new_block' },
+      { type: 7 },
+      { type: 'single_logo', image: 'l.png' },
+    ]);
+    expect(outline(rows)).toEqual(['0:cta-button-card', '1:single_logo']);
+    const noted = takeConsoleWarnings().map(([line]) => String(line));
+    expect(noted).toEqual([
+      '[page] left out a section of type "some_new_block"',
+      '[page] left out a section of type "content-section-title"',
+      '[page] left out a section of type "header-news"',
+      '[page] left out a section of type "photo"',
+      '[page] left out a section of type "yacht-titlemates"',
+      '[page] left out a section of type "(type: number)"',
+    ]);
+  });
+
+  it('leaves out tab items of kinds a tab does not hold', () => {
+    const rows = map(
+      [
+        {
+          type: 'custom_segmented_control',
+          tabs: [
+            {
+              title: 'A',
+              items: [{ type: 'single_card' }, { type: 'spacing', height: 4 }, { type: 'results' }],
+            },
+          ],
+        },
+      ],
+      0,
+    );
+    expect(outline(rows)).toEqual([
+      '0:spacing 20',
+      '1:content-section-title',
+      '2:custom_segmented_control',
+      '3:spacing 4',
+    ]);
+    expect(takeConsoleWarnings()).toHaveLength(2);
   });
 });
 

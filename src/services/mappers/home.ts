@@ -1,30 +1,32 @@
+import { logFault } from '@/lib/log';
 import { asText, nonEmptyText } from '@/lib/text';
 import type {
-  CalendarEventsSection,
+  ButtonSection,
   CardsSliderSection,
   DoubleCardSection,
-  EventRecord,
+  GallerySection,
+  HeaderTitleSection,
   KnownSection,
-  LatestNewsSection,
+  LabelWithCheckSection,
   Section,
-  SegmentedSection,
-  SegmentedTab,
+  SingleCardSection,
   SingleCardWideSection,
-  SpecificationsSection,
+  SingleImageSection,
+  SpacingSection,
+  TimelineSection,
 } from '@/model/api';
 import type {
   CalendarEventsRow,
-  ContentCardRow,
-  CtaButtonCardRow,
   FullWidthImageCardRow,
   FullWidthImageCardTallRow,
-  HalfWidthImageCardRow,
   HorizontalCardRow,
   MappedEvent,
+  MarketItem,
   PageHeading,
   Row,
+  RowOf,
+  RowType,
   SegmentChangeHandler,
-  YachtItemRow,
 } from '@/model/rows';
 
 import { isRecord, recordsOf, requireArray, requireList, type AnyRecord } from './guards';
@@ -57,7 +59,8 @@ function cleanCards(section: AnyRecord, field: string, whenNotList: 'drop' | 'em
 
 // Cells draw what the mapper leaves, so a field that is present gets the type its cell expects
 // here: texts become text (a number written out, anything else empty), pictures and links an
-// address or nothing.
+// address or nothing. Each settling step asserts what it made sure of, so the row built from
+// the section next is typed without a cast.
 
 function settleTexts(record: AnyRecord, fields: readonly string[]): void {
   for (const field of fields) {
@@ -71,20 +74,28 @@ function settleAddresses(record: AnyRecord, fields: readonly string[]): void {
   }
 }
 
+function settleFlag(record: AnyRecord, field: string): void {
+  if (field in record && typeof record[field] !== 'boolean') delete record[field];
+}
+
 /** A list field's records, each settled by `settle`. */
 function settleCards(section: AnyRecord, field: string, settle: (card: AnyRecord) => void): void {
   const cards = section[field];
-  if (Array.isArray(cards)) (cards as AnyRecord[]).forEach(settle);
+  if (Array.isArray(cards)) cards.forEach((card) => isRecord(card) && settle(card));
 }
+
+/** A section's fields, whatever its `type` says: the step gives it the row's type. */
+type Fields<S> = AnyRecord & Omit<S, 'type'>;
 
 const LINKS = ['url', 'permalink', 'destination_page'] as const;
 
 function settleSliderCard(card: AnyRecord): void {
   settleTexts(card, ['title', 'sub_title', 'sub_sub_title', 'above_title']);
   settleAddresses(card, ['thumbnail', 'logo_image', ...LINKS]);
+  settleFlag(card, 'is_tall');
 }
 
-function settleMarketItem(item: AnyRecord): void {
+function settleMarketItem(item: AnyRecord): asserts item is Fields<MarketItem> {
   settleTexts(item, ['title', 'price', 'yacht_type', 'specs']);
   settleAddresses(item, ['thumbnail', ...LINKS]);
 }
@@ -94,157 +105,228 @@ function settleTimelineCard(card: AnyRecord): void {
   settleAddresses(card, ['thumbnail']);
 }
 
-/** Per type of the sections that keep their own type: list fields their cells walk, and texts. */
-const settlePassThrough: Partial<
-  Record<KnownSection['type'] | 'content-section-title', (section: AnyRecord) => void>
-> = {
-  timeline(section) {
-    cleanCards(section, 'cards', 'empty');
-    settleTexts(section, ['title']);
-    settleCards(section, 'cards', settleTimelineCard);
-  },
-  gallery(section) {
-    if (section.images !== undefined && !Array.isArray(section.images)) section.images = [];
-    settleTexts(section, ['title']);
-    // A picture that isn't an address keeps its place in the carousel, drawn empty.
-    if (Array.isArray(section.images)) {
-      section.images = section.images.map((image) => (typeof image === 'string' ? image : ''));
-    }
-  },
-  text_block(section) {
-    section.content = cleanBlocks(section.content);
-  },
-  single_logo: settleSingleImage,
-  single_image: settleSingleImage,
-  yacht_market_item: settleMarketItem,
-  header_title(section) {
-    settleTexts(section, ['header_title', 'header_sub_title']);
-  },
-  label_with_check(section) {
-    settleTexts(section, ['title']);
-  },
-  'content-section-title'(section) {
-    settleTexts(section, ['title']);
-    if ('fontSize' in section && !isPositive(section.fontSize)) delete section.fontSize;
-  },
-  spacing(section) {
-    if ('height' in section && !isPositive(section.height)) section.height = 0;
-  },
-};
-// Read through a map: a section's type is content, and may name a property of every object.
-const PASS_THROUGH_SETTLERS = new Map(Object.entries(settlePassThrough));
+function settleCard(section: AnyRecord): asserts section is Fields<SingleCardSection> {
+  settleTexts(section, ['title', 'description']);
+  settleAddresses(section, ['thumbnail', ...LINKS]);
+}
 
-function settleSingleImage(section: AnyRecord): void {
+function settleWideCard(section: AnyRecord): asserts section is Fields<SingleCardWideSection> {
+  settleTexts(section, ['title', 'sub_title', 'sub_sub_title', 'above_title']);
+  settleAddresses(section, ['thumbnail', ...LINKS]);
+  settleFlag(section, 'is_tall');
+}
+
+function settleSlider(section: AnyRecord): asserts section is Fields<
+  Omit<CardsSliderSection, 'yacht_market_items'>
+> & {
+  yacht_market_items?: MarketItem[];
+} {
+  cleanCards(section, 'cards', 'drop');
+  cleanCards(section, 'yacht_market_items', 'drop');
+  settleTexts(section, ['title', 'text', 'link_title']);
+  settleAddresses(section, ['image', 'permalink', 'destination_page']);
+  settleFlag(section, 'hide_title');
+  settleCards(section, 'cards', settleSliderCard);
+  settleCards(section, 'yacht_market_items', settleMarketItem);
+}
+
+function settleButton(section: AnyRecord): asserts section is Fields<ButtonSection> {
+  settleTexts(section, ['title']);
+  settleAddresses(section, ['image', 'url', 'destination_page']);
+}
+
+function settleDoubleCard(section: AnyRecord): asserts section is Fields<DoubleCardSection> {
+  for (const side of ['left_card', 'right_card']) {
+    const half = section[side];
+    if (isRecord(half)) {
+      settleTexts(half, ['title']);
+      settleAddresses(half, ['thumbnail', 'url', 'destination_page']);
+    } else if (isPresent(half)) {
+      delete section[side];
+    }
+  }
+}
+
+function settleSingleImage(section: AnyRecord): asserts section is Fields<SingleImageSection> {
   if ('image' in section && typeof section.image !== 'string') section.image = '';
 }
 
-/** Sections that keep their own type: list fields their cells walk, and their texts. */
-function cleanPassThrough(section: AnyRecord): void {
-  // Only the mapper numbers tabs; a tab index from content that isn't a number is no tab.
+function settleTimeline(section: AnyRecord): asserts section is Fields<TimelineSection> {
+  cleanCards(section, 'cards', 'empty');
+  settleTexts(section, ['title']);
+  settleCards(section, 'cards', settleTimelineCard);
+}
+
+function settleGallery(section: AnyRecord): asserts section is Fields<GallerySection> {
+  settleTexts(section, ['title']);
+  // A picture that isn't an address keeps its place in the carousel, drawn empty.
+  if (Array.isArray(section.images)) {
+    section.images = section.images.map((image) => (typeof image === 'string' ? image : ''));
+  } else if (section.images !== undefined) {
+    section.images = [];
+  }
+}
+
+function settleHeaderTitle(section: AnyRecord): asserts section is Fields<HeaderTitleSection> {
+  settleTexts(section, ['header_title', 'header_sub_title']);
+}
+
+function settleLabel(section: AnyRecord): asserts section is Fields<LabelWithCheckSection> {
+  settleTexts(section, ['title']);
+}
+
+function settleSpacing(section: AnyRecord): asserts section is Fields<SpacingSection> {
+  if (!isPositive(section.height)) section.height = 0;
+}
+
+/** Only the mapper numbers tabs: a tab index or hidden flag from content is no tab's. */
+function settleTabFields(section: AnyRecord): void {
   if ('indexTab' in section && typeof section.indexTab !== 'number') delete section.indexTab;
-  if (typeof section.type === 'string') PASS_THROUGH_SETTLERS.get(section.type)?.(section);
+  settleFlag(section, 'isHidden');
 }
 
 function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
-/** What a section's mapper adds its rows to, numbering them in page order. */
+/** What a section's step adds its rows to, numbering them in page order. */
 type PageRows = {
   rows: Row[];
   nextId: NextId;
   now: Date;
   selectedIndex?: number;
   onValueChangeSegmented?: SegmentChangeHandler;
+  /** Types left out so far, each noted once. */
+  skipped: Set<string>;
 };
 
+/** A section that reaches the list as it is: its fields settled, it becomes its own row. */
+// The segmented section makes a control row of its own type name, and its tabs' rows after it.
+type PassThroughKind = Exclude<Extract<KnownSection['type'], RowType>, 'custom_segmented_control'>;
+type PassThrough<K extends PassThroughKind> = (section: AnyRecord, page: PageRows) => RowOf<K>;
+
+// Each step settles what its cell reads and returns the section itself as the row, its own
+// type kept. These are also the kinds a segmented section's tab may hold.
+const PASS_THROUGH: { [K in PassThroughKind]: PassThrough<K> } = {
+  text_block: (section, { nextId }) =>
+    Object.assign(section, {
+      type: 'text_block' as const,
+      content: cleanBlocks(section.content),
+      id: nextId(),
+    }),
+  timeline(section, { nextId }) {
+    settleTimeline(section);
+    return Object.assign(section, { type: 'timeline' as const, id: nextId() });
+  },
+  gallery(section, { nextId }) {
+    settleGallery(section);
+    return Object.assign(section, { type: 'gallery' as const, id: nextId() });
+  },
+  single_logo(section, { nextId }) {
+    settleSingleImage(section);
+    return Object.assign(section, { type: 'single_logo' as const, id: nextId() });
+  },
+  single_image(section, { nextId }) {
+    settleSingleImage(section);
+    return Object.assign(section, { type: 'single_image' as const, id: nextId() });
+  },
+  yacht_market_item(section, { nextId }) {
+    settleMarketItem(section);
+    return Object.assign(section, { type: 'yacht_market_item' as const, id: nextId() });
+  },
+  header_title(section, { nextId }) {
+    settleHeaderTitle(section);
+    return Object.assign(section, { type: 'header_title' as const, id: nextId() });
+  },
+  label_with_check(section, { nextId }) {
+    settleLabel(section);
+    return Object.assign(section, { type: 'label_with_check' as const, id: nextId() });
+  },
+  spacing(section, { nextId }) {
+    settleSpacing(section);
+    return Object.assign(section, {
+      type: 'spacing' as const,
+      height: section.height ?? 0,
+      id: nextId(),
+    });
+  },
+  calendar_events: mapCalendar,
+};
+
+// Read through a map: a section's type is content, and may name a property of every object.
+const PASS_THROUGH_KINDS = new Map<string, PassThrough<PassThroughKind>>(
+  Object.entries(PASS_THROUGH),
+);
+
 /** Turns one section into its rows. */
-type SectionMapper = (section: AnyRecord, page: PageRows) => void;
+type SectionStep = (section: AnyRecord, page: PageRows) => void;
 
 function singleCard(section: AnyRecord, { rows, nextId }: PageRows): void {
-  // The section becomes its row in place: `card` is the same record, seen as the row.
-  const card = section as ContentCardRow;
-  settleTexts(section, ['title', 'description']);
-  card.type = 'content-card';
-  card.text = card.description;
-  card.image = nonEmptyText(card.thumbnail);
-  if (isPresent(card.permalink)) card.url = card.permalink;
-  card.id = nextId();
-  rows.push(card);
+  settleCard(section);
+  const url = isPresent(section.permalink) ? section.permalink : section.url;
+  rows.push(
+    Object.assign(section, {
+      type: 'content-card' as const,
+      text: section.description,
+      image: section.thumbnail,
+      url,
+      id: nextId(),
+    }),
+  );
 }
 
 function cardsSlider(section: AnyRecord, { rows, nextId }: PageRows): void {
-  const slider = section as CardsSliderSection;
-  cleanCards(section, 'cards', 'drop');
-  cleanCards(section, 'yacht_market_items', 'drop');
-  settleTexts(section, ['title', 'text', 'link_title']);
-  settleCards(section, 'cards', settleSliderCard);
-  settleCards(section, 'yacht_market_items', settleMarketItem);
-  const cards = slider.cards;
+  settleSlider(section);
+  const cards = section.cards;
   const last = cards !== undefined && cards.length > 0 ? cards[cards.length - 1] : undefined;
-  const row = section as HorizontalCardRow;
-  row.type = last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
-  row.id = nextId();
-  rows.push(row);
+  const type: HorizontalCardRow['type'] =
+    last?.is_tall === true ? 'yacht-horizontal-card-tall' : 'yacht-horizontal-card';
+  rows.push(Object.assign(section, { type, id: nextId() }));
 }
 
 function button(section: AnyRecord, { rows, nextId }: PageRows): void {
-  settleTexts(section, ['title']);
-  (section as CtaButtonCardRow).type = 'cta-button-card';
-  section.id = nextId();
-  rows.push(section as CtaButtonCardRow);
+  settleButton(section);
+  rows.push(Object.assign(section, { type: 'cta-button-card' as const, id: nextId() }));
 }
 
 function doubleCard(section: AnyRecord, { rows, nextId }: PageRows): void {
-  const double = section as DoubleCardSection;
-  if (isPresent(double.left_card) && !isRecord(double.left_card)) delete double.left_card;
-  if (isPresent(double.right_card) && !isRecord(double.right_card)) delete double.right_card;
-  for (const half of [double.left_card, double.right_card]) {
-    if (isRecord(half)) {
-      settleTexts(half, ['title']);
-      settleAddresses(half, ['thumbnail']);
-    }
-  }
-  (section as HalfWidthImageCardRow).type = 'half-width-image-card';
-  section.id = nextId();
-  rows.push(section as HalfWidthImageCardRow);
+  settleDoubleCard(section);
+  rows.push(Object.assign(section, { type: 'half-width-image-card' as const, id: nextId() }));
 }
 
 function singleCardWide(section: AnyRecord, { rows, nextId }: PageRows): void {
-  const wide = section as SingleCardWideSection;
-  settleTexts(section, ['title', 'sub_title', 'sub_sub_title', 'above_title']);
-  const card = section as FullWidthImageCardRow | FullWidthImageCardTallRow;
-  card.type = wide.is_tall === true ? 'full-width-image-card-tall' : 'full-width-image-card';
-  card.image = nonEmptyText(wide.thumbnail);
-  card.thumbnail = card.image;
-  if (isPresent(wide.permalink)) card.url = wide.permalink;
-  card.id = nextId();
-  rows.push(card);
+  settleWideCard(section);
+  const url = isPresent(section.permalink) ? section.permalink : section.url;
+  const type: (FullWidthImageCardRow | FullWidthImageCardTallRow)['type'] =
+    section.is_tall === true ? 'full-width-image-card-tall' : 'full-width-image-card';
+  const image = section.thumbnail;
+  rows.push(Object.assign(section, { type, image, url, id: nextId() }));
   rows.push({ id: nextId(), type: 'spacing', height: WIDE_CARD_SPACING });
 }
 
 function specifications(section: AnyRecord, { rows, nextId }: PageRows): void {
-  const specs = section as SpecificationsSection;
-  const values = requireArray(specs.values, 'specifications values');
-  rows.push({ id: nextId(), type: 'header-news', title: asText(specs.title) });
+  const values = requireArray(section.values, 'specifications values');
+  rows.push({ id: nextId(), type: 'header-news', title: asText(section.title) });
   for (const value of values) {
     if (!isRecord(value)) continue;
-    settleTexts(value, ['title', 'value']);
-    value.title ??= '';
-    value.value ??= '';
-    (value as YachtItemRow).type = 'yacht-item';
-    (value as YachtItemRow).id = nextId();
-    rows.push(value as YachtItemRow);
+    const title = asText(value.title);
+    rows.push(
+      Object.assign(value, {
+        type: 'yacht-item' as const,
+        title,
+        value: asText(value.value),
+        id: nextId(),
+      }),
+    );
   }
 }
 
 function latestNews(section: AnyRecord, { rows, nextId }: PageRows): void {
-  const news = section as LatestNewsSection;
-  const items = requireArray(news.items, 'latest_news items');
+  const items = requireArray(section.items, 'latest_news items');
   rows.push({
     id: nextId(),
     type: 'content-section-title',
-    title: asText(news.title),
+    title: asText(section.title),
     fontSize: NEWS_TITLE_FONT_SIZE,
   });
   for (const item of items) {
@@ -258,12 +340,11 @@ function latestNews(section: AnyRecord, { rows, nextId }: PageRows): void {
 function segmentedControl(section: AnyRecord, page: PageRows): void {
   const { rows, nextId, selectedIndex, onValueChangeSegmented } = page;
   const hasSelection = selectedIndex !== undefined && selectedIndex !== null;
-  const segmented = section as SegmentedSection;
-  const tabs = requireList<SegmentedTab>(segmented.tabs, 'segmented tabs');
+  const tabs = requireList<AnyRecord>(section.tabs, 'segmented tabs');
   // Check every tab before adding rows, so a bad tab fails the whole mapping.
   const tabItems = tabs.map((tab) => requireArray(tab.items, 'segmented tab items'));
   rows.push({ id: nextId(), type: 'spacing', height: SEGMENTED_SPACING });
-  rows.push({ id: nextId(), type: 'content-section-title', title: asText(segmented.title) });
+  rows.push({ id: nextId(), type: 'content-section-title', title: asText(section.title) });
   rows.push({
     id: nextId(),
     type: 'custom_segmented_control',
@@ -275,49 +356,77 @@ function segmentedControl(section: AnyRecord, page: PageRows): void {
   tabItems.forEach((items, indexTab) => {
     for (const item of items) {
       if (!isRecord(item)) continue;
+      // A tab holds rows the dispatcher draws as they are; other kinds are left out.
+      const passThrough = passThroughOf(item);
+      if (passThrough === undefined) {
+        skip(item, page.skipped);
+        continue;
+      }
       item.indexTab = indexTab;
       item.isHidden = !hasSelection || selectedIndex !== indexTab;
-      cleanPassThrough(item);
-      item.id = nextId();
-      rows.push(item as Row);
+      rows.push(passThrough(item, page));
     }
   });
 }
 
-function calendarEvents(section: AnyRecord, { rows, nextId, now }: PageRows): void {
-  const calendar = section as CalendarEventsSection;
+function mapCalendar(section: AnyRecord, { nextId, now }: PageRows): CalendarEventsRow {
   const values: MappedEvent[] = [];
-  for (const event of requireArray(calendar.events, 'calendar_events events')) {
-    if (isRecord(event)) values.push(dataMapperSingleEvent(event as EventRecord, now));
+  for (const event of requireArray(section.events, 'calendar_events events')) {
+    if (isRecord(event)) values.push(dataMapperSingleEvent(event, now));
   }
   settleTexts(section, ['title']);
-  const row = section as CalendarEventsRow;
-  row.values = values;
-  row.id = nextId();
-  rows.push(row);
+  return Object.assign(section, { type: 'calendar_events' as const, values, id: nextId() });
 }
 
-/** Any other section: its own type and fields. */
-function passThrough(section: AnyRecord, { rows, nextId }: PageRows): void {
-  // A type no cell knows keeps its slot and draws nothing (the cast puts such rows among the
-  // `Row`s, see UnknownRow).
-  cleanPassThrough(section);
-  section.id = nextId();
-  rows.push(section as Row);
+function passThroughOf(section: AnyRecord): PassThrough<PassThroughKind> | undefined {
+  return typeof section.type === 'string' ? PASS_THROUGH_KINDS.get(section.type) : undefined;
 }
 
-// The sections that become rows of another type, or more than one row.
-const SECTION_MAPPERS = new Map<string, SectionMapper>([
-  ['single_card', singleCard],
-  ['cards_slider', cardsSlider],
-  ['button', button],
-  ['double_card', doubleCard],
-  ['single_card_wide', singleCardWide],
-  ['specifications', specifications],
-  ['latest_news', latestNews],
-  ['custom_segmented_control', segmentedControl],
-  ['calendar_events', calendarEvents],
-] satisfies [KnownSection['type'], SectionMapper][]);
+/** A section that passes through at the page's top level: not in any tab. */
+function passThroughStep<K extends PassThroughKind>(kind: K): SectionStep {
+  const parse: PassThrough<K> = PASS_THROUGH[kind];
+  return (section, page) => {
+    settleTabFields(section);
+    page.rows.push(parse(section, page));
+  };
+}
+
+/**
+ * Every CMS section kind the app draws, keyed by its type: a kind added to the model and left
+ * out here fails the type check. Each step settles the section and adds its rows.
+ */
+const SECTION_KINDS: { [K in KnownSection['type']]: SectionStep } = {
+  single_card: singleCard,
+  cards_slider: cardsSlider,
+  button,
+  double_card: doubleCard,
+  single_card_wide: singleCardWide,
+  specifications,
+  latest_news: latestNews,
+  custom_segmented_control: segmentedControl,
+  calendar_events: passThroughStep('calendar_events'),
+  text_block: passThroughStep('text_block'),
+  timeline: passThroughStep('timeline'),
+  gallery: passThroughStep('gallery'),
+  single_logo: passThroughStep('single_logo'),
+  single_image: passThroughStep('single_image'),
+  yacht_market_item: passThroughStep('yacht_market_item'),
+  header_title: passThroughStep('header_title'),
+  label_with_check: passThroughStep('label_with_check'),
+  spacing: passThroughStep('spacing'),
+};
+const SECTION_STEPS = new Map<string, SectionStep>(Object.entries(SECTION_KINDS));
+
+/**
+ * A section of a kind the app doesn't draw (a new CMS block, or one that claims a row type the
+ * app makes itself) is left out, noted once per mapping, and the rest of the page goes on.
+ */
+function skip(section: AnyRecord, skipped: Set<string>): void {
+  const type = typeof section.type === 'string' ? section.type : `(type: ${typeof section.type})`;
+  if (skipped.has(type)) return;
+  skipped.add(type);
+  logFault('page', `left out a section of type "${type.slice(0, 80)}"`);
+}
 
 /**
  * Turns a page's `page_builder` sections into one flat row list, numbering rows 0, 1, 2, … in
@@ -338,16 +447,16 @@ export function prepareHomeData(
     now: new Date(),
     selectedIndex,
     onValueChangeSegmented,
+    skipped: new Set(),
   };
   for (const section of list) {
     if (!isRecord(section)) continue;
-    const mapSection =
-      typeof section.type === 'string' ? SECTION_MAPPERS.get(section.type) : undefined;
-    (mapSection ?? passThrough)(section, page);
+    const step = typeof section.type === 'string' ? SECTION_STEPS.get(section.type) : undefined;
+    if (step === undefined) skip(section, page.skipped);
+    else step(section, page);
   }
   return page.rows;
 }
-
 /** A content page's header with its texts and addresses settled; none when it isn't an object. */
 export function preparePageHeader(value: unknown): PageHeading | null {
   if (typeof value !== 'object' || value === null) return null;
