@@ -26,6 +26,7 @@ import type {
   ButtonSection,
   DoubleCardSection,
 } from './api';
+import type { EventTabRows } from './eventTabs';
 
 type WithId = { id: number };
 
@@ -296,7 +297,7 @@ export type RowOf<T extends RowType, R extends Row = Row> = R extends unknown
 
 // ---------------------------------------------------------------------------------------------
 
-/** An event record extended in place by the single-event mapper. */
+/** An event record extended in place by the single-event mapper, with a row list per details tab. */
 export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices' | 'city' | 'dateString'> & {
   /** The API identifier; list mappers overwrite `id` with a list position. */
   event_id?: number;
@@ -312,16 +313,11 @@ export type MappedEvent = Omit<EventRecord, 'featured' | 'raceOffices' | 'city' 
   flag?: ImageUrl;
   city: string;
   dateString: string;
-  arrayResults: Row[];
   /** Only when the event has results. */
   arrayResultsLandscape?: Row[];
-  arrayTeams: Row[];
-  raceOffices: Row[];
-  arrayNews: Row[];
-  arrayMedia: Row[];
   /** Mapped events are not rows of a dispatcher list; the events list tells them apart by this. */
   type?: undefined;
-};
+} & EventTabRows;
 
 /** A content page's header card: its title, picture, title picture and band logo. */
 export type PageHeading = {

@@ -6,8 +6,10 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type { EventRecord } from '@/model/api';
+import { EVENT_TABS, type EventTabField } from '@/model/eventTabs';
 import type { MappedEvent } from '@/model/rows';
 import { EventsService } from '@/services';
+import { EMPTY_MEDIA_TEXT, EMPTY_RACE_OFFICE_TEXT } from '@/services/mappers/singleEvent';
 import { useOrientationOwner } from '@/shell/useOrientationOwner';
 import { settle } from '@/test/lists';
 import { readerNames, readerStops, repeatedStops, unreachablePictures } from '@/test/reader';
@@ -194,6 +196,26 @@ describe('RacingDetails', () => {
     chooseTab(1);
     expect(await screen.findByText('Sea Fox')).toBeTruthy();
     expect(lastLock()).toBe('portrait');
+  });
+
+  it('labels its tabs from the tab table, and each shows its own rows and turns only where it may', async () => {
+    // A row each tab's list starts with for this event: a tab without one fails to compile.
+    const shows: Record<EventTabField, string> = {
+      arrayResults: 'Northern Light',
+      arrayTeams: 'Sea Fox',
+      raceOffices: EMPTY_RACE_OFFICE_TEXT,
+      arrayNews: 'Day one report',
+      arrayMedia: EMPTY_MEDIA_TEXT,
+    };
+    mockFetch({ [`${API}events/7`]: { body: { data: raced() } } });
+    await open(mapped(raced()));
+    await screen.findByText('Northern Light');
+    expect(segmentedControl().titles).toEqual(EVENT_TABS.map((tab) => tab.label));
+    for (const [index, tab] of [...EVENT_TABS.entries()].reverse()) {
+      chooseTab(index);
+      expect(await screen.findByText(shows[tab.rows])).toBeTruthy();
+      expect(lastLock()).toBe(tab.turns ? 'all' : 'portrait');
+    }
   });
 
   it('keeps the portrait screen on other tabs when the window stays wide, and RESULTS turns', async () => {

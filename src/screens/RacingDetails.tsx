@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
+import { EVENT_TABS, noTabRows } from '@/model/eventTabs';
 import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { useAllowsTurning } from '@/navigation/turning';
@@ -30,11 +31,7 @@ const NO_EVENT: MappedEvent = {
   classType: '',
   city: '',
   dateString: '',
-  arrayResults: [],
-  arrayTeams: [],
-  raceOffices: [],
-  arrayNews: [],
-  arrayMedia: [],
+  ...noTabRows(),
 };
 
 const hasLandscape = (event: MappedEvent) =>
@@ -44,15 +41,13 @@ const isCorporate = (event: MappedEvent) => event?.category === 'corporate';
 
 /** The event's own list for a tab, so changes made to it last across tab visits. */
 function rowsOfTab(event: MappedEvent, tab: number): Row[] {
-  const list = [
-    event?.arrayResults,
-    event?.arrayTeams,
-    event?.raceOffices,
-    event?.arrayNews,
-    event?.arrayMedia,
-  ][tab];
+  const field = EVENT_TABS[tab]?.rows;
+  const list: unknown = field === undefined ? undefined : event?.[field];
   return Array.isArray(list) ? list : NO_ROWS;
 }
+
+/** Whether the race table shows when the phone is turned on this tab. */
+const turnsOn = (tab: number) => EVENT_TABS[tab]?.turns === true;
 
 // Every event handed to the screen, a notified one over the one shown included, opens afresh.
 const eventKeys = new WeakMap<object, number>();
@@ -67,7 +62,7 @@ function keyOfEvent(item: MappedEvent | undefined): number {
   return eventsSeen;
 }
 
-/** One event: its header, five tabs of rows, and the race table when the phone is turned. */
+/** One event: its header, a list of rows per tab, and the race table when the phone is turned. */
 export function RacingDetails(props: Props) {
   return <EventDetails key={keyOfEvent(props.route.params?.item)} {...props} />;
 }
@@ -102,8 +97,8 @@ function EventDetails({ navigation, route }: Props) {
     shownRef.current = data;
   }, [data]);
 
-  // Only RESULTS of an event with a race table turns.
-  useAllowsTurning(route.key, tab === 0 && hasLandscape(event));
+  // Only a tab that turns, of an event with a race table, lets the phone turn.
+  useAllowsTurning(route.key, turnsOn(tab) && hasLandscape(event));
 
   const [turned, setTurned] = useState<string | undefined>(undefined);
   useEffect(() => orientation.subscribe(setTurned), []);
@@ -157,9 +152,10 @@ function EventDetails({ navigation, route }: Props) {
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const generic = useGenericStyles();
 
-  // Only RESULTS has a turned form; other tabs lock portrait, and where the lock can't hold (a
-  // wide browser window) they keep the portrait screen. The table takes the whole window.
-  const table = tab === 0 && turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event);
+  // Only a tab that turns has a table; other tabs lock portrait, and where the lock can't hold
+  // (a wide browser window) they keep the portrait screen. The table takes the whole window.
+  const table =
+    turnsOn(tab) && turned !== undefined && turned !== 'PORTRAIT' && hasLandscape(event);
   useWholeWindow(table);
   if (table) return <ResultsLandscape item={event} />;
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateInWords } from '@/lib/labels';
+import { EVENT_TAB_LABELS } from '@/model/eventTabs';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
@@ -9,8 +10,6 @@ import { SaidAs } from '@/platform/SaidAs';
 import { Flag } from '@/rows/cells/Flag';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
-
-export const EVENT_TABS = ['RESULTS', 'TEAMS', 'ONB', 'NEWS', 'MEDIA'];
 
 export type HeaderRacingDetailProps = {
   title?: string;
@@ -64,7 +63,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
       <Text style={[genericStyles.labelCity, styles.city]}>{city}</Text>
       {corporate ? null : (
         <CustomSegmentedControl
-          values={EVENT_TABS}
+          values={EVENT_TAB_LABELS}
           selectedIndex={selectedIndex}
           onValueChange={onValueChange}
           style={styles.control}

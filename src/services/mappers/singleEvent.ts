@@ -19,6 +19,7 @@ import type {
   TeamEntry,
   VideoRecord,
 } from '@/model/api';
+import { EVENT_TABS, noTabRows, type EventTabField } from '@/model/eventTabs';
 import type {
   EmptyStateRow,
   EventPhotoRecord,
@@ -234,9 +235,6 @@ function logosOf(logos: unknown): LogoRecord[] | undefined {
 function groupTitle(value: unknown): string {
   return value === undefined || value === null ? '' : toText(value);
 }
-
-/** Stands in for a tab list until the mapper has built it; every one is replaced. */
-const NOT_YET: Row[] = [];
 
 const emptyState = (id: number, text: string): EmptyStateRow => ({ id, type: 'empty-state', text });
 const spacing = (id: number): SpacingRow => ({ id, type: 'spacing', height: SPACING_HEIGHT });
@@ -469,6 +467,27 @@ function mediaTab(record: EventRecord, nextId: NextId): Row[] {
   return arrayMedia;
 }
 
+/** What a tab's rows are made from; `offices` is the record's list, read before it is replaced. */
+type TabSource = {
+  record: EventRecord;
+  offices: readonly RaceOfficeRecord[];
+  mapped: MappedEvent;
+  nextId: NextId;
+};
+
+/** Each details tab's rows: a tab added to the table and left out here fails the type check. */
+const TAB_ROWS: { [K in EventTabField]: (source: TabSource) => Row[] } = {
+  arrayResults({ record, mapped, nextId }) {
+    const results = resultsTab(record, nextId);
+    if (results.landscape !== undefined) mapped.arrayResultsLandscape = results.landscape;
+    return results.rows;
+  },
+  arrayTeams: ({ record, nextId }) => teamsTab(record.teams, nextId),
+  raceOffices: ({ offices, nextId }) => raceOfficeTab(offices, nextId),
+  arrayNews: ({ record, nextId }) => newsTab(record.news, nextId),
+  arrayMedia: ({ record, nextId }) => mediaTab(record, nextId),
+};
+
 /**
  * Extends an event record in place with its display fields and one row list per details tab,
  * and returns it. Row ids count from 0 across all lists of the event, in creation order.
@@ -494,11 +513,7 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
     dateString: asText(record.dateString),
     category: typeof category === 'string' ? category : undefined,
     isPast: typeof isPast === 'boolean' ? isPast : undefined,
-    arrayResults: NOT_YET,
-    arrayTeams: NOT_YET,
-    raceOffices: NOT_YET,
-    arrayNews: NOT_YET,
-    arrayMedia: NOT_YET,
+    ...noTabRows(),
   });
 
   const start = readDate(record.startDate);
@@ -511,14 +526,8 @@ export function dataMapperSingleEvent(event: EventRecord, now: Date = new Date()
   if (remaining !== undefined) mapped.remainingDays = remaining;
 
   // The tabs in order, so the ids run across them as the rows are made.
-  const nextId = idCounter();
-  const results = resultsTab(record, nextId);
-  mapped.arrayResults = results.rows;
-  if (results.landscape !== undefined) mapped.arrayResultsLandscape = results.landscape;
-  mapped.arrayTeams = teamsTab(record.teams, nextId);
-  mapped.raceOffices = raceOfficeTab(offices, nextId);
-  mapped.arrayNews = newsTab(record.news, nextId);
-  mapped.arrayMedia = mediaTab(record, nextId);
+  const source: TabSource = { record, offices, mapped, nextId: idCounter() };
+  for (const tab of EVENT_TABS) mapped[tab.rows] = TAB_ROWS[tab.rows](source);
 
   return mapped;
 }
