@@ -150,7 +150,7 @@ export type PhotoRow = WithId & {
   /** One to three thumbnails. */
   photos: PhotoCellRecord[];
   /** Every photo of the event, for the gallery. */
-  arrayImages: EventPhotoRecord[];
+  arrayImages: readonly EventPhotoRecord[];
 };
 
 export type AlbumGallery = { title: string; thumbnail?: ImageUrl; photos: AlbumPhoto[] };

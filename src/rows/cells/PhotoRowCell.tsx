@@ -9,7 +9,10 @@ import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { sizedStyles, useSizes } from '@/theme';
 
-export type PhotoRowCellProps = { photos?: PhotoCellRecord[]; arrayImages?: EventPhotoRecord[] };
+export type PhotoRowCellProps = {
+  photos?: PhotoCellRecord[];
+  arrayImages?: readonly EventPhotoRecord[];
+};
 
 const SLOTS = [0, 1, 2] as const;
 
@@ -17,7 +20,7 @@ const SLOTS = [0, 1, 2] as const;
 const sideOf = (W: number) => W / 3 - 2;
 
 /** Event photos as gallery pictures, each with its thumbnail for the strip. */
-export function eventPictures(arrayImages: EventPhotoRecord[] = []): ImageObject[] {
+export function eventPictures(arrayImages: readonly EventPhotoRecord[] = []): ImageObject[] {
   return arrayImages.map((photo) => ({
     url: photo.url ?? '',
     thumbUrl: photo.thumbnail,

@@ -1,6 +1,6 @@
 import { asText } from '@/lib/text';
 import type { EventCategory, EventRecord } from '@/model/api';
-import type { EventListRow, EventTab, HeaderNewsRow, MappedEvent } from '@/model/rows';
+import type { EventListRow, EventTab, HeaderNewsRow } from '@/model/rows';
 
 import { requireList } from './guards';
 import { dataMapperSingleEvent } from './singleEvent';
@@ -24,7 +24,7 @@ export function prepareEventsData(events: EventRecord[]): { allData: EventListRo
   const now = new Date();
   let id = 0;
   for (const event of list) {
-    const mapped = dataMapperSingleEvent(event, now) as MappedEvent & { id: number };
+    const mapped = dataMapperSingleEvent(event, now);
     if (mapped.isPast === true) {
       const group = pastGroupOf(mapped.category);
       if (!pastHeaderPlaced.has(group)) {
@@ -37,8 +37,7 @@ export function prepareEventsData(events: EventRecord[]): { allData: EventListRo
         } satisfies HeaderNewsRow);
       }
     }
-    mapped.id = id++;
-    allData.push(mapped);
+    allData.push(Object.assign(mapped, { id: id++ }));
   }
   return { allData };
 }

@@ -1,11 +1,7 @@
 import { asText, nonEmptyText } from '@/lib/text';
 import type { LegalItem, MenuItem } from '@/model/api';
 import type {
-  MoreOtherRow,
-  MoreSectionElementRow,
   MoreSeparatorRow,
-  MoreTitleRow,
-  MoreTitleSectionRow,
   Row,
   SpacingRow,
 } from '@/model/rows';
@@ -28,7 +24,7 @@ function settle<T extends MenuItem | LegalItem>(item: T): T {
  */
 function menuEntries<T extends object>(items: unknown, what: string): T[] {
   const entries = requireList<T>(items, what);
-  if (entries.length === 0 && (items as unknown[]).length > 0) {
+  if (entries.length === 0 && Array.isArray(items) && items.length > 0) {
     throw new Error(`${what} has no entries`);
   }
   return entries;
@@ -41,24 +37,20 @@ export function prepareMenu(items: MenuItem[]): Row[] {
   for (const item of menuEntries<MenuItem>(items, 'menu')) {
     const sub = item.sub;
     if (sub !== undefined && sub !== null) {
-      const section = settle(item) as MoreTitleSectionRow;
-      section.id = n++;
-      section.type = 'more-title-section-cell';
-      rows.push(section);
+      rows.push(Object.assign(settle(item), { type: 'more-title-section-cell' as const, id: n++ }));
       rows.push({ id: n++, type: 'spacing', height: 8 } satisfies SpacingRow);
       // A sub that isn't a list shows as a section with no elements.
       for (const element of Array.isArray(sub) ? recordsOf<MenuItem>(sub) : []) {
-        const row = settle(element) as MoreSectionElementRow;
-        row.id = n++;
-        row.type = 'more-title-section-element-cell';
-        rows.push(row);
+        rows.push(
+          Object.assign(settle(element), {
+            type: 'more-title-section-element-cell' as const,
+            id: n++,
+          }),
+        );
       }
       rows.push({ id: n++, type: 'spacing', height: 16 } satisfies SpacingRow);
     } else {
-      const row = settle(item) as MoreTitleRow;
-      row.id = n++;
-      row.type = 'more-title-cell';
-      rows.push(row);
+      rows.push(Object.assign(settle(item), { type: 'more-title-cell' as const, id: n++ }));
     }
   }
   rows.push({ id: n, type: 'more-separator-cell' } satisfies MoreSeparatorRow);
@@ -70,10 +62,7 @@ export function prepareLegalMenu(items: LegalItem[]): Row[] {
   const rows: Row[] = [{ id: LEGAL_FIRST_ID, type: 'spacing', height: 32 } satisfies SpacingRow];
   let n = LEGAL_FIRST_ID + 1;
   for (const item of menuEntries<LegalItem>(items, 'legal menu')) {
-    const row = settle(item) as MoreOtherRow;
-    row.id = n++;
-    row.type = 'more-other-cell';
-    rows.push(row);
+    rows.push(Object.assign(settle(item), { type: 'more-other-cell' as const, id: n++ }));
   }
   return rows;
 }

@@ -11,7 +11,7 @@ const ANNOTATIONS = ['link'];
 const MAX_LEVEL = 6;
 
 function isBlockStyle(value: unknown): value is RichTextBlock['style'] {
-  return typeof value === 'string' && (BLOCK_STYLES as readonly string[]).includes(value);
+  return BLOCK_STYLES.some((style) => style === value);
 }
 
 /** A key once per list; a missing or repeated one is left out and the renderer numbers it. */

@@ -16,7 +16,7 @@ import type {
   RacesStatus,
   RaceScore,
   ResultEntry,
-  TeamEntry,
+  YachtRecord,
   VideoRecord,
 } from '@/model/api';
 import { EVENT_TABS, noTabRows, type EventTabField } from '@/model/eventTabs';
@@ -180,16 +180,15 @@ function positionText(p: number): string {
 
 /** The entry's races, or none. A null score would crash the table cell; it becomes a blank. */
 function racesOf(entry: ResultEntry): RaceScore[] | undefined {
-  const races: unknown = entry.races;
+  const races: (RaceScore | null | undefined)[] | undefined = entry.races;
   if (!Array.isArray(races) || races.length === 0) return undefined;
-  // includes() compares the slots themselves; touching every score record is what made large
+  // includes() compares the slots themselves: touching every score record would make large
   // answers slow, since they are cold in memory by the time the mapper runs.
   if (races.includes(null) || races.includes(undefined)) {
-    const fixed = races.map((race: unknown) => (race === null || race === undefined ? {} : race));
-    entry.races = fixed as RaceScore[];
+    entry.races = races.map((race) => race ?? {});
     return entry.races;
   }
-  return races as RaceScore[];
+  return entry.races;
 }
 
 function count(value: unknown): number | undefined {
@@ -224,9 +223,9 @@ function logosOf(logos: unknown): LogoRecord[] | undefined {
   const all: LogoRecord[] = [];
   for (const member of Object.values(logos)) {
     if (Array.isArray(member)) {
-      for (const logo of member) if (isRecord(logo)) all.push(logo as LogoRecord);
+      for (const logo of member) if (isRecord(logo)) all.push(logo);
     } else if (isRecord(member)) {
-      all.push(member as LogoRecord);
+      all.push(member);
     }
   }
   return all;
@@ -248,7 +247,7 @@ function resultsTab(record: EventRecord, nextId: NextId): { rows: Row[]; landsca
     arrayResults.push({
       id: nextId(),
       type: 'header-preliminary',
-      races: races as RacesStatus,
+      races,
       line: resultsStatusLine(races),
     });
   }
@@ -266,6 +265,21 @@ function resultsTab(record: EventRecord, nextId: NextId): { rows: Row[]; landsca
 
 /** The heading of the results of entries that name no class. */
 export const UNCLASSED = 'Other yachts';
+
+/** Makes a result entry its table row in place, at its place in its class. */
+function becomeResultRow(
+  entry: ResultEntry & Partial<ResultRow>,
+  id: number,
+  place: number,
+): asserts entry is ResultRow {
+  entry.id = id;
+  entry.type = 'results';
+  entry.pos = positionText(place);
+  entry.sailNumber = asText(entry.sailNumber);
+  entry.yachtName = asText(entry.name);
+  entry.points = typeof entry.total === 'number' ? entry.total : asText(entry.total);
+  entry.flag = nonEmptyText(entry.homePortCountryFlag);
+}
 
 /** One table per design into `arrayResults`; returns the turned tables, or none to draw. */
 function resultTables(results: readonly ResultEntry[], arrayResults: Row[], nextId: NextId): Row[] {
@@ -292,14 +306,8 @@ function resultTables(results: readonly ResultEntry[], arrayResults: Row[], next
     } satisfies HeaderDataRow);
 
     for (let i = 0; i < entries.length; i += 1) {
-      const row = entries[i] as ResultRow;
-      row.id = nextId();
-      row.type = 'results';
-      row.pos = positionText(i + 1);
-      row.sailNumber = asText(row.sailNumber);
-      row.yachtName = asText(row.name);
-      row.points = typeof row.total === 'number' ? row.total : asText(row.total);
-      row.flag = nonEmptyText(row.homePortCountryFlag);
+      const row = entries[i];
+      becomeResultRow(row, nextId(), i + 1);
       const entryRaces = i === 0 ? firstRaces : racesOf(row);
       if (i === 0) {
         landscape.push({
@@ -358,10 +366,13 @@ function partnerRows(value: unknown, arrayResults: Row[], nextId: NextId): void 
 function teamsTab(teams: unknown, nextId: NextId): Row[] {
   if (!Array.isArray(teams) || teams.length === 0) return [emptyState(nextId(), EMPTY_TEAMS_TEXT)];
   const arrayTeams: Row[] = [];
-  for (const entry of teams as unknown[]) {
-    const yacht = isRecord(entry) ? (entry as TeamEntry).yacht : undefined;
-    if (isRecord(yacht)) {
-      const y = yacht as NonNullable<TeamEntry['yacht']>;
+  const entries: readonly unknown[] = teams;
+  for (const entry of entries) {
+    const yacht = isRecord(entry) ? entry.yacht : undefined;
+    if (isRecord(entry) && isRecord(yacht)) {
+      const y: YachtRecord = yacht;
+      const yachtId =
+        typeof y.yachtId === 'number' || typeof y.yachtId === 'string' ? y.yachtId : undefined;
       arrayTeams.push({
         id: nextId(),
         type: 'yacht-name',
@@ -377,7 +388,7 @@ function teamsTab(teams: unknown, nextId: NextId): Row[] {
       ] as const) {
         arrayTeams.push({ id: nextId(), type: 'yacht-item', title, value: asText(value) });
       }
-      const crew = listField<CrewMember>((entry as TeamEntry).team);
+      const crew = listField<CrewMember>(entry.team);
       if (crew.length > 0) {
         const mates = crew.map((member): YachtMateRow => ({
           id: nextId(),
@@ -385,14 +396,14 @@ function teamsTab(teams: unknown, nextId: NextId): Row[] {
           name: asText(member.name),
           country: asText(member.country),
           is_skipper: member.isSkipper === true,
-          yachtId: y.yachtId,
+          yachtId,
         }));
         arrayTeams.push({
           id: nextId(),
           type: 'yacht-titlemates',
           title: 'Team',
           value: asText(y.yachtName),
-          yachtId: y.yachtId,
+          yachtId,
           isCollapsed: true,
           team: mates,
         });
@@ -429,6 +440,18 @@ function newsTab(value: unknown, nextId: NextId): Row[] {
     : [emptyState(nextId(), EMPTY_NEWS_TEXT)];
 }
 
+/** Numbers the event's photo records in place, their addresses settled. */
+function numberPhotos(
+  photos: readonly (EventPhoto & { id?: number })[],
+  nextId: NextId,
+): asserts photos is readonly EventPhotoRecord[] {
+  for (const photo of photos) {
+    photo.id = nextId();
+    photo.url = nonEmptyText(photo.url);
+    photo.thumbnail = nonEmptyText(photo.thumbnail);
+  }
+}
+
 /** MEDIA: the videos, then the photos three to a row. */
 function mediaTab(record: EventRecord, nextId: NextId): Row[] {
   const videos = listField<VideoRecord>(record.videos);
@@ -446,12 +469,8 @@ function mediaTab(record: EventRecord, nextId: NextId): Row[] {
   }
   if (photos.length > 0) {
     arrayMedia.push(heading(nextId(), 'Photo'));
-    const arrayImages = photos as EventPhotoRecord[];
-    for (const photo of arrayImages) {
-      photo.id = nextId();
-      photo.url = nonEmptyText(photo.url);
-      photo.thumbnail = nonEmptyText(photo.thumbnail);
-    }
+    numberPhotos(photos, nextId);
+    const arrayImages = photos;
     for (let from = 0; from < arrayImages.length; from += PHOTOS_PER_ROW) {
       const to = Math.min(from + PHOTOS_PER_ROW, arrayImages.length);
       const cells = new Array<PhotoCellRecord>(to - from);
