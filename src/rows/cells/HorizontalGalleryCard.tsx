@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -12,7 +12,15 @@ import { useRecyclingState } from '@/platform/recycling';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { useRowMemory } from '@/rows/rowMemory';
-import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
+import {
+  Border,
+  Color,
+  FontFamily,
+  FontSize,
+  genericStyles,
+  sizedStyles,
+  type Sizes,
+} from '@/theme';
 
 import { photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
@@ -22,21 +30,22 @@ import { TimelineCard } from './TimelineCard';
 import { YachtCard } from './YachtCard';
 import { YachtMarketCard } from './YachtMarketCard';
 
-export type GalleryKind =
-  | 'yacht-horizontal-card'
-  | 'yacht-horizontal-card-tall'
-  | 'yacht_market_items'
-  | 'timeline'
-  | 'gallery'
-  | 'calendar_events';
+/** Each carousel kind's item, as the page mapper leaves it. */
+type GalleryItems = {
+  'yacht-horizontal-card': SliderCard;
+  'yacht-horizontal-card-tall': SliderCard;
+  yacht_market_items: MarketItem;
+  timeline: TimelineCardRecord;
+  gallery: ImageUrl;
+  calendar_events: MappedEvent;
+};
+
+export type GalleryKind = keyof GalleryItems;
+
+type SlidesOf<K extends GalleryKind> = { type: K; cards?: GalleryItems[K][] };
 
 /** A carousel's kind with its items, as the page mapper leaves them. */
-export type GallerySlides =
-  | { type: 'yacht-horizontal-card' | 'yacht-horizontal-card-tall'; cards?: SliderCard[] }
-  | { type: 'yacht_market_items'; cards?: MarketItem[] }
-  | { type: 'timeline'; cards?: TimelineCardRecord[] }
-  | { type: 'gallery'; cards?: ImageUrl[] }
-  | { type: 'calendar_events'; cards?: MappedEvent[] };
+export type GallerySlides = { [K in GalleryKind]: SlidesOf<K> }[GalleryKind];
 
 export type HorizontalGalleryCardProps = GallerySlides & {
   title?: string;
@@ -49,6 +58,13 @@ export type HorizontalGalleryCardProps = GallerySlides & {
   navigation: ScreenNavigation;
 };
 
+/** What an item's cell may reach: the screen's navigation, and the full-screen pictures. */
+type SlideContext = {
+  navigation: ScreenNavigation;
+  openPicture: (index: number) => void;
+  styles: ReturnType<typeof useStyles>;
+};
+
 type Geometry = {
   itemWidth: number;
   height: number;
@@ -57,18 +73,152 @@ type Geometry = {
   sideScale: number;
 };
 
-function geometry(itemWidth: number, height: number, below: number, top: number, sideScale = 0.94) {
+type GalleryKindEntry<K extends GalleryKind> = {
+  /** The carousel's box and items at the window's sizes. */
+  geometry: (sizes: Sizes) => Geometry;
+  /** The cell of one item. */
+  draw: (item: GalleryItems[K], index: number, context: SlideContext) => ReactElement | null;
+};
+
+function geometry(
+  itemWidth: number,
+  height: number,
+  below: number,
+  top: number,
+  sideScale = 0.94,
+): Geometry {
   return { itemWidth, height, rowHeight: height + below, top, sideScale };
 }
 
-const useGeometry = sizedStyles(({ W, CONTENT_W }): Record<GalleryKind, Geometry> => ({
-  timeline: geometry(CONTENT_W, 1.19 * CONTENT_W, 64, 37),
-  gallery: geometry(CONTENT_W, 0.56 * CONTENT_W, 64, 10, 0.91),
-  'yacht-horizontal-card': geometry(CONTENT_W, 0.7257 * CONTENT_W, 64, 37),
-  yacht_market_items: geometry(W, 1.19 * W, 64, 37),
-  'yacht-horizontal-card-tall': geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
-  calendar_events: geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
-}));
+const drawSliderCard = (item: SliderCard, _index: number, { navigation }: SlideContext) => (
+  <YachtCard
+    title={item.title}
+    subTitle={item.sub_title}
+    image={item.thumbnail}
+    logo={item.logo_image}
+    url={item.permalink}
+    destination_page={item.destination_page}
+    navigation={navigation}
+  />
+);
+
+/** Every carousel kind: its geometry and its item's cell. A kind left out fails the type check. */
+const GALLERY_KINDS: { [K in GalleryKind]: GalleryKindEntry<K> } = {
+  timeline: {
+    geometry: ({ CONTENT_W }) => geometry(CONTENT_W, 1.19 * CONTENT_W, 64, 37),
+    draw: (item) => (
+      <TimelineCard title={item.title} image={item.thumbnail} description={item.description} />
+    ),
+  },
+  gallery: {
+    geometry: ({ CONTENT_W }) => geometry(CONTENT_W, 0.56 * CONTENT_W, 64, 10, 0.91),
+    draw: (picture, index, { openPicture, styles }) => {
+      const source = photoSource(picture);
+      return (
+        <Touchable
+          accessibilityLabel={`Open picture ${index + 1}`}
+          onPress={() => openPicture(index)}
+          style={styles.tile}
+        >
+          {source && (
+            <Image
+              accessible={false}
+              aria-hidden
+              source={source}
+              contentFit="cover"
+              style={styles.tilePicture}
+            />
+          )}
+        </Touchable>
+      );
+    },
+  },
+  'yacht-horizontal-card': {
+    geometry: ({ CONTENT_W }) => geometry(CONTENT_W, 0.7257 * CONTENT_W, 64, 37),
+    draw: drawSliderCard,
+  },
+  yacht_market_items: {
+    geometry: ({ W }) => geometry(W, 1.19 * W, 64, 37),
+    draw: (item, _index, { navigation }) => (
+      <YachtMarketCard
+        title={item.title}
+        price={item.price}
+        yachtType={item.yacht_type}
+        specs={item.specs}
+        image={item.thumbnail}
+        url={item.permalink}
+        destination_page={item.destination_page}
+        navigation={navigation}
+      />
+    ),
+  },
+  'yacht-horizontal-card-tall': {
+    geometry: ({ CONTENT_W }) => geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
+    draw: (item, _index, { navigation }) => (
+      <FullWidthImageCardTall
+        title={item.title}
+        subTitle={item.sub_title}
+        subsubTitle={item.sub_sub_title}
+        aboveTitle={item.above_title}
+        image={item.thumbnail}
+        url={item.url}
+        destination_page={item.destination_page}
+        isSlider
+        navigation={navigation}
+      />
+    ),
+  },
+  calendar_events: {
+    geometry: ({ CONTENT_W }) => geometry(CONTENT_W, 1.19 * CONTENT_W, 40, 37),
+    draw: (event, _index, { navigation }) => (
+      <Touchable
+        accessibilityLabel={racingCardLabel({
+          ...event,
+          remainingDays: event.remainingDays || undefined,
+        })}
+        onPress={() => openEvent(navigation, event)}
+      >
+        <RacingCell
+          image={event.image}
+          title={event.title}
+          date={event.date}
+          classType={event.classType}
+          featured={event.featured}
+          city={event.city}
+          dateString={event.dateString}
+          flag={event.flag}
+          remainingDays={event.remainingDays || undefined}
+          isSlider
+        />
+      </Touchable>
+    ),
+  },
+};
+
+/** Each kind's box at the window's sizes, made once per kind and sizes. */
+const useGeometry = sizedStyles((sizes) => {
+  const boxes = new Map<GalleryKind, Geometry>();
+  return (kind: GalleryKind): Geometry => {
+    let box = boxes.get(kind);
+    if (box === undefined) {
+      box = GALLERY_KINDS[kind].geometry(sizes);
+      boxes.set(kind, box);
+    }
+    return box;
+  };
+});
+
+/** The cell of a carousel's item at `index`, by the carousel's kind; none past its items. */
+function drawSlide<K extends GalleryKind>(
+  slides: SlidesOf<K>,
+  index: number,
+  context: SlideContext,
+): ReactElement | null {
+  const item = slides.cards?.[index];
+  if (item === undefined || item === null) return null;
+  const kind: GalleryKindEntry<K> = GALLERY_KINDS[slides.type];
+  return kind.draw(item, index, context);
+}
 
 // The link's tap area fills the title band, down to the carousel: the band is lower than a finger.
 const LINK_SLOP = { top: 2, bottom: 10 };
@@ -82,7 +232,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   const styles = useStyles();
   const { title, url, destination_page, link_title, hide_title, navigation } = props;
   const kind = props.type;
-  const box = useGeometry()[kind];
+  const box = useGeometry()(kind);
   const items: readonly unknown[] = useMemo(() => props.cards ?? [], [props.cards]);
   const isGallery = kind === 'gallery';
 
@@ -100,122 +250,22 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
     [props.type, props.cards],
   );
 
+  const context: SlideContext = {
+    navigation,
+    styles,
+    openPicture: (index) => {
+      setInitialIndex(index);
+      setIsOpen(true);
+    },
+  };
+
   const renderItem = (_item: unknown, index: number) => {
     const frame = { width: box.itemWidth, height: box.height };
     return (
       <View testID="gallery-item" style={frame}>
-        {drawItem(props, index)}
+        {drawSlide(props, index, context)}
       </View>
     );
-  };
-
-  const drawItem = (slides: GallerySlides, index: number) => {
-    switch (slides.type) {
-      case 'yacht-horizontal-card': {
-        const item = slides.cards?.[index];
-        if (!item) return null;
-        return (
-          <YachtCard
-            title={item.title}
-            subTitle={item.sub_title}
-            image={item.thumbnail}
-            logo={item.logo_image}
-            url={item.permalink}
-            destination_page={item.destination_page}
-            navigation={navigation}
-          />
-        );
-      }
-      case 'yacht-horizontal-card-tall': {
-        const item = slides.cards?.[index];
-        if (!item) return null;
-        return (
-          <FullWidthImageCardTall
-            title={item.title}
-            subTitle={item.sub_title}
-            subsubTitle={item.sub_sub_title}
-            aboveTitle={item.above_title}
-            image={item.thumbnail}
-            url={item.url}
-            destination_page={item.destination_page}
-            isSlider
-            navigation={navigation}
-          />
-        );
-      }
-      case 'yacht_market_items': {
-        const item = slides.cards?.[index];
-        if (!item) return null;
-        return (
-          <YachtMarketCard
-            title={item.title}
-            price={item.price}
-            yachtType={item.yacht_type}
-            specs={item.specs}
-            image={item.thumbnail}
-            url={item.permalink}
-            destination_page={item.destination_page}
-            navigation={navigation}
-          />
-        );
-      }
-      case 'timeline': {
-        const item = slides.cards?.[index];
-        if (!item) return null;
-        return (
-          <TimelineCard title={item.title} image={item.thumbnail} description={item.description} />
-        );
-      }
-      case 'gallery': {
-        const source = photoSource(slides.cards?.[index]);
-        return (
-          <Touchable
-            accessibilityLabel={`Open picture ${index + 1}`}
-            onPress={() => {
-              setInitialIndex(index);
-              setIsOpen(true);
-            }}
-            style={styles.tile}
-          >
-            {source && (
-              <Image
-                accessible={false}
-                aria-hidden
-                source={source}
-                contentFit="cover"
-                style={styles.tilePicture}
-              />
-            )}
-          </Touchable>
-        );
-      }
-      case 'calendar_events': {
-        const event = slides.cards?.[index];
-        if (!event) return null;
-        return (
-          <Touchable
-            accessibilityLabel={racingCardLabel({
-              ...event,
-              remainingDays: event.remainingDays || undefined,
-            })}
-            onPress={() => openEvent(navigation, event)}
-          >
-            <RacingCell
-              image={event.image}
-              title={event.title}
-              date={event.date}
-              classType={event.classType}
-              featured={event.featured}
-              city={event.city}
-              dateString={event.dateString}
-              flag={event.flag}
-              remainingDays={event.remainingDays || undefined}
-              isSlider
-            />
-          </Touchable>
-        );
-      }
-    }
   };
 
   const active = Math.min(activeIndex, Math.max(items.length - 1, 0));
