@@ -73,21 +73,18 @@ function staleReason(root, settings, distDir = path.join(root, 'dist')) {
   return null;
 }
 
-function build(settings, distDir = path.join(ROOT, 'dist')) {
-  // --clear: settings are inlined while transforming, and cached transforms would keep old ones.
-  const args = [
-    'expo',
-    'export',
-    '-p',
-    'web',
-    '--clear',
-    '--output-dir',
-    path.relative(ROOT, distDir),
-  ];
-  console.log(`Building the web app: npx ${args.join(' ')}`);
+/**
+ * Exports the web app with `settings` into `distDir`. Its listing goes to `log` (a file
+ * descriptor) when given, else to this terminal. No `--clear`: the settings are part of Metro's
+ * cache key (metro.config.js), so cached transforms never carry other settings.
+ */
+function build(settings, distDir = path.join(ROOT, 'dist'), { log } = {}) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', path.relative(ROOT, distDir)];
+  if (log === undefined) console.log(`Building the web app: npx ${args.join(' ')}`);
+  else fs.writeSync(log, `npx ${args.join(' ')}\n`);
   const r = spawnSync('npx', args, {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: log === undefined ? 'inherit' : ['ignore', log, log],
     env: { ...process.env, ...settings },
   });
   if (r.error) return `could not run npx: ${r.error.message}`;

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Builds the web app for the end-to-end port, starts the demo server on it, runs every
 // e2e/*.e2e.js file with Node's test runner, several at a time (each page sets its own faults),
-// and prints "e2e: N passed, N failed". Each file's results are printed as it ends. The
-// reliability figures go to a temporary file unless RELIABILITY_REPORT names one
-// (`npm run report:reliability` names docs/reliability.md).
+// and prints "e2e: N passed, N failed". Each file prints one line as it ends, and its failures in
+// full; the export's listing and every file's whole report go to one log file (E2E_LOG, or a
+// temporary file), named at the start and the end. While files run, a line at least every
+// HEARTBEAT_MS says how far each has got. The reliability figures go to a temporary file unless
+// RELIABILITY_REPORT names one (`npm run report:reliability` names docs/reliability.md).
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
@@ -25,6 +27,13 @@ const origin = `http://localhost:${port}`;
 const distDir =
   process.env.E2E_DIST || path.join(root, port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`);
 
+const logPath = path.resolve(
+  process.env.E2E_LOG ||
+    path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-log-')), `e2e-${port}.log`),
+);
+const log = fs.openSync(logPath, 'w');
+const HEARTBEAT_MS = 15000;
+
 // The export bakes the API origin in, so the end-to-end run has an export of its own.
 function build() {
   const settings = buildEnv(port, {});
@@ -32,8 +41,14 @@ function build() {
   if (!reason) return true;
   console.log(`e2e: exporting the web app to ${path.basename(distDir)} (${reason})`);
   const started = Date.now();
-  const failure = exportWebApp(settings, distDir);
+  fs.writeSync(log, `== export to ${distDir}\n`);
+  const failure = exportWebApp(settings, distDir, { log });
   console.log(`e2e: the export took ${seconds(Date.now() - started)}`);
+  if (failure !== null) {
+    // The listing's end says what went wrong.
+    const listing = fs.readFileSync(logPath, 'utf8').trimEnd().split('\n');
+    console.log(listing.slice(-40).join('\n'));
+  }
   return failure === null;
 }
 
@@ -47,7 +62,7 @@ function portIsFree(number) {
 }
 
 function giveUp(message) {
-  console.log(`e2e: ${message}`);
+  console.log(`e2e: ${message} (whole log: ${logPath})`);
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
@@ -67,6 +82,7 @@ async function waitFor(url, ms, stopped) {
 }
 
 async function main() {
+  console.log(`e2e: whole logs go to ${logPath}`);
   const chromium = findChromium();
   if (!chromium) giveUp(missingChromiumMessage());
   if (!build()) giveUp('the web export failed');
@@ -119,6 +135,8 @@ async function main() {
   if (result.status !== 0 && failed === 0) failed = 1;
   stopping = true;
   stop();
+  fs.closeSync(log);
+  console.log(`e2e: whole logs in ${logPath}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
@@ -153,8 +171,8 @@ function matrixConcurrency() {
 
 /**
  * Runs the flows, several files at a time as the cores allow (E2E_JOBS sets how many pages may
- * be open at once), each file in a test runner of its own. A file's report is passed on (on stderr)
- * as a whole once it ends, with its time; the totals come from all of them.
+ * be open at once), each file in a test runner of its own. A file's report goes to the log as a
+ * whole once it ends; this prints its counts, time and failures. The totals come from all of them.
  */
 async function runFlows(files, env) {
   const capacity = Math.max(1, Number(env.E2E_JOBS) || Math.round(os.availableParallelism() * 1.5));
@@ -169,6 +187,20 @@ async function runFlows(files, env) {
   let status = 0;
   let busy = 0;
   const started = Date.now();
+  const running = new Map();
+  let lastLine = Date.now();
+  const say = (line) => {
+    console.log(line);
+    lastLine = Date.now();
+  };
+  // A long file (the fault matrix) would leave the run silent for a minute or more.
+  const heartbeat = setInterval(() => {
+    if (Date.now() - lastLine < HEARTBEAT_MS || running.size === 0) return;
+    const progress = [...running].map(
+      ([file, child]) => `${file.replace('.e2e.js', '')} ${finishedTests(child.output)} done`,
+    );
+    say(`e2e: still running after ${seconds(Date.now() - started)}: ${progress.join(', ')}`);
+  }, 1000);
   await new Promise((resolve) => {
     const next = () => {
       if (queue.length === 0 && busy === 0) return resolve();
@@ -177,19 +209,28 @@ async function runFlows(files, env) {
         if (busy > 0 && busy + weight(file) > capacity) continue;
         queue.splice(queue.indexOf(file), 1);
         busy += weight(file);
-        runFile(file, env).then((result) => {
+        const name = path.basename(file);
+        const child = runFile(file, env);
+        running.set(name, child);
+        child.done.then((result) => {
+          running.delete(name);
           busy -= weight(file);
           output += result.output;
           if (result.status !== 0) status = result.status;
-          times.push([path.basename(file), result.ms]);
-          process.stderr.write(result.output);
-          console.log(`e2e: ${path.basename(file)} ${result.summary} in ${seconds(result.ms)}`);
+          times.push([name, result.ms]);
+          fs.writeSync(log, `\n== ${file}\n${result.output}`);
+          say(`e2e: ${name} ${result.summary} in ${seconds(result.ms)}`);
+          for (const failure of failures(result.output)) say(failure);
+          if (result.status !== 0 && failures(result.output).length === 0) {
+            say(result.output.trimEnd().split('\n').slice(-30).join('\n'));
+          }
           next();
         });
       }
     };
     next();
   });
+  clearInterval(heartbeat);
   console.log(
     `e2e: files took ${seconds(Date.now() - started)}, ${capacity} pages at once (${times
       .sort((a, b) => b[1] - a[1])
@@ -201,26 +242,55 @@ async function runFlows(files, env) {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 
-/** One file under Node's test runner, its TAP report gathered. */
+/** A file's top-level tests that have ended so far, by its TAP report. */
+const finishedTests = (output) => (output.match(/^(?:not )?ok \d+ - /gm) ?? []).length;
+
+/**
+ * Each failed test's block of a TAP report, whole: its `not ok` line and the details under it.
+ * A failed subtest comes before its parent's block, which says how many of its subtests failed.
+ */
+function failures(output) {
+  const lines = output.split('\n');
+  const blocks = [];
+  for (let i = 0; i < lines.length; i += 1) {
+    const match = /^( *)not ok \d+ - /.exec(lines[i]);
+    if (!match) continue;
+    const indent = match[1].length;
+    const block = [lines[i]];
+    // The details: a YAML block indented two more, closed by "..." at that indent.
+    if (lines[i + 1]?.startsWith(`${' '.repeat(indent + 2)}---`)) {
+      for (i += 1; i < lines.length; i += 1) {
+        block.push(lines[i]);
+        if (lines[i] === `${' '.repeat(indent + 2)}...`) break;
+      }
+    }
+    blocks.push(`e2e: ${block.join('\n')}`);
+  }
+  return blocks;
+}
+
+/** One file under Node's test runner, its TAP report gathered as it comes. */
 function runFile(file, env) {
-  return new Promise((resolve) => {
+  const run = { output: '' };
+  run.done = new Promise((resolve) => {
     const started = Date.now();
     const child = spawn('node', ['--test', '--test-reporter=tap', file], {
       cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    let output = '';
     child.stdout.setEncoding('utf8');
     child.stderr.setEncoding('utf8');
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    child.stdout.on('data', (chunk) => (run.output += chunk));
+    child.stderr.on('data', (chunk) => (run.output += chunk));
     child.on('close', (status) => {
+      const { output } = run;
       const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
       const summary = `${count('pass')} passed, ${count('fail') + count('cancelled')} failed`;
       resolve({ status, output, summary, ms: Date.now() - started });
     });
   });
+  return run;
 }
 
 main();

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The whole suite: Jest (the app under iOS, Android and web, and the Node projects), then the
 // end-to-end flows in Chromium against the exported web app and the demo server. Both parts
-// print as they go. The last line is the total, "N passed, N failed".
+// print a short account as they go and every failure in full; the end-to-end part writes its
+// whole logs to a file it names. The last line is the total, "N passed, N failed".
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -14,7 +15,13 @@ async function jestTotals() {
   process.env.NODE_ENV ??= 'test';
   const { runCLI } = require('jest');
   try {
-    const { results } = await runCLI({ ci: true, _: [], $0: 'jest' }, [root]);
+    // Jest's summary prints each failure in full at the end; the progress reporter a line now
+    // and then. Passing files print nothing, so a green run stays short.
+    const reporters = [
+      ['summary', { summaryThreshold: 0 }],
+      path.join(__dirname, 'jest-progress.js'),
+    ];
+    const { results } = await runCLI({ ci: true, reporters, _: [], $0: 'jest' }, [root]);
     // A suite that fails to run has no failed test of its own; count it as one.
     let failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
     if (!results.success && failed === 0) failed = 1;
