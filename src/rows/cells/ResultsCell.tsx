@@ -70,7 +70,7 @@ const useStyles = sizedStyles(({ W }) =>
     // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
     sailNumber: { left: 98, width: 71 },
     yachtName: { left: 175, right: 56 },
-    // Centred where it always was, and wide enough for a three-digit total to shrink only a little.
+    // Centred in its column at the row's end, wide enough for a three-digit total to shrink a little.
     points: { right: 18, width: 36, textAlign: 'center' },
     separator: { ...separatorRow.line, left: 50, width: 343 },
   }),
