@@ -1,10 +1,6 @@
 import { asText, nonEmptyText } from '@/lib/text';
 import type { LegalItem, MenuItem } from '@/model/api';
-import type {
-  MoreSeparatorRow,
-  Row,
-  SpacingRow,
-} from '@/model/rows';
+import type { MoreSeparatorRow, Row, SpacingRow } from '@/model/rows';
 
 import { recordsOf, requireList } from './guards';
 
