@@ -196,9 +196,11 @@ async function runFlows(files, env) {
   // A long file (the fault matrix) would leave the run silent for a minute or more.
   const heartbeat = setInterval(() => {
     if (Date.now() - lastLine < HEARTBEAT_MS || running.size === 0) return;
-    const progress = [...running].map(
-      ([file, child]) => `${file.replace('.e2e.js', '')} ${finishedTests(child.output)} done`,
-    );
+    // A file reports its nested tests as their group ends, so a count may stay at none a while.
+    const progress = [...running].map(([file, child]) => {
+      const done = finishedTests(child.output);
+      return `${file.replace('.e2e.js', '')}${done > 0 ? ` (${done} tests done)` : ''}`;
+    });
     say(`e2e: still running after ${seconds(Date.now() - started)}: ${progress.join(', ')}`);
   }, 1000);
   await new Promise((resolve) => {
@@ -242,8 +244,8 @@ async function runFlows(files, env) {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 
-/** A file's top-level tests that have ended so far, by its TAP report. */
-const finishedTests = (output) => (output.match(/^(?:not )?ok \d+ - /gm) ?? []).length;
+/** A file's tests (subtests counted) that have ended so far, by its TAP report. */
+const finishedTests = (output) => (output.match(/^ *(?:not )?ok \d+ - /gm) ?? []).length;
 
 /**
  * Each failed test's block of a TAP report, whole: its `not ok` line and the details under it.
