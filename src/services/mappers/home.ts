@@ -200,8 +200,8 @@ type PageRows = {
   skipped: Set<string>;
 };
 
-/** A section that reaches the list as it is: its fields settled, it becomes its own row. */
-// The segmented section makes a control row of its own type name, and its tabs' rows after it.
+// A section that reaches the list as it is: its fields settled, it becomes its own row. The
+// segmented section is left out: it makes a control row of its own type name, then its tabs' rows.
 type PassThroughKind = Exclude<Extract<KnownSection['type'], RowType>, 'custom_segmented_control'>;
 type PassThrough<K extends PassThroughKind> = (section: AnyRecord, page: PageRows) => RowOf<K>;
 
