@@ -6,6 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { ordinal } from '@/lib/labels';
 import type { EventRecord, ResultEntry } from '@/model/api';
+import { EVENT_TABS } from '@/model/eventTabs';
 import type { MappedEvent, PartnersRow, PhotoRow, Row, YachtTitleMatesRow } from '@/model/rows';
 
 import {
@@ -726,10 +727,7 @@ it('gives every row of an event a distinct id, from 0 up', () => {
   for (const row of [
     ...event.arrayResults,
     ...event.arrayResultsLandscape!,
-    ...event.arrayTeams,
-    ...event.raceOffices,
-    ...event.arrayNews,
-    ...event.arrayMedia,
+    ...EVENT_TABS.slice(1).flatMap((tab) => event[tab.rows]),
   ]) {
     rows.add(row);
     if (row.type === 'yacht-titlemates') row.team.forEach((mate) => rows.add(mate));
@@ -737,4 +735,7 @@ it('gives every row of an event a distinct id, from 0 up', () => {
   }
   const ids = [...rows].map((row) => row.id).sort((a, b) => a - b);
   expect(ids).toEqual(Array.from({ length: rows.size }, (_, i) => i));
+  // Each tab's ids come after the tab's before it in the table.
+  const firsts = EVENT_TABS.map((tab) => Math.min(...event[tab.rows].map((row) => row.id)));
+  expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
 });
