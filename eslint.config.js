@@ -78,6 +78,8 @@ module.exports = [
                 './routing.ts',
                 './openEvent.ts',
                 './turning.ts',
+                './addresses.ts',
+                './screenTitle.ts',
               ],
               message:
                 'Screens, rows and components navigate through their handle, not navigationRef.',

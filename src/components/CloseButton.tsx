@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { heldImage, holdForOffline } from '@/platform/offlineImage';
 import { Picture as Image } from '@/platform/Picture';
@@ -31,7 +31,7 @@ export function CloseButton({ onPress, style, label = 'Close' }: Props) {
       onPress={onPress}
       accessibilityLabel={label}
       hitSlop={10}
-      style={[genericStyles.close, { top, right }, style]}
+      style={[genericStyles.close, styles.front, { top, right }, style]}
       testID="close-button"
     >
       <Image
@@ -44,3 +44,6 @@ export function CloseButton({ onPress, style, label = 'Close' }: Props) {
     </Touchable>
   );
 }
+
+// Screens put the button first, for reading order; it is still drawn over what follows.
+const styles = StyleSheet.create({ front: { zIndex: 2 } });

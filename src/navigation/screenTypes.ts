@@ -12,6 +12,10 @@ import type { RootStackParamList, TabParamList } from './types';
 export type ScreenNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'> & {
   getState: () => { index: number };
   addListener: (event: 'focus', listener: () => void) => () => void;
+  /** The screen's title for the browser's document title (absent from test handles). */
+  setOptions?: (options: { title?: string }) => void;
+  /** The screen's state kept in its address (absent from test handles). */
+  setParams?: (params: object) => void;
 };
 
 /** What a screen of the root stack receives. */

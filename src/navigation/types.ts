@@ -21,9 +21,10 @@ export type GenericContentRouteName =
 export type RootStackParamList = {
   BottomTabNavigatorScreen: NavigatorScreenParams<TabParamList> | undefined;
   EventsRacingScreenModal: { onlyRacing?: boolean } | undefined;
-  RacingDetailsModal: { item: MappedEvent };
-  WebViewScreen: { url: string };
-  YoutubeScreen: { youtubeId: string };
+  // An address names the event by its id (and tab) only; the screen then loads it.
+  RacingDetailsModal: { item?: MappedEvent; id?: string; tab?: string };
+  WebViewScreen: { url: string; title?: string };
+  YoutubeScreen: { youtubeId: string; title?: string };
 } & { [K in GenericContentRouteName]: { url: string } };
 
 export type RouteName = keyof RootStackParamList | keyof TabParamList;

@@ -3,8 +3,15 @@ import Library, {
 } from '@react-native-segmented-control/segmented-control';
 import type { ComponentType } from 'react';
 
-/** The library's own props, and its per-segment test ids, which its types leave out. */
-export type SegmentedControlProps = LibraryProps & { testIDS?: string[] };
+/**
+ * The library's own props, its per-segment test ids, which its types leave out, and the strip's
+ * name, which only the browser's tab list carries.
+ */
+export type SegmentedControlProps = LibraryProps & { testIDS?: string[]; tabListLabel?: string };
+
+const Drawn = Library as unknown as ComponentType<Omit<SegmentedControlProps, 'tabListLabel'>>;
 
 // The UI kit's own control on iOS, the library's drawn one on Android.
-export const SegmentedControl = Library as unknown as ComponentType<SegmentedControlProps>;
+export function SegmentedControl({ tabListLabel: _name, ...props }: SegmentedControlProps) {
+  return <Drawn {...props} />;
+}

@@ -5,7 +5,7 @@ import { type ComponentType, useLayoutEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 /** The library's own props, and its per-segment test ids, which its types leave out. */
-export type SegmentedControlProps = LibraryProps & { testIDS?: string[] };
+export type SegmentedControlProps = LibraryProps & { testIDS?: string[]; tabListLabel?: string };
 
 const Drawn = Library as unknown as ComponentType<SegmentedControlProps>;
 
@@ -19,7 +19,7 @@ const noBox = { display: 'contents' } as unknown as ViewStyle;
  */
 export function SegmentedControl(props: SegmentedControlProps) {
   const box = useRef<View>(null);
-  const { selectedIndex } = props;
+  const { selectedIndex, tabListLabel, ...drawn } = props;
   useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     const segments = node?.querySelectorAll('[role="button"], [role="tab"]') ?? [];
@@ -29,8 +29,8 @@ export function SegmentedControl(props: SegmentedControlProps) {
     });
   });
   return (
-    <View ref={box} role="tablist" style={noBox}>
-      <Drawn {...props} />
+    <View ref={box} role="tablist" aria-label={tabListLabel} style={noBox}>
+      <Drawn {...drawn} selectedIndex={selectedIndex} />
     </View>
   );
 }

@@ -73,7 +73,13 @@ function useReachable(address: string | undefined, online: boolean): boolean {
  * The video platform's embed player in a frame; an id it can't hold shows nothing. Without a
  * connection, or when the player's page can't be reached, `offline` stands in for it.
  */
-export function VideoPlayer({ videoId, play, height, offline }: VideoPlayerProps) {
+export function VideoPlayer({
+  videoId,
+  play,
+  height,
+  offline,
+  title = 'Video player',
+}: VideoPlayerProps) {
   const online = useOnline();
   const valid = isVideoId(videoId);
   const reachable = useReachable(valid ? embedAddress(videoId, play) : undefined, online);
@@ -83,7 +89,7 @@ export function VideoPlayer({ videoId, play, height, offline }: VideoPlayerProps
     <View style={[styles.box, { height }]} testID="video-player">
       {createElement('iframe', {
         src: embedAddress(videoId, play),
-        title: 'Video player',
+        title,
         allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
         allowFullScreen: true,
         style: frame,

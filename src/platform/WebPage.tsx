@@ -15,6 +15,8 @@ export type WebPageProps = {
   /** The page has loaded. */
   onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the page is, for assistive technology. */
+  title?: string;
 };
 
 // Every address reaches the check below: the web view hands addresses outside its origin list
@@ -35,9 +37,10 @@ export function mayLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
 }
 
 /** An embedded web view; links inside the page are followed in place. */
-export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
+export function WebPage({ source, onError, onLoad, style, title }: WebPageProps) {
   return (
     <WebView
+      accessibilityLabel={title}
       source={source}
       onError={onError}
       onLoad={onLoad}

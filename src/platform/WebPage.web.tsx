@@ -11,7 +11,7 @@ import type { WebPageProps } from './WebPage';
  * error, as the native view does. Pages that refuse to be framed can't be told apart and show
  * the browser's own notice.
  */
-export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
+export function WebPage({ source, onError, onLoad, style, title = 'Web page' }: WebPageProps) {
   // Only web pages are framed or probed; any other address draws an empty frame.
   const uri = 'uri' in source ? webAddress(source.uri) : undefined;
   const onErrorRef = useRef(onError);
@@ -33,7 +33,7 @@ export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
       {uri !== undefined
         ? createElement('iframe', {
             src: uri,
-            title: 'Web page',
+            title,
             style: frame,
             sandbox: sandboxFor(uri),
             onLoad,
@@ -42,7 +42,7 @@ export function WebPage({ source, onError, onLoad, style }: WebPageProps) {
           createElement('iframe', {
             srcDoc: 'html' in source ? source.html : '',
             sandbox: '',
-            title: 'Web page',
+            title,
             style: frame,
           })}
     </View>

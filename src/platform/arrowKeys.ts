@@ -8,4 +8,5 @@ export function useArrowKeys(
   _list: RefObject<KeyedList | null>,
   _onStep: (step: 1 | -1) => void,
   _remountKey?: unknown,
+  _onFocusItem?: (index: number) => void,
 ): void {}

@@ -5,6 +5,7 @@ import { logFault } from '@/lib/log';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { RowsView } from '@/platform/RowsView';
 
+import { EmptyStateRow, LOAD_FAILED_TEXT } from './cells/EmptyStateRow';
 import { RowSpacing } from './cells/RowSpacing';
 import { RowMemory, RowScope } from './rowMemory';
 
@@ -19,6 +20,8 @@ type Props<T extends Keyed> = {
   /** Blank space after the last row, so it can scroll clear of the tab bar. */
   footerHeight?: number;
   refreshing?: boolean;
+  /** The last load failed: with no rows to keep, the list says so in one row. */
+  failed?: boolean;
   onRefresh?: () => void;
   /** Pull indicator colour; undefined keeps the platform's own. */
   refreshTint?: string;
@@ -71,7 +74,7 @@ function keysOf(rows: readonly Keyed[]): string[] {
 type BoundaryState = { failed: boolean; attempt: number };
 
 /** A fault of the list's own drawing starts the list afresh, a few times, not the app. */
-class ListBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+class ListBoundary extends Component<{ children: ReactNode; busy: boolean }, BoundaryState> {
   state: BoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
@@ -88,7 +91,7 @@ class ListBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   render() {
     if (this.state.failed) return null;
     return (
-      <View key={this.state.attempt} style={styles.list}>
+      <View key={this.state.attempt} style={styles.list} aria-busy={this.props.busy}>
         {this.props.children}
       </View>
     );
@@ -116,6 +119,7 @@ export function RowList<T extends Keyed>({
   separatorHeight = 0,
   footerHeight = 100,
   refreshing,
+  failed,
   onRefresh,
   refreshTint,
   refreshColors,
@@ -133,11 +137,20 @@ export function RowList<T extends Keyed>({
     () => (separatorHeight > 0 ? <RowSpacing height={separatorHeight} /> : null),
     [separatorHeight],
   );
-  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  const failedEmpty = failed === true && rows.length === 0;
+  const footer = useMemo(
+    () => (
+      <>
+        {failedEmpty ? <EmptyStateRow text={LOAD_FAILED_TEXT} announced /> : null}
+        <View style={{ height: footerHeight }} />
+      </>
+    ),
+    [footerHeight, failedEmpty],
+  );
 
   return (
     <RowMemory>
-      <ListBoundary>
+      <ListBoundary busy={refreshing === true}>
         <RowsView
           testID={testID}
           rows={rows}

@@ -354,6 +354,7 @@ function SegmentedRow({ row }: { row: SegmentedControlRow }) {
         values={row.segmentedValues}
         selectedIndex={row.selectedIndex}
         onValueChange={row.onValueChangeSegmented}
+        label="Sections"
         style={styles.segmentedControl}
       />
     </View>

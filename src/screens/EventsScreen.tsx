@@ -162,6 +162,7 @@ export function EventsScreen({ navigation, route }: Props) {
   const {
     data: allRows,
     refreshing,
+    failed,
     onRefresh,
   } = useRefreshableLoad('EventsScreen', load, NO_ROWS, { navigation });
 
@@ -187,6 +188,8 @@ export function EventsScreen({ navigation, route }: Props) {
   const generic = useGenericStyles();
   return (
     <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
+      {/* First in reading order, as it is drawn at the top; drawn over the list. */}
+      {onlyRacing ? <CloseButton onPress={() => navigation.goBack()} /> : null}
       <RowList
         rows={state.shownRows}
         renderRow={renderRow}
@@ -205,10 +208,10 @@ export function EventsScreen({ navigation, route }: Props) {
         separatorHeight={16}
         footerHeight={100}
         refreshing={refreshing}
+        failed={failed}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
       />
-      {onlyRacing ? <CloseButton onPress={() => navigation.goBack()} /> : null}
     </View>
   );
 }

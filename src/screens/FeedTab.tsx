@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeading } from '@/components/ScreenHeading';
 import type { Row } from '@/model/rows';
+import { screenWords } from '@/navigation/screenTitle';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import type { TabParamList } from '@/navigation/types';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
@@ -14,6 +16,7 @@ type Props<R extends Row> = {
   navigation: ScreenNavigation;
   rows: readonly R[];
   refreshing: boolean;
+  failed?: boolean;
   onRefresh: () => void;
   /** Pull indicator colour; undefined keeps the platform's own. */
   refreshTint?: string;
@@ -28,6 +31,7 @@ export function FeedTab<R extends Row>({
   navigation,
   rows,
   refreshing,
+  failed,
   onRefresh,
   refreshTint,
   refreshColors,
@@ -41,13 +45,24 @@ export function FeedTab<R extends Row>({
       <RowList
         rows={rows}
         renderRow={renderRow}
-        header={<HeaderHalvorn />}
+        header={<FeedHeader tab={tab} />}
         refreshing={refreshing}
+        failed={failed}
         onRefresh={onRefresh}
         refreshTint={refreshTint}
         refreshColors={refreshColors}
         extraData={extraData}
       />
+    </View>
+  );
+}
+
+/** The brand band under the tab's own heading, which the band draws none of. */
+export function FeedHeader({ tab }: { tab: keyof TabParamList }) {
+  return (
+    <View>
+      <ScreenHeading>{screenWords(undefined, { name: tab })}</ScreenHeading>
+      <HeaderHalvorn heading={false} />
     </View>
   );
 }

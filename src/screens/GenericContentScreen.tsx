@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
@@ -52,7 +52,7 @@ function HeaderCard({ header }: { header: PageHeading }) {
         contentFit="fill"
       />
       {logoTitle ? (
-        <View role="heading" accessible style={styles.logoTitle}>
+        <View role="heading" aria-level={1} accessible style={styles.logoTitle}>
           <Image
             source={{ uri: logoTitle }}
             style={StyleSheet.absoluteFill}
@@ -62,7 +62,7 @@ function HeaderCard({ header }: { header: PageHeading }) {
           />
         </View>
       ) : title ? (
-        <FitText style={styles.title} numberOfLines={1} role="heading">
+        <FitText style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </FitText>
       ) : null}
@@ -90,7 +90,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
     [url, mapSections],
   );
 
-  const { data, refreshing, onRefresh } = useRefreshableLoad(
+  const { data, refreshing, failed, onRefresh } = useRefreshableLoad(
     'GenericContentScreen',
     load,
     EMPTY_PAGE,
@@ -103,21 +103,28 @@ export function GenericContentScreen({ navigation, route }: Props) {
   const bandSolidFrom = PICTURE_TOP + PICTURE_HEIGHT - useCloseBandHeight();
   const { onScroll, opacity } = useCloseBand(data.header ? bandSolidFrom : 0);
 
+  const title = data.header?.title;
+  useEffect(() => {
+    navigation.setOptions?.({ title: title || undefined });
+  }, [navigation, title]);
+
   const generic = useGenericStyles();
   return (
     <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
+      {/* First in reading order, as it is drawn at the top; drawn over the list. */}
+      <CloseButton onPress={() => navigation.goBack()} />
       <RowList
         rows={shown}
         renderRow={renderRow}
         header={data.header ? <HeaderCard header={data.header} /> : null}
         refreshing={refreshing}
+        failed={failed}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
         extraData={shown}
         onScroll={onScroll}
       />
       <CloseBand opacity={opacity} />
-      <CloseButton onPress={() => navigation.goBack()} />
     </View>
   );
 }

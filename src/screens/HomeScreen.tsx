@@ -30,10 +30,15 @@ export function HomeScreen({ navigation }: Props) {
   );
   // The first load is the one started during the splash.
   const takeEarly = useCallback(() => mapEarly(takeEarlyHomePage(), mapPage), [mapPage]);
-  const { data, refreshing, onRefresh } = useRefreshableLoad('HomeScreen', loadHome, NO_ROWS, {
-    navigation,
-    takeEarly,
-  });
+  const { data, refreshing, failed, onRefresh } = useRefreshableLoad(
+    'HomeScreen',
+    loadHome,
+    NO_ROWS,
+    {
+      navigation,
+      takeEarly,
+    },
+  );
   const rows = useShownRows(data, switched);
 
   return (
@@ -42,6 +47,7 @@ export function HomeScreen({ navigation }: Props) {
       navigation={navigation}
       rows={rows}
       refreshing={refreshing}
+      failed={failed}
       onRefresh={onRefresh}
       refreshTint="#FFFFFF"
       extraData={rows}

@@ -22,6 +22,7 @@ export function MediaScreen({ navigation }: Props) {
   const {
     data: rows,
     refreshing,
+    failed,
     onRefresh,
   } = useRefreshableLoad('MediaScreen', retrieveMedia, NO_ROWS, { navigation });
 
@@ -31,6 +32,7 @@ export function MediaScreen({ navigation }: Props) {
       navigation={navigation}
       rows={rows}
       refreshing={refreshing}
+      failed={failed}
       onRefresh={onRefresh}
       refreshTint={bandRefreshTint}
     />

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Row } from '@/model/rows';
 import type { TabScreenProps } from '@/navigation/screenTypes';
-import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { MenuService } from '@/services';
 import { Color, useGenericStyles } from '@/theme';
 
+import { FeedHeader } from './FeedTab';
 import { useRefreshableLoad } from './useRefreshableLoad';
 
 // The tab reads no route params.
@@ -28,17 +28,30 @@ async function getLegal(signal: AbortSignal): Promise<Row[]> {
 /** The MORE tab: the CMS menu, then the legal links, each part shown as soon as it arrives. */
 export function MoreScreen({ navigation }: Props) {
   // Each part loads on its own; one that failed loads again when the tab is shown again.
-  const { data: menu } = useRefreshableLoad('MoreScreen.menu', getMenu, NO_ROWS, { navigation });
-  const { data: legal } = useRefreshableLoad('MoreScreen.legal', getLegal, NO_ROWS, {
-    navigation,
-  });
+  const { data: menu, failed: menuFailed } = useRefreshableLoad(
+    'MoreScreen.menu',
+    getMenu,
+    NO_ROWS,
+    { navigation },
+  );
+  const { data: legal, failed: legalFailed } = useRefreshableLoad(
+    'MoreScreen.legal',
+    getLegal,
+    NO_ROWS,
+    { navigation },
+  );
   const rows = useMemo(() => MenuService.dataMapper.joinMenuParts(menu, legal), [menu, legal]);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
   const generic = useGenericStyles();
   return (
     <View style={[generic.container, styles.screen]} testID="screen-MORE">
-      <RowList rows={rows} renderRow={renderRow} header={<HeaderHalvorn />} />
+      <RowList
+        rows={rows}
+        renderRow={renderRow}
+        header={<FeedHeader tab="MORE" />}
+        failed={menuFailed || legalFailed}
+      />
     </View>
   );
 }

@@ -21,6 +21,7 @@ export function NewsScreen({ navigation }: Props) {
   const {
     data: items,
     refreshing,
+    failed,
     onRefresh,
   } = useRefreshableLoad('NewsScreen', getNews, NO_ITEMS, { navigation });
 
@@ -30,6 +31,7 @@ export function NewsScreen({ navigation }: Props) {
       navigation={navigation}
       rows={items}
       refreshing={refreshing}
+      failed={failed}
       onRefresh={onRefresh}
       refreshTint={bandRefreshTint}
       refreshColors={newsRefreshColors}

@@ -5,6 +5,7 @@ import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseB
 import { CloseButton } from '@/components/CloseButton';
 import { EVENT_TABS, noTabRows } from '@/model/eventTabs';
 import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
+import { DETAILS_TAB_PATHS } from '@/navigation/addresses';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { useAllowsTurning } from '@/navigation/turning';
 import { orientation } from '@/platform/orientation';
@@ -39,6 +40,19 @@ const hasLandscape = (event: MappedEvent) =>
 
 const isCorporate = (event: MappedEvent) => event?.category === 'corporate';
 
+// The tabs in words, for the browser's document title.
+const TAB_WORDS = ['Results', 'Teams', 'Race office', 'News', 'Media'];
+
+/** The event the route names: its record, or only its id when opened from an address. */
+function eventOfRoute(params: Props['route']['params'] | undefined): MappedEvent {
+  if (params?.item) return params.item;
+  const id = params?.id;
+  return id && /^\d+$/.test(id) ? { ...NO_EVENT, event_id: Number(id) } : NO_EVENT;
+}
+
+const tabOfRoute = (params: Props['route']['params'] | undefined) =>
+  Math.max(0, DETAILS_TAB_PATHS.indexOf(params?.tab as never));
+
 /** The event's own list for a tab, so changes made to it last across tab visits. */
 function rowsOfTab(event: MappedEvent, tab: number): Row[] {
   const field = EVENT_TABS[tab]?.rows;
@@ -68,9 +82,14 @@ export function RacingDetails(props: Props) {
 }
 
 function EventDetails({ navigation, route }: Props) {
-  const item = route.params?.item ?? NO_EVENT;
-  const [initial] = useState<Shown>(() => ({ event: item, rows: rowsOfTab(item, 0), tab: 0 }));
+  const [initial] = useState<Shown>(() => {
+    const item = eventOfRoute(route.params);
+    const tab = tabOfRoute(route.params);
+    return { event: item, rows: rowsOfTab(item, tab), tab };
+  });
   const shownRef = useRef(initial);
+  // An address that names a tab keeps it through the first load; later loads show RESULTS.
+  const askedTab = useRef(initial.tab);
 
   const load = useCallback(async (signal: AbortSignal): Promise<Shown> => {
     const current = shownRef.current;
@@ -82,11 +101,13 @@ function EventDetails({ navigation, route }: Props) {
     const record = await EventsService.getEventRacing(current.event.event_id, signal);
     if (!record || typeof record !== 'object') throw new TypeError('No event in the answer');
     const event = EventsService.dataMapper.dataMapperSingleEvent(record);
-    return { event, rows: rowsOfTab(event, 0), tab: 0 };
+    const tab = askedTab.current;
+    askedTab.current = 0;
+    return { event, rows: rowsOfTab(event, tab), tab };
   }, []);
 
   // The screen opens with the pull indicator on: that refresh is the first load.
-  const { data, setData, refreshing, onRefresh } = useRefreshableLoad(
+  const { data, setData, refreshing, failed, onRefresh } = useRefreshableLoad(
     'RacingDetails',
     load,
     initial,
@@ -99,6 +120,14 @@ function EventDetails({ navigation, route }: Props) {
 
   // Only a tab that turns, of an event with a race table, lets the phone turn.
   useAllowsTurning(route.key, turnsOn(tab) && hasLandscape(event));
+
+  const corporate = isCorporate(event);
+  const title = typeof event.title === 'string' ? event.title : '';
+  useEffect(() => {
+    const words = corporate ? undefined : TAB_WORDS[tab];
+    navigation.setOptions?.({ title: [title, words].filter(Boolean).join(': ') || undefined });
+    navigation.setParams?.({ tab: corporate || tab === 0 ? undefined : DETAILS_TAB_PATHS[tab] });
+  }, [navigation, title, tab, corporate]);
 
   const [turned, setTurned] = useState<string | undefined>(undefined);
   useEffect(() => orientation.subscribe(setTurned), []);
@@ -127,7 +156,6 @@ function EventDetails({ navigation, route }: Props) {
     [navigation, updateTeam],
   );
 
-  const corporate = isCorporate(event);
   // Made once per change of what it shows, so other state changes leave the list's rows be.
   const header = useMemo(
     () => (
@@ -161,18 +189,20 @@ function EventDetails({ navigation, route }: Props) {
 
   return (
     <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
+      {/* First in reading order, as it is drawn at the top; drawn over the list. */}
+      <CloseButton onPress={close} />
       <RowList
         rows={shown}
         renderRow={renderRow}
         header={header}
         refreshing={refreshing}
+        failed={failed}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
         extraData={data}
         onScroll={onScroll}
       />
       <CloseBand opacity={bandOpacity} />
-      <CloseButton onPress={close} />
     </View>
   );
 }

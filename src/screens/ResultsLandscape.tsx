@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { useAnnounced } from '@/components/useAnnounced';
 import { dateInWords, raceResultSentence } from '@/lib/labels';
 import { asText } from '@/lib/text';
 import type { RaceScore } from '@/model/api';
@@ -240,9 +241,9 @@ export function ResultsLandscape({ item }: Props) {
           >
             <Text style={styles.pageArrow}>‹</Text>
           </Touchable>
-          <Text style={styles.pageText} testID="landscape-pages">
-            {`Races ${first + 1}–${Math.min(first + perPage, mostRaces(rows))} of ${mostRaces(rows)}`}
-          </Text>
+          <PageCount
+            text={`Races ${first + 1}–${Math.min(first + perPage, mostRaces(rows))} of ${mostRaces(rows)}`}
+          />
           <Touchable
             accessibilityRole="button"
             accessibilityLabel="Later races"
@@ -272,6 +273,18 @@ export function ResultsLandscape({ item }: Props) {
 }
 
 const white = Color.systemBackgroundLightPrimary;
+
+/** Which races the page shows, said again as the page turns. */
+function PageCount({ text }: { text: string }) {
+  const live = useAnnounced(text, { atFirst: false });
+  return (
+    <View {...live}>
+      <Text style={styles.pageText} testID="landscape-pages">
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Color.gray_300 },

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseBand, useCloseBandHeight } from '@/components/CloseBand';
 import { CloseButton } from '@/components/CloseButton';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { useAnnounced } from '@/components/useAnnounced';
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
+import { screenWords } from '@/navigation/screenTitle';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { useAllowsTurning } from '@/navigation/turning';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
@@ -39,6 +42,20 @@ p { text-align: center; }
 
 const ERROR_SOURCE: WebPageSource = { html: CONNECTION_ERROR_PAGE };
 
+// What the error page says, for the screen reader's announcement.
+export const CONNECTION_ERROR_TEXT =
+  'There is a problem with your internet connection, please try again later.';
+
+/** Says the error page's message as it takes the page's place. */
+function ConnectionErrorNote() {
+  const live = useAnnounced(CONNECTION_ERROR_TEXT);
+  return (
+    <View role="alert" style={styles.note} {...live}>
+      <Text style={styles.noteText}>{CONNECTION_ERROR_TEXT}</Text>
+    </View>
+  );
+}
+
 // Content supplies the address; other schemes (javascript:, file:, app links) are not loaded.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
@@ -69,11 +86,15 @@ export function WebViewScreen({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [waiting, onError]);
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  const words = screenWords(undefined, route);
 
   const generic = useGenericStyles();
   const band = useCloseBandHeight();
   return (
     <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
+      <CloseButton onPress={onClose} />
+      <ScreenHeading>{words}</ScreenHeading>
+      {'html' in source ? <ConnectionErrorNote /> : null}
       {/* The page starts below the band of the close button, so the button never covers its
           title: a framed page tells nothing of its scrolling to fade a band in by. */}
       <WebPage
@@ -81,9 +102,9 @@ export function WebViewScreen({ navigation, route }: Props) {
         onError={onError}
         onLoad={onLoad}
         style={[styles.page, { marginTop: band }]}
+        title={words}
       />
       <CloseBand />
-      <CloseButton onPress={onClose} />
     </View>
   );
 }
@@ -91,4 +112,14 @@ export function WebViewScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.gray_300 },
   page: { flex: 1 },
+  // Read, not drawn: the error page itself shows the message.
+  note: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
+  noteText: { color: 'transparent', fontSize: 1 },
 });

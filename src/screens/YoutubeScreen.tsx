@@ -2,6 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { useAnnounced } from '@/components/useAnnounced';
+import { screenWords } from '@/navigation/screenTitle';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -14,6 +17,7 @@ export const OFFLINE_TEXT = "This video can't be played without an internet conn
 
 /** The video's thumbnail and a short note, in the player's place while there is no connection. */
 function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
+  const live = useAnnounced(OFFLINE_TEXT);
   return (
     <View testID="video-offline">
       <Image
@@ -24,7 +28,9 @@ function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
         accessibilityRole="image"
         accessibilityLabel="Video thumbnail"
       />
-      <Text style={styles.message}>{OFFLINE_TEXT}</Text>
+      <View role="alert" {...live}>
+        <Text style={styles.message}>{OFFLINE_TEXT}</Text>
+      </View>
     </View>
   );
 }
@@ -34,17 +40,20 @@ export function YoutubeScreen({ navigation, route }: Props) {
   const youtubeId = route.params?.youtubeId;
 
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  const words = screenWords(undefined, route);
 
   const generic = useGenericStyles();
   return (
     <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
+      <CloseButton onPress={onClose} />
+      <ScreenHeading>{words}</ScreenHeading>
       <VideoPlayer
         videoId={youtubeId}
         play
         height={PLAYER_HEIGHT}
+        title={words}
         offline={<OfflineVideo youtubeId={youtubeId} />}
       />
-      <CloseButton onPress={onClose} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ type Options<T> = {
 
 /**
  * A screen's load: once on mount and each time refreshing turns true. A failure is logged and
- * keeps what was shown; every finished load ends the pull indicator. Loads are not serialised:
+ * keeps what was shown (`failed` tells it); every finished load ends the pull indicator. Loads are not serialised:
  * the one that finishes last wins. Closing the screen aborts its requests.
  */
 export function useRefreshableLoad<T>(
@@ -34,6 +34,8 @@ export function useRefreshableLoad<T>(
   const [early] = useState(() => options.takeEarly?.());
   const [data, setData] = useState<T>(() => (early?.result ? early.result.value : initial));
   const [refreshing, setRefreshing] = useState(refreshingAtStart);
+  // Whether the last load that ended failed: a screen with nothing to show then says so.
+  const [failed, setFailed] = useState(false);
   const loadRef = useRef(load);
   // Declared before the load effects, so they always call the latest load.
   useEffect(() => {
@@ -52,6 +54,7 @@ export function useRefreshableLoad<T>(
           running.current -= 1;
           if (signal?.aborted) return;
           lastFailed.current = false;
+          setFailed(false);
           setData(result);
           setRefreshing(false);
         },
@@ -62,6 +65,7 @@ export function useRefreshableLoad<T>(
           logFault(where, error);
           if (signal?.aborted) return;
           lastFailed.current = true;
+          setFailed(true);
           setRefreshing(false);
         },
       );
@@ -107,5 +111,5 @@ export function useRefreshableLoad<T>(
   // Pulling while refreshing changes nothing, so no second load starts.
   const onRefresh = useCallback(() => setRefreshing(true), []);
 
-  return { data, setData, refreshing, onRefresh };
+  return { data, setData, refreshing, failed, onRefresh };
 }

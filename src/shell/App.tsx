@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { documentTitle } from '@/navigation/screenTitle';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { prefetchRichText } from '@/rows/cells/richText';
 import { prefetchGallery } from '@/rows/gallery/gallery';
@@ -13,6 +14,7 @@ import { navTheme, WindowSizes } from '@/theme';
 import { AppBoundary } from './AppBoundary';
 import { useAppFonts } from './fonts';
 import { prefetchLaterScreens } from './laterScreens';
+import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { Splash } from './Splash';
 import { afterFirstFrame, beforeFirstFrame } from './startUp';
@@ -41,7 +43,13 @@ export default function App() {
             <Splash />
           ) : (
             <AppBoundary>
-              <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                navigationInChildEnabled
+                linking={linking}
+                documentTitle={{ formatter: documentTitle }}
+              >
                 <RootNavigator />
               </NavigationContainer>
             </AppBoundary>

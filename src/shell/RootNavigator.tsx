@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { GENERIC_CONTENT_ROUTES, type RootStackParamList } from '@/navigation/types';
 import { detachCoveredScreens } from '@/platform/coveredScreens';
+import { installKeyboard } from '@/platform/keyboard';
 import { push } from '@/platform/push';
 import { useReduceMotion } from '@/platform/reduceMotion';
 
@@ -37,6 +39,12 @@ const slideUpOptions: StackNavigationOptions = {
 // With reduced motion asked for, stacked routes appear in place.
 const stillOptions: StackNavigationOptions = { ...slideUpOptions, animation: 'none' };
 
+/** Escape closes the screen stacked in front; over the tabs it does nothing. */
+function closeFrontScreen() {
+  if (navigationRef.isReady() && (navigationRef.getRootState()?.index ?? 0) > 0)
+    navigationRef.goBack();
+}
+
 export function RootNavigator() {
   useOrientationOwner();
   // Once, on the first showing: the permission prompt (its answer is not used) and the handler.
@@ -44,6 +52,7 @@ export function RootNavigator() {
     push.requestPermission();
     push.setOpenedHandler((data) => void handleNotificationOpened(data));
   }, []);
+  useEffect(() => installKeyboard(closeFrontScreen), []);
   const stacked = useReduceMotion() === true ? stillOptions : slideUpOptions;
 
   return (

@@ -5,8 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { ReachableScreen } from '@/platform/ReachableScreen';
 import { SizesOverride, useSizes, WholeWindowRequest, wholeWindowSizes } from '@/theme';
 
-function FocusedOnly({ children }: { children: ReactElement }) {
-  return <ReachableScreen shown={useIsFocused()}>{children}</ReachableScreen>;
+type FocusedProps = { children: ReactElement; close?: () => void };
+
+/** Reachable only while focused; a stacked screen (`close`) closes on the escape gesture. */
+function FocusedOnly({ children, close }: FocusedProps) {
+  return (
+    <ReachableScreen shown={useIsFocused()} onEscape={close} stacked={close !== undefined}>
+      {children}
+    </ReachableScreen>
+  );
 }
 
 /**
@@ -38,16 +45,22 @@ export function screenLayout({ children }: { children: ReactElement }) {
   return <FocusedOnly>{children}</FocusedOnly>;
 }
 
-/** The root stack's routes, the tabs with their bar among them: reachable in front, in the column. */
+/**
+ * The root stack's routes, the tabs with their bar among them: reachable in front, in the
+ * column. Every route but the tab bar is stacked over it.
+ */
 export function stackScreenLayout({
   route,
+  navigation,
   children,
 }: {
   route: { name: string };
+  navigation: { goBack: () => void };
   children: ReactElement;
 }) {
+  const stacked = route.name !== 'BottomTabNavigatorScreen';
   return (
-    <FocusedOnly>
+    <FocusedOnly close={stacked ? () => navigation.goBack() : undefined}>
       <ScreenColumn whole={WHOLE_WINDOW.has(route.name)}>{children}</ScreenColumn>
     </FocusedOnly>
   );

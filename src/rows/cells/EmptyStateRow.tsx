@@ -1,21 +1,43 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAnnounced } from '@/components/useAnnounced';
 import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, sizedStyles } from '@/theme';
 
-type Props = { text?: string };
+/** What a list says when its load failed with nothing to keep. */
+export const LOAD_FAILED_TEXT = "Couldn't load. Pull down to try again.";
 
-export const EmptyStateRow = memo(function EmptyStateRow({ text }: Props) {
+type Props = { text?: string; announced?: boolean };
+
+export const EmptyStateRow = memo(function EmptyStateRow({ text, announced }: Props) {
   const styles = useStyles();
-  return (
+  const body = (
+    <FitText style={styles.text} numberOfLines={2}>
+      {text}
+    </FitText>
+  );
+  return announced ? (
+    <AnnouncedRow text={text ?? ''} style={styles.row}>
+      {body}
+    </AnnouncedRow>
+  ) : (
     <View testID="row-empty-state" style={styles.row}>
-      <FitText style={styles.text} numberOfLines={2}>
-        {text}
-      </FitText>
+      {body}
     </View>
   );
 });
+
+type AnnouncedProps = { text: string; style: ViewStyle; children: ReactNode };
+
+function AnnouncedRow({ text, style, children }: AnnouncedProps) {
+  const live = useAnnounced(text);
+  return (
+    <View testID="row-empty-state" style={style} role="status" {...live}>
+      {children}
+    </View>
+  );
+}
 
 const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({

@@ -272,8 +272,42 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   const linkTitle = link_title ?? '';
   const sectionTitle = hide_title === true ? '' : (title ?? '');
 
+  const titleBlock = (
+    <View style={styles.titleBlock} pointerEvents="box-none">
+      {sectionTitle !== '' && (
+        <Text
+          style={[genericStyles.contentSectionTitle, styles.sectionTitle]}
+          role="heading"
+          aria-level={2}
+        >
+          {sectionTitle}
+        </Text>
+      )}
+      {/* Without a title nothing is drawn there, so nothing is there to tap or reach. */}
+      {linkTitle !== '' && (
+        <Touchable
+          accessibilityLabel={linkTitle}
+          onPress={() => routing(navigation, destination_page, url)}
+          hitSlop={LINK_SLOP}
+          style={styles.link}
+        >
+          <Text style={styles.linkTitle}>{linkTitle}</Text>
+          <Image
+            accessible={false}
+            aria-hidden
+            testID="link-chevron"
+            source={chevron}
+            style={styles.chevron}
+          />
+        </Touchable>
+      )}
+    </View>
+  );
+
   return (
     <View testID={`row-${kind}`} style={[styles.row, { height: box.rowHeight }]}>
+      {/* The title is drawn above the carousel, so it is read first; drawn over it. */}
+      {!isGallery && titleBlock}
       <View testID="carousel-box" style={[styles.carousel, { top: box.top, height: box.height }]}>
         {items.length > 0 && (
           <SnapCarousel
@@ -288,33 +322,6 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
           />
         )}
       </View>
-      {!isGallery && (
-        <View style={styles.titleBlock} pointerEvents="box-none">
-          {sectionTitle !== '' && (
-            <Text style={[genericStyles.contentSectionTitle, styles.sectionTitle]}>
-              {sectionTitle}
-            </Text>
-          )}
-          {/* Without a title nothing is drawn there, so nothing is there to tap or reach. */}
-          {linkTitle !== '' && (
-            <Touchable
-              accessibilityLabel={linkTitle}
-              onPress={() => routing(navigation, destination_page, url)}
-              hitSlop={LINK_SLOP}
-              style={styles.link}
-            >
-              <Text style={styles.linkTitle}>{linkTitle}</Text>
-              <Image
-                accessible={false}
-                aria-hidden
-                testID="link-chevron"
-                source={chevron}
-                style={styles.chevron}
-              />
-            </Touchable>
-          )}
-        </View>
-      )}
       {isGallery && items.length > 0 && (
         <View
           style={styles.dots}
@@ -349,7 +356,7 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) =>
   StyleSheet.create({
     row: { width: W },
     carousel: { position: 'absolute', left: 0, width: W },
-    titleBlock: { position: 'absolute', top: 0, left: 0, width: W, height: 37 },
+    titleBlock: { position: 'absolute', top: 0, left: 0, width: W, height: 37, zIndex: 1 },
     sectionTitle: { position: 'absolute' },
     link: { position: 'absolute', top: 2, right: 16, width: 170, height: 25 },
     // Placed inside the 25-high tap target, which stands 2 from the top and 16 from the right.

@@ -30,8 +30,15 @@ export const MoreTextCell = memo(function MoreTextCell({
   const link = nonEmptyText(url);
   const look = useLooks()[kind];
   // One line in its row, so a long label can't cover the rows below and take their taps.
+  // A section's title heads the elements under it.
+  const heading = kind === 'section' && !link;
   const text = (
-    <Text style={look.text} numberOfLines={1}>
+    <Text
+      style={look.text}
+      numberOfLines={1}
+      role={heading ? 'heading' : undefined}
+      aria-level={heading ? 2 : undefined}
+    >
       {label}
     </Text>
   );

@@ -51,7 +51,9 @@ export const NewsCell = memo(function NewsCell({
       testID="row-news"
       accessibilityLabel={labelUnlessTexts('News', label, subtitle)}
       pressedOpacity={0.8}
-      onPress={() => navigation.navigate('WebViewScreen', { url: url ?? '' })}
+      onPress={() =>
+        navigation.navigate('WebViewScreen', { url: url ?? '', title: label || undefined })
+      }
       style={styles.row}
     >
       <View style={styles.logo}>

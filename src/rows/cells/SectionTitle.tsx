@@ -23,6 +23,8 @@ export const SectionTitle = memo(function SectionTitle({
       <Text
         style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}
         numberOfLines={1}
+        role="heading"
+        aria-level={2}
       >
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>

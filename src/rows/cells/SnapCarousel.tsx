@@ -117,7 +117,12 @@ export function SnapCarousel({
     },
     [data.length, pitch],
   );
-  useArrowKeys(list, step);
+  // A card the keyboard reaches comes to the centre, fully in view.
+  const show = useCallback(
+    (index: number) => list.current?.scrollToOffset({ offset: index * pitch, animated: true }),
+    [pitch],
+  );
+  useArrowKeys(list, step, undefined, show);
 
   const renderSlot = ({ item, index }: { item: unknown; index: number }) => {
     const at = index * pitch;
@@ -127,7 +132,10 @@ export function SnapCarousel({
       extrapolate: 'clamp',
     });
     return (
-      <View style={[{ width: pitch, height }, styles.slot, isWeb && styles.webSnap]}>
+      <View
+        style={[{ width: pitch, height }, styles.slot, isWeb && styles.webSnap]}
+        testID={`keyed-item-${index}`}
+      >
         <Animated.View
           testID="carousel-item"
           style={{ width: itemWidth, height, transform: [{ scale }] }}

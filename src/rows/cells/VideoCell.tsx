@@ -37,7 +37,12 @@ export const VideoCell = memo(function VideoCell({
       <Touchable
         accessibilityLabel={labelUnlessTexts('Video', label, subtitle)}
         pressedOpacity={0.8}
-        onPress={() => navigation.navigate('YoutubeScreen', { youtubeId: youtubeId ?? '' })}
+        onPress={() =>
+          navigation.navigate('YoutubeScreen', {
+            youtubeId: youtubeId ?? '',
+            title: label || undefined,
+          })
+        }
         style={styles.card}
       >
         <View style={styles.thumb}>

@@ -12,6 +12,8 @@ export type CustomSegmentedControlProps = {
   selectedIndex?: number;
   onValueChange?: SegmentChangeHandler;
   style?: StyleProp<ViewStyle>;
+  /** The strip's name for assistive technology ("Show", "Event sections"). */
+  label?: string;
 };
 
 const FACE = 'SFProText-Regular';
@@ -29,6 +31,7 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
   selectedIndex,
   onValueChange,
   style,
+  label,
 }: CustomSegmentedControlProps) {
   const styles = useStyles();
   const labels = Array.isArray(values) ? values : [];
@@ -44,6 +47,7 @@ export const CustomSegmentedControl = memo(function CustomSegmentedControl({
   const control = (
     <SegmentedControl
       testID="segmented-control"
+      tabListLabel={label}
       values={labels}
       // Android reads a segment by its test id: the label is what it should say.
       testIDS={labels}

@@ -35,6 +35,8 @@ export type CustomTabBarControlProps = {
   /** Called with the pressed tab's label, also when it was already active. */
   onValueChange: (label: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The strip's name for assistive technology. */
+  label?: string;
 };
 
 type TabProps = {
@@ -246,10 +248,12 @@ function SegmentedControl({
   values,
   selectedIndex = 0,
   onIndexChange,
+  label,
 }: {
   values: string[];
   selectedIndex?: number;
   onIndexChange: (index: number) => void;
+  label?: string;
 }) {
   const key = JSON.stringify(values);
   const [innerWidth, setInnerWidth] = useState(0);
@@ -286,6 +290,7 @@ function SegmentedControl({
     <View
       style={styles.fill}
       role="tablist"
+      aria-label={label}
       onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * theme.spacing.s)}
       testID={`tab-bar-${layout}`}
     >
@@ -311,11 +316,14 @@ function SegmentedControl({
   );
 }
 
-function TabControl({ values, onChange }: { values: string[]; onChange: (index: number) => void }) {
+type TabControlProps = { values: string[]; onChange: (index: number) => void; label?: string };
+
+function TabControl({ values, onChange, label }: TabControlProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <SegmentedControl
       values={values}
+      label={label}
       selectedIndex={selectedIndex}
       onIndexChange={(index) => {
         setSelectedIndex(index);
@@ -330,11 +338,16 @@ export const CustomTabBarControl = memo(function CustomTabBarControl({
   customTabBarControlValues,
   onValueChange,
   style,
+  label,
 }: CustomTabBarControlProps) {
   const labels = Array.isArray(customTabBarControlValues) ? customTabBarControlValues : [];
   return (
     <View style={[styles.strip, style]} testID="tab-bar-control">
-      <TabControl values={labels} onChange={(index) => onValueChange(labels[index])} />
+      <TabControl
+        values={labels}
+        label={label}
+        onChange={(index) => onValueChange(labels[index])}
+      />
     </View>
   );
 });

@@ -76,6 +76,7 @@ export function GalleryStrip({
       ref={strip}
       testID="gallery-strip"
       role="tablist"
+      aria-label="Photos"
       style={[styles.strip, { left: edge, width: W, bottom: thumbSize, height: thumbSize }]}
       contentContainerStyle={styles.stripContent}
       data={pictures}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppInertBehind } from '@/platform/appBehind';
 import { useArrowKeys } from '@/platform/arrowKeys';
 import { isWeb } from '@/platform/detection';
 import type { ImageContentFit } from '@/platform/Picture';
@@ -87,6 +88,7 @@ export function ImageGallery({
   // layout tells that it is there.
   const [pagerShown, setPagerShown] = useState(-1);
   useArrowKeys(pager, step, pagerShown);
+  useAppInertBehind(isOpen);
 
   const pagerList = (
     <GalleryPager
@@ -111,12 +113,18 @@ export function ImageGallery({
       // Slides in; on closing the prop has already turned to fade.
       animationType={still ? 'none' : isOpen ? 'slide' : 'fade'}
       transparent={false}
-      onRequestClose={() => undefined}
+      // The phones' system back does not close it; the browser's Escape does.
+      onRequestClose={isWeb ? close : () => undefined}
       supportedOrientations={['portrait']}
       aria-label={GALLERY_NAME}
     >
       {/* Everything else is behind the window: VoiceOver stays in it. */}
-      <View style={styles.window} testID="image-gallery" accessibilityViewIsModal>
+      <View
+        style={styles.window}
+        testID="image-gallery"
+        accessibilityViewIsModal
+        onAccessibilityEscape={close}
+      >
         {isWeb ? null : (
           // The window's name, which the phones' modal does not take as a label.
           <Text role="heading" style={styles.unseen}>

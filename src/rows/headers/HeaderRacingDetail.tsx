@@ -51,7 +51,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         style={styles.picture}
         contentFit="cover"
       />
-      <FitText style={styles.title} numberOfLines={1} role="heading">
+      <FitText style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
         {title}
       </FitText>
       <SaidAs words={dateInWords(date)}>
@@ -66,6 +66,7 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
           values={EVENT_TAB_LABELS}
           selectedIndex={selectedIndex}
           onValueChange={onValueChange}
+          label="Event sections"
           style={styles.control}
         />
       )}

@@ -55,19 +55,22 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
       )}
       <Text
         style={[genericStyles.tavrinTypo, styles.heading, { top: 116 + o }]}
-        accessibilityRole="header"
+        role="heading"
+        aria-level={1}
       >
         Events
       </Text>
       <CustomTabBarControl
         customTabBarControlValues={tabTitles}
         onValueChange={onTabChange}
+        label="Event categories"
         style={{ top: 175 + o }}
       />
       <CustomSegmentedControl
         values={segmentValues}
         selectedIndex={segmentIndex}
         onValueChange={onSegmentChange}
+        label="Show"
         style={{ top: 190 + o }}
       />
       <Text style={[genericStyles.tavrinTypo, generic.racing]}>{title}</Text>
