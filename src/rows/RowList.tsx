@@ -22,6 +22,8 @@ type Props<T extends Keyed> = {
   refreshing?: boolean;
   /** The last load failed: with no rows to keep, the list says so in one row. */
   failed?: boolean;
+  /** A load is under way: the list is busy to assistive technology. */
+  loading?: boolean;
   onRefresh?: () => void;
   /** Pull indicator colour; undefined keeps the platform's own. */
   refreshTint?: string;
@@ -120,6 +122,7 @@ export function RowList<T extends Keyed>({
   footerHeight = 100,
   refreshing,
   failed,
+  loading,
   onRefresh,
   refreshTint,
   refreshColors,
@@ -150,7 +153,7 @@ export function RowList<T extends Keyed>({
 
   return (
     <RowMemory>
-      <ListBoundary busy={refreshing === true}>
+      <ListBoundary busy={refreshing === true || loading === true}>
         <RowsView
           testID={testID}
           rows={rows}

@@ -163,6 +163,7 @@ export function EventsScreen({ navigation, route }: Props) {
     data: allRows,
     refreshing,
     failed,
+    loading,
     onRefresh,
   } = useRefreshableLoad('EventsScreen', load, NO_ROWS, { navigation });
 
@@ -209,6 +210,7 @@ export function EventsScreen({ navigation, route }: Props) {
         footerHeight={100}
         refreshing={refreshing}
         failed={failed}
+        loading={loading}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
       />

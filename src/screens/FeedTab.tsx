@@ -17,6 +17,7 @@ type Props<R extends Row> = {
   rows: readonly R[];
   refreshing: boolean;
   failed?: boolean;
+  loading?: boolean;
   onRefresh: () => void;
   /** Pull indicator colour; undefined keeps the platform's own. */
   refreshTint?: string;
@@ -32,6 +33,7 @@ export function FeedTab<R extends Row>({
   rows,
   refreshing,
   failed,
+  loading,
   onRefresh,
   refreshTint,
   refreshColors,
@@ -48,6 +50,7 @@ export function FeedTab<R extends Row>({
         header={<FeedHeader tab={tab} />}
         refreshing={refreshing}
         failed={failed}
+        loading={loading}
         onRefresh={onRefresh}
         refreshTint={refreshTint}
         refreshColors={refreshColors}

@@ -90,7 +90,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
     [url, mapSections],
   );
 
-  const { data, refreshing, failed, onRefresh } = useRefreshableLoad(
+  const { data, refreshing, failed, loading, onRefresh } = useRefreshableLoad(
     'GenericContentScreen',
     load,
     EMPTY_PAGE,
@@ -119,6 +119,7 @@ export function GenericContentScreen({ navigation, route }: Props) {
         header={data.header ? <HeaderCard header={data.header} /> : null}
         refreshing={refreshing}
         failed={failed}
+        loading={loading}
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
         extraData={shown}

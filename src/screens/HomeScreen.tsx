@@ -30,7 +30,7 @@ export function HomeScreen({ navigation }: Props) {
   );
   // The first load is the one started during the splash.
   const takeEarly = useCallback(() => mapEarly(takeEarlyHomePage(), mapPage), [mapPage]);
-  const { data, refreshing, failed, onRefresh } = useRefreshableLoad(
+  const { data, refreshing, failed, loading, onRefresh } = useRefreshableLoad(
     'HomeScreen',
     loadHome,
     NO_ROWS,
@@ -48,6 +48,7 @@ export function HomeScreen({ navigation }: Props) {
       rows={rows}
       refreshing={refreshing}
       failed={failed}
+      loading={loading}
       onRefresh={onRefresh}
       refreshTint="#FFFFFF"
       extraData={rows}

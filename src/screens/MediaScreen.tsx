@@ -23,6 +23,7 @@ export function MediaScreen({ navigation }: Props) {
     data: rows,
     refreshing,
     failed,
+    loading,
     onRefresh,
   } = useRefreshableLoad('MediaScreen', retrieveMedia, NO_ROWS, { navigation });
 
@@ -33,6 +34,7 @@ export function MediaScreen({ navigation }: Props) {
       rows={rows}
       refreshing={refreshing}
       failed={failed}
+      loading={loading}
       onRefresh={onRefresh}
       refreshTint={bandRefreshTint}
     />

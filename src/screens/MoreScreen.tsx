@@ -28,13 +28,21 @@ async function getLegal(signal: AbortSignal): Promise<Row[]> {
 /** The MORE tab: the CMS menu, then the legal links, each part shown as soon as it arrives. */
 export function MoreScreen({ navigation }: Props) {
   // Each part loads on its own; one that failed loads again when the tab is shown again.
-  const { data: menu, failed: menuFailed } = useRefreshableLoad(
+  const {
+    data: menu,
+    failed: menuFailed,
+    loading: menuLoading,
+  } = useRefreshableLoad(
     'MoreScreen.menu',
     getMenu,
     NO_ROWS,
     { navigation },
   );
-  const { data: legal, failed: legalFailed } = useRefreshableLoad(
+  const {
+    data: legal,
+    failed: legalFailed,
+    loading: legalLoading,
+  } = useRefreshableLoad(
     'MoreScreen.legal',
     getLegal,
     NO_ROWS,
@@ -51,6 +59,7 @@ export function MoreScreen({ navigation }: Props) {
         renderRow={renderRow}
         header={<FeedHeader tab="MORE" />}
         failed={menuFailed || legalFailed}
+        loading={menuLoading || legalLoading}
       />
     </View>
   );

@@ -22,6 +22,7 @@ export function NewsScreen({ navigation }: Props) {
     data: items,
     refreshing,
     failed,
+    loading,
     onRefresh,
   } = useRefreshableLoad('NewsScreen', getNews, NO_ITEMS, { navigation });
 
@@ -32,6 +33,7 @@ export function NewsScreen({ navigation }: Props) {
       rows={items}
       refreshing={refreshing}
       failed={failed}
+      loading={loading}
       onRefresh={onRefresh}
       refreshTint={bandRefreshTint}
       refreshColors={newsRefreshColors}

@@ -36,6 +36,8 @@ export function useRefreshableLoad<T>(
   const [refreshing, setRefreshing] = useState(refreshingAtStart);
   // Whether the last load that ended failed: a screen with nothing to show then says so.
   const [failed, setFailed] = useState(false);
+  // Whether a load is under way, for assistive technology (the list is busy).
+  const [loading, setLoading] = useState(!early?.result);
   const loadRef = useRef(load);
   // Declared before the load effects, so they always call the latest load.
   useEffect(() => {
@@ -49,9 +51,14 @@ export function useRefreshableLoad<T>(
     (promise: Promise<T>) => {
       const signal = controller.current?.signal;
       running.current += 1;
+      setLoading(true);
+      const ended = () => {
+        running.current -= 1;
+        if (running.current === 0) setLoading(false);
+      };
       promise.then(
         (result) => {
-          running.current -= 1;
+          ended();
           if (signal?.aborted) return;
           lastFailed.current = false;
           setFailed(false);
@@ -59,7 +66,7 @@ export function useRefreshableLoad<T>(
           setRefreshing(false);
         },
         (error: unknown) => {
-          running.current -= 1;
+          ended();
           // A load the closing screen cut short is no fault.
           if (signal?.aborted && isAbortError(error)) return;
           logFault(where, error);
@@ -111,5 +118,5 @@ export function useRefreshableLoad<T>(
   // Pulling while refreshing changes nothing, so no second load starts.
   const onRefresh = useCallback(() => setRefreshing(true), []);
 
-  return { data, setData, refreshing, failed, onRefresh };
+  return { data, setData, refreshing, failed, loading, onRefresh };
 }

@@ -12,7 +12,7 @@ export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
   const { LONGEST } = useSizes();
   return (
     <View testID="row-header-news" style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
     </View>
