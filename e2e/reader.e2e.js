@@ -148,7 +148,8 @@ for (const screen of SCREENS) {
     const { page } = session;
     await openApp(page);
     await screen.show(page);
-    for (const name of screen.h2 ?? []) await visible(page.getByText(name, { exact: true }));
+    for (const name of screen.h2 ?? [])
+      await visible(page.getByRole('heading', { name, level: 2 }));
     await settled(
       page,
       () => document.title,

@@ -153,7 +153,9 @@ describe('EventsScreen', () => {
     });
     const { show } = renderEvents();
     await settle();
-    expect(shown()).toEqual([]);
+    // With nothing to keep, the failure is said in the one empty-state row.
+    expect(shown()).toEqual(['EMPTY']);
+    expect(screen.getByText("Couldn't load. Pull down to try again.")).toBeTruthy();
     failing = false;
     show();
     await settle();
@@ -341,16 +343,17 @@ describe('EventsScreen', () => {
   );
 
   it.each([
-    ['fails', { status: 503, body: {} }, ['[EventsScreen]']],
-    ['is empty', { body: [] }, []],
-  ])('shows no tabs and no rows when the category list %s', async (_case, reply, logged) => {
+    ['fails', { status: 503, body: {} }, ['[EventsScreen]'], ['EMPTY']],
+    ['is empty', { body: [] }, [], []],
+  ])('shows no tabs and no events when the category list %s', async (...args) => {
+    const [, reply, logged, rows] = args;
     serve({ config: reply });
     renderEvents();
     await settle();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     segment(1);
     expect(selectedSegment()).toBe(1);
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(rows);
     expect(takeConsoleWarnings()).toEqual(logged.map((tag) => [expect.stringContaining(tag)]));
   });
 });

@@ -37,7 +37,10 @@ describe('MediaScreen', () => {
       'Walkthrough, Published: 3 May 2026',
     ]);
     fireEvent.press(buttonNamed('Walkthrough'));
-    expect(navigate).toHaveBeenCalledWith('YoutubeScreen', { youtubeId: 'Walk000001' });
+    expect(navigate).toHaveBeenCalledWith('YoutubeScreen', {
+      youtubeId: 'Walk000001',
+      title: 'Walkthrough',
+    });
   });
 
   it.each([

@@ -38,6 +38,7 @@ describe('NewsScreen', () => {
     fireEvent.press(buttonNamed('Entry list'));
     expect(navigate).toHaveBeenCalledWith('WebViewScreen', {
       url: 'https://club.test/web/507.html',
+      title: 'Entry list',
     });
   });
 

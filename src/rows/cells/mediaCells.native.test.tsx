@@ -26,7 +26,10 @@ describe('NewsCell', () => {
     const { navigate } = renderRow(news);
     expect(screen.getByTestId('row-news')).toHaveStyle({ height: 116, width: W });
     fireEvent.press(screen.getByRole('button', { name: 'Regatta won' }));
-    expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'https://n/1' });
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', {
+      url: 'https://n/1',
+      title: 'Regatta won',
+    });
   });
 
   it('gives the subtitle four lines before the title is measured', () => {
@@ -68,7 +71,10 @@ describe('VideoCell', () => {
     const { navigate } = renderRow({ ...video, youtubeId: 'abc123' });
     expect(screen.getByTestId('row-video')).toHaveStyle({ height: 278 });
     fireEvent.press(screen.getByRole('button', { name: 'Launch' }));
-    expect(navigate).toHaveBeenCalledWith('YoutubeScreen', { youtubeId: 'abc123' });
+    expect(navigate).toHaveBeenCalledWith('YoutubeScreen', {
+      youtubeId: 'abc123',
+      title: 'Launch',
+    });
   });
 });
 
