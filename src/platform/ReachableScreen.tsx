@@ -15,6 +15,7 @@ export function ReachableScreen({ shown, children, onEscape }: Props) {
   return (
     <View
       style={styles.fill}
+      testID="reachable-screen"
       onAccessibilityEscape={onEscape}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
