@@ -32,22 +32,12 @@ export function MoreScreen({ navigation }: Props) {
     data: menu,
     failed: menuFailed,
     loading: menuLoading,
-  } = useRefreshableLoad(
-    'MoreScreen.menu',
-    getMenu,
-    NO_ROWS,
-    { navigation },
-  );
+  } = useRefreshableLoad('MoreScreen.menu', getMenu, NO_ROWS, { navigation });
   const {
     data: legal,
     failed: legalFailed,
     loading: legalLoading,
-  } = useRefreshableLoad(
-    'MoreScreen.legal',
-    getLegal,
-    NO_ROWS,
-    { navigation },
-  );
+  } = useRefreshableLoad('MoreScreen.legal', getLegal, NO_ROWS, { navigation });
   const rows = useMemo(() => MenuService.dataMapper.joinMenuParts(menu, legal), [menu, legal]);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 

@@ -36,7 +36,8 @@ export function useRefreshableLoad<T>(
   const [refreshing, setRefreshing] = useState(refreshingAtStart);
   // Whether the last load that ended failed: a screen with nothing to show then says so.
   const [failed, setFailed] = useState(false);
-  // Whether a load is under way, for assistive technology (the list is busy).
+  // Whether a load is under way, for assistive technology (the list is busy): the first one from
+  // the start, a refresh while `refreshing` also says so, and a load when shown again.
   const [loading, setLoading] = useState(!early?.result);
   const loadRef = useRef(load);
   // Declared before the load effects, so they always call the latest load.
@@ -51,7 +52,6 @@ export function useRefreshableLoad<T>(
     (promise: Promise<T>) => {
       const signal = controller.current?.signal;
       running.current += 1;
-      setLoading(true);
       const ended = () => {
         running.current -= 1;
         if (running.current === 0) setLoading(false);
@@ -111,7 +111,9 @@ export function useRefreshableLoad<T>(
   useShownAgain(
     options.navigation,
     useCallback(() => {
-      if (lastFailed.current && running.current === 0) run();
+      if (!lastFailed.current || running.current !== 0) return;
+      setLoading(true);
+      run();
     }, [run]),
   );
 
