@@ -384,9 +384,12 @@ test('a stacked screen that opens takes the focus to its heading', async () => {
 test('a carousel card that takes the focus comes fully into view', async () => {
   const { page } = session;
   await openApp(page);
+  const first = page.getByRole('button', { name: /^Halvorn H30/ }).first();
+  await first.scrollIntoViewIfNeeded();
+  await first.focus();
+  await page.keyboard.press('Tab');
   const card = page.getByRole('button', { name: /^Halvorn H33/ }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.focus();
+  assert.ok(await card.evaluate((el) => el === document.activeElement), 'Tab skips the card');
   const box = await settled(
     card,
     (el) => {
