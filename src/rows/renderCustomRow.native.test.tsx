@@ -50,14 +50,18 @@ const ROWS: { [T in RowType]: [fields: object, shown: Shown] } = {
     },
     {
       texts: ['Entry list out', 'Twelve boats'],
-      opens: ['Entry list out', 'WebViewScreen', { url: 'https://club.test/news/1' }],
+      opens: [
+        'Entry list out',
+        'WebViewScreen',
+        { url: 'https://club.test/news/1', title: 'Entry list out' },
+      ],
     },
   ],
   video: [
     { title: 'Race day', subtitle: 'A regatta film', image: { uri: `${P}v.jpg` }, youtubeId: 'a1' },
     {
       texts: ['Race day', 'A regatta film'],
-      opens: ['Race day', 'YoutubeScreen', { youtubeId: 'a1' }],
+      opens: ['Race day', 'YoutubeScreen', { youtubeId: 'a1', title: 'Race day' }],
     },
   ],
   photo: [
