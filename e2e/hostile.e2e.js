@@ -17,6 +17,14 @@ const {
 const { isVisible } = require('./probe');
 const { table, writeSection } = require('./report');
 
+// The addresses the app itself writes: a tab, and a screen stacked over it.
+const APP_PATH = /^\/(?:(?:home|events|media|news|more)(?:\/[^?#]*)?)?$/;
+
+function isAppAddress(address, start) {
+  const url = new URL(address);
+  return url.origin === new URL(start).origin && APP_PATH.test(url.pathname) && url.hash === '';
+}
+
 // Each payload that ran would ask the demo server for /hostile-ran-<n>.
 const ran = (n) => `fetch('/hostile-ran-${n}');alert('hostile-${n}')`;
 const HOSTILE = [
@@ -159,7 +167,8 @@ async function hostileApp(browser, answers) {
   /** What the page let through since the last call. */
   async function findings() {
     const out = found.splice(0);
-    if (page.url() !== start) out.push(`the app's address changed to ${page.url()}`);
+    // The app writes its own addresses as its screens change; anything else moved the window.
+    if (!isAppAddress(page.url(), start)) out.push(`the window was moved to ${page.url()}`);
     for (const frame of page.frames()) {
       const seen = await frame.evaluate(() => window.__hostile).catch(() => null);
       if (!seen) continue;

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { afterEach, test } = require('node:test');
 
-const { ORIGIN, frames, openApp, sharedBrowserSession } = require('./fixture');
+const { ORIGIN, frames, openApp, settled, sharedBrowserSession } = require('./fixture');
 
 const session = sharedBrowserSession();
 
@@ -142,10 +142,15 @@ test('a framed page runs its scripts but opens no dialog or window and cannot mo
   context.on('page', onPage);
   try {
     await openTab(page, 'NEWS');
-    const appUrl = page.url();
     await page.getByRole('button', { name: 'Hostile page' }).click();
     const frame = page.getByTestId('screen-WebViewScreen').locator('iframe');
     await frame.waitFor({ state: 'attached' });
+    // The app's own address for the page; the page's scripts must not move it.
+    const appUrl = await settled(
+      page,
+      () => location.href,
+      (href) => new URL(href).pathname === '/news/web',
+    );
     const sandbox = (await frame.getAttribute('sandbox')).split(/\s+/).sort();
     assert.deepEqual(sandbox, ['allow-forms', 'allow-scripts']);
     await page
