@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { EVENT_TABS } from '@/model/eventTabs';
+
 import { GENERIC_CONTENT_ROUTES, TAB_ROUTES, type TabParamList } from './types';
 
 type TabName = keyof TabParamList;
@@ -12,7 +14,7 @@ type RouteLike = {
 type StateLike = { index?: number; routes: RouteLike[] };
 
 /** The details tabs as the address spells them, in the order of the details' tab control. */
-export const DETAILS_TAB_PATHS = ['results', 'teams', 'race-office', 'news', 'media'] as const;
+export const DETAILS_TAB_PATHS: readonly string[] = EVENT_TABS.map((tab) => tab.path);
 
 const TAB_PATH: Record<TabName, string> = {
   HOME: 'home',

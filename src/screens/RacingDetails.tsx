@@ -40,9 +40,6 @@ const hasLandscape = (event: MappedEvent) =>
 
 const isCorporate = (event: MappedEvent) => event?.category === 'corporate';
 
-// The tabs in words, for the browser's document title.
-const TAB_WORDS = ['Results', 'Teams', 'Race office', 'News', 'Media'];
-
 /** The event the route names: its record, or only its id when opened from an address. */
 function eventOfRoute(params: Props['route']['params'] | undefined): MappedEvent {
   if (params?.item) return params.item;
@@ -51,7 +48,7 @@ function eventOfRoute(params: Props['route']['params'] | undefined): MappedEvent
 }
 
 const tabOfRoute = (params: Props['route']['params'] | undefined) =>
-  Math.max(0, DETAILS_TAB_PATHS.indexOf(params?.tab as never));
+  Math.max(0, DETAILS_TAB_PATHS.indexOf(params?.tab ?? ''));
 
 /** The event's own list for a tab, so changes made to it last across tab visits. */
 function rowsOfTab(event: MappedEvent, tab: number): Row[] {
@@ -124,7 +121,7 @@ function EventDetails({ navigation, route }: Props) {
   const corporate = isCorporate(event);
   const title = typeof event.title === 'string' ? event.title : '';
   useEffect(() => {
-    const words = corporate ? undefined : TAB_WORDS[tab];
+    const words = corporate ? undefined : EVENT_TABS[tab]?.words;
     navigation.setOptions?.({ title: [title, words].filter(Boolean).join(': ') || undefined });
     navigation.setParams?.({ tab: corporate || tab === 0 ? undefined : DETAILS_TAB_PATHS[tab] });
   }, [navigation, title, tab, corporate]);
