@@ -7,12 +7,17 @@ export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The one place a parsed record is taken as the API's type: on its shape alone, since the
+ * mappers settle every field they read.
+ */
+function isRecordOf<T extends object>(value: unknown): value is T {
+  return isRecord(value);
+}
+
 /** The list's records; the same list when it holds nothing else, so well-formed input is kept. */
-export function recordsOf<T extends object>(list: readonly unknown[]): T[] {
-  for (let i = 0; i < list.length; i += 1) {
-    if (!isRecord(list[i])) return list.filter(isRecord) as T[];
-  }
-  return list as T[];
+export function recordsOf<T extends object>(list: unknown[]): T[] {
+  return list.every(isRecordOf<T>) ? list : list.filter(isRecordOf<T>);
 }
 
 const NO_RECORDS: readonly never[] = Object.freeze([]);
@@ -35,6 +40,6 @@ export function requireList<T extends object>(value: unknown, what: string): T[]
 }
 
 export function requireRecord<T extends object>(value: unknown, what: string): T {
-  if (!isRecord(value)) throw new Error(`${what} is not a record`);
-  return value as T;
+  if (!isRecordOf<T>(value)) throw new Error(`${what} is not a record`);
+  return value;
 }

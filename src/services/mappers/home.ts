@@ -331,9 +331,7 @@ function latestNews(section: AnyRecord, { rows, nextId }: PageRows): void {
   });
   for (const item of items) {
     if (!isRecord(item)) continue;
-    const row = newsRow(item);
-    row.id = nextId();
-    rows.push(row);
+    rows.push(newsRow(item, nextId()));
   }
 }
 

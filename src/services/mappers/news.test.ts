@@ -18,6 +18,11 @@ describe('prepareNewsData', () => {
     });
   });
 
+  it('keeps the API number as the id, and numbers a text or missing id by its place', () => {
+    const rows = prepareNewsData([{ id: 'n-7' }, { id: 12 }, {}] as never);
+    expect(rows.map((row) => row.id)).toEqual([0, 12, 2]);
+  });
+
   it.each([[null], [{ items: [] }], ['x']])('fails the load for the answer %p', (answer) => {
     expect(() => prepareNewsData(answer as unknown as NewsItem[])).toThrow(Error);
   });

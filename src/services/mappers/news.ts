@@ -4,10 +4,9 @@ import type { NewsRow } from '@/model/rows';
 
 import { requireList } from './guards';
 
-/** Makes a news item a news row in place, its texts settled for the cell. */
-export function newsRow(item: NewsItem): NewsRow {
-  const row = item as NewsRow;
-  row.type = 'news';
+/** Makes a news item a news row in place, numbered `id`, its texts settled for the cell. */
+export function newsRow(item: NewsItem, id: number): NewsRow {
+  const row = Object.assign(item, { type: 'news' as const, id });
   // Fields that are present are settled; absent ones stay absent.
   if ('title' in item) row.title = asText(item.title);
   if ('subtitle' in item) row.subtitle = asText(item.subtitle);
@@ -18,5 +17,8 @@ export function newsRow(item: NewsItem): NewsRow {
 
 /** The NEWS tab's rows: one per record of the answer, which must be a list. */
 export function prepareNewsData(items: NewsItem[]): NewsRow[] {
-  return requireList<NewsItem>(items, 'news').map(newsRow);
+  // The API's own number where it gives one; a text or missing id takes the row's place.
+  return requireList<NewsItem>(items, 'news').map((item, index) =>
+    newsRow(item, typeof item.id === 'number' ? item.id : index),
+  );
 }

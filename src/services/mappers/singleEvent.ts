@@ -432,11 +432,7 @@ function raceOfficeTab(offices: readonly RaceOfficeRecord[], nextId: NextId): Ro
 function newsTab(value: unknown, nextId: NextId): Row[] {
   const news = listField<NewsItem>(value);
   return news.length > 0
-    ? news.map((item): NewsRow => {
-        const row = newsRow(item);
-        row.id = nextId();
-        return row;
-      })
+    ? news.map((item): NewsRow => newsRow(item, nextId()))
     : [emptyState(nextId(), EMPTY_NEWS_TEXT)];
 }
 
