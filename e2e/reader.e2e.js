@@ -191,8 +191,8 @@ for (const [name, open, testId] of ESCAPES) {
   });
 }
 
-test('Escape closes the gallery, then the details under it; the gallery leaves them inert', async () => {
-  const { page } = session;
+/** The Season Opener's gallery, opened on its first photo from the details' MEDIA tab. */
+async function openGallery(page) {
   await openApp(page);
   await openSeasonOpener(page);
   await detailsTab(page, 'MEDIA');
@@ -201,6 +201,11 @@ test('Escape closes the gallery, then the details under it; the gallery leaves t
     .getByRole('button', { name: /^Open photo/ })
     .first()
     .click();
+}
+
+test('Escape closes the gallery, then the details under it; the gallery leaves them inert', async () => {
+  const { page } = session;
+  await openGallery(page);
   const gallery = page.getByRole('dialog', { name: 'Photo gallery' });
   await visible(gallery.getByRole('tab', { name: 'Photo 1', selected: true }));
   const stops = await readingOrder(page);
@@ -337,14 +342,7 @@ for (const [name, open, listOf, expected] of TAB_LISTS) {
 
 test('the arrow keys move the gallery thumbnails', async () => {
   const { page } = session;
-  await openApp(page);
-  await openSeasonOpener(page);
-  await detailsTab(page, 'MEDIA');
-  await page
-    .getByTestId(DETAILS)
-    .getByRole('button', { name: /^Open photo/ })
-    .first()
-    .click();
+  await openGallery(page);
   const strip = page.getByRole('tablist', { name: 'Photos' });
   await visible(strip.getByRole('tab', { name: 'Photo 1', selected: true }));
   await strip.getByRole('tab', { name: 'Photo 1' }).focus();
