@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import {
   chooseFontScale,
@@ -27,6 +27,21 @@ function plainText(children: ReactNode): string | null {
   return text;
 }
 
+// Sides that take space inside a box's width.
+const INSIDE_WIDTH = /^(padding|border)|^(min|max)Width$/;
+
+/**
+ * The width inside the box where its style alone decides it (an absolute box of a set width),
+ * so a text in a fixed column fits in its first drawing, with nothing to observe.
+ */
+function givenWidth(flat: TextStyle): number | null {
+  if (flat.position !== 'absolute' || typeof flat.width !== 'number') return null;
+  for (const key of Object.keys(flat)) {
+    if (INSIDE_WIDTH.test(key) && flat[key as keyof TextStyle] != null) return null;
+  }
+  return flat.width > 0 ? flat.width : null;
+}
+
 /**
  * A text that shrinks its font to fit its box and line count before it is cut with "…". One
  * line is measured on a canvas against the width the browser gives its box, so fitting reads
@@ -41,9 +56,6 @@ export function FitText({
   ...rest
 }: FitTextProps) {
   const ref = useRef<Text>(null);
-  const width = useContentWidth(ref);
-  // Faces that arrive change every width: the text is drawn, and so measured, again.
-  const faces = useFacesStatus();
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
@@ -51,6 +63,12 @@ export function FitText({
   const children = visibleChildren(allChildren, lines, style);
   const text = plainText(children);
   const oneLine = lines === 1 && text !== null;
+  // Several lines are searched for on the node, which a hidden screen has not laid out.
+  const given = oneLine ? givenWidth(flat) : null;
+  const observed = useContentWidth(ref, given === null);
+  const width = given ?? observed;
+  // Faces that arrive change every width: the text is drawn, and so measured, again.
+  const faces = useFacesStatus();
   const font = fontOf(flat);
 
   const measured = oneLine && width !== null ? lineWidth(text, font) : null;

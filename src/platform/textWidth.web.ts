@@ -59,11 +59,11 @@ function boxObserver(): ResizeObserver | null {
 }
 
 /** The width inside the node's padding, as the browser lays it out; null until it is laid out. */
-export function useContentWidth(ref: RefObject<unknown>): number | null {
+export function useContentWidth(ref: RefObject<unknown>, observe = true): number | null {
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const node = ref.current;
-    const observer = boxObserver();
+    const observer = observe ? boxObserver() : null;
     if (!(node instanceof Element) || !observer) return undefined;
     // A box on a hidden screen is 0 wide: it fits once it is shown.
     reports.set(node, (w) => setWidth(w > 0 ? w : null));
@@ -72,6 +72,6 @@ export function useContentWidth(ref: RefObject<unknown>): number | null {
       observer.unobserve(node);
       reports.delete(node);
     };
-  }, [ref]);
+  }, [ref, observe]);
   return width;
 }
