@@ -48,6 +48,7 @@ type WindowProps<T> = Omit<
   'header' | 'footer' | 'showsScrollIndicator' | 'refreshControl' | 'testID'
 > & {
   scrollNode: HTMLElement | null;
+  cover: HTMLElement | null;
   headerHeight: number;
 };
 
@@ -64,6 +65,7 @@ function RowWindow<T>({
   extraData,
   onScroll,
   scrollNode,
+  cover,
   headerHeight,
 }: WindowProps<T>) {
   const keys = useMemo(() => rows.map((row, i) => keyOf(row, i)), [rows, keyOf]);
@@ -72,6 +74,7 @@ function RowWindow<T>({
     keys,
     types,
     scrollNode,
+    cover,
     headerHeight,
     onScroll,
   });
@@ -121,6 +124,7 @@ export function RowsView<T>({
 }: RowsViewProps<T>) {
   // The scrolling element is known once it is in the page, after its rows.
   const [scrollNode, setScrollNode] = useState<HTMLDivElement | null>(null);
+  const [cover, setCover] = useState<HTMLDivElement | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -132,8 +136,9 @@ export function RowsView<T>({
       data-testid={testID}
       style={showsScrollIndicator ? scrollerStyle : { ...scrollerStyle, scrollbarWidth: 'none' }}
     >
+      <div ref={setCover} aria-hidden style={coverStyle} />
       {header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
-      <RowWindow {...rest} scrollNode={scrollNode} headerHeight={headerHeight} />
+      <RowWindow {...rest} scrollNode={scrollNode} cover={cover} headerHeight={headerHeight} />
       {footer}
     </div>
   );
@@ -153,6 +158,16 @@ const scrollerStyle = {
   overflowX: 'hidden',
   overflowY: 'auto',
   transform: 'translateZ(0)',
+} as const;
+
+// Stays at the screen's top above every row, taking no room in the column; its height and
+// whether it takes the pointer are set as the list is resized and moves.
+const coverStyle = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 1,
+  flexShrink: 0,
+  pointerEvents: 'none',
 } as const;
 
 const styles = StyleSheet.create({

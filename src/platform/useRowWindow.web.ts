@@ -2,7 +2,14 @@ import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 
 import { flushSync } from 'react-dom';
 import { Dimensions, type ScrollViewProps } from 'react-native';
 
-import { placeWindow, RowSizes, windowFor, type Placement, type Span } from './rowWindow';
+import {
+  placeWindow,
+  RowSizes,
+  STILL_AFTER,
+  windowFor,
+  type Placement,
+  type Span,
+} from './rowWindow';
 
 // A row type not measured yet is taken to be this tall: as tall as the tallest rows, so the
 // first rows drawn fill the screen or fall short of it, and measuring them only adds rows.
@@ -17,6 +24,8 @@ type Options = {
   keys: readonly string[];
   types: readonly string[];
   scrollNode: HTMLElement | null;
+  /** A box over the rows, as tall as the screen, that takes the pointer while the list moves. */
+  cover: HTMLElement | null;
   headerHeight: number;
   onScroll: ScrollViewProps['onScroll'];
 };
@@ -26,7 +35,7 @@ type Options = {
  * hands its node to. Heights come from the browser once rows are laid out, never read while
  * the list scrolls; the list's one scroll listener also tells the screen of each step.
  */
-export function useRowWindow({ keys, types, scrollNode, headerHeight, onScroll }: Options) {
+export function useRowWindow({ keys, types, scrollNode, cover, headerHeight, onScroll }: Options) {
   const [sizes] = useState(() => new RowSizes(FIRST_GUESS));
   const [span, setSpan] = useState<Span>(() =>
     windowFor(
@@ -80,14 +89,34 @@ export function useRowWindow({ keys, types, scrollNode, headerHeight, onScroll }
 
   useLayoutEffect(() => {
     if (!scrollNode) return undefined;
+    // While the rows move under a still pointer, the browser hit-tests them and sends enter and
+    // leave events in every frame: the cover takes the pointer instead, until the list stands
+    // still. Written to the node, not drawn through React, as it changes with the scroll.
+    let still: ReturnType<typeof setTimeout> | undefined;
+    const standStill = () => {
+      const left = STILL_AFTER - (performance.now() - live.current.scrolledAt);
+      if (left > 0) still = setTimeout(standStill, left);
+      else {
+        still = undefined;
+        if (cover) cover.style.pointerEvents = 'none';
+      }
+    };
     const onStep = () => {
       live.current.scrolledAt = performance.now();
+      if (cover && still === undefined) {
+        cover.style.pointerEvents = 'auto';
+        still = setTimeout(standStill, STILL_AFTER);
+      }
       place('scroll');
       const offset = { x: scrollNode.scrollLeft, y: scrollNode.scrollTop };
       live.current.onScroll?.({ nativeEvent: { contentOffset: offset } } as never);
     };
     const resized = observer(([entry]) => {
       live.current.viewport = scrollNode.clientHeight;
+      if (cover) {
+        cover.style.height = `${scrollNode.clientHeight}px`;
+        cover.style.marginBottom = `${-scrollNode.clientHeight}px`;
+      }
       place(entry && sizes.atWidth(entry.contentRect.width) ? 'fresh' : 'grow');
     });
     resized?.observe(scrollNode);
@@ -95,8 +124,9 @@ export function useRowWindow({ keys, types, scrollNode, headerHeight, onScroll }
     return () => {
       resized?.disconnect();
       scrollNode.removeEventListener('scroll', onStep);
+      clearTimeout(still);
     };
-  }, [scrollNode, place, sizes]);
+  }, [scrollNode, cover, place, sizes]);
 
   const placeLater = useRef(place);
   useLayoutEffect(() => {
