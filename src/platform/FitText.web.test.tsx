@@ -97,6 +97,21 @@ describe('FitText in the browser', () => {
     expect(fontSizeOf(node)).toBe(20);
   });
 
+  it.each([
+    ['fits in its first drawing, before any layout', {}, 100 / (11 * CHAR)],
+    ['waits for its layout when padding narrows the box', { paddingLeft: 4 }, 20],
+  ])('in an absolute box of a set width, a label %s', (_, more, size) => {
+    render(
+      <FitText
+        style={{ position: 'absolute', width: 100, fontSize: 20, ...more }}
+        numberOfLines={1}
+      >
+        HOSPITALITY
+      </FitText>,
+    );
+    expect(fontSizeOf(screen.getByText('HOSPITALITY'))).toBeCloseTo(size, 0);
+  });
+
   it('stops at the smallest scale and leaves the rest to the ellipsis', () => {
     const text = 'A very long championship title indeed';
     render(fit(text, 1, 0.6));

@@ -44,6 +44,26 @@ describe('RowsView in the browser', () => {
     expect(screen.getAllByTestId('separator')).toHaveLength(drawn);
   });
 
+  it('takes the pointer off the rows while the list moves, and gives it back when it stands still', () => {
+    jest.useFakeTimers();
+    try {
+      render(list({ rows: rowsOf(500) }));
+      const scroller = screen.getByTestId('rows');
+      const cover = scroller.firstElementChild as HTMLElement;
+      expect(cover.style.pointerEvents).toBe('none');
+      act(() => scrollTo(scroller, 1000));
+      expect(cover.style.pointerEvents).toBe('auto');
+      act(() => jest.advanceTimersByTime(150));
+      act(() => scrollTo(scroller, 1200));
+      act(() => jest.advanceTimersByTime(150));
+      expect(cover.style.pointerEvents).toBe('auto');
+      act(() => jest.advanceTimersByTime(100));
+      expect(cover.style.pointerEvents).toBe('none');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('puts no separator after the last row', () => {
     render(list({ rows: rowsOf(3) }));
     expect(screen.getAllByText(/^Row \d+$/)).toHaveLength(3);

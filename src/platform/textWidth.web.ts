@@ -16,13 +16,43 @@ export function fontOf(style: TextStyle): string {
 // One canvas measures every text: it needs the font, not a layout of the page.
 let measurer: CanvasRenderingContext2D | null | undefined;
 
+// Widths measured, by font then text: a list drawn again as it scrolls back measures nothing.
+// Emptied when faces change, and when it grows past a few pages of rows.
+const widths = new Map<string, Map<string, number>>();
+let widthCount = 0;
+const WIDTHS_KEPT = 4000;
+const forgetWidths = () => {
+  widths.clear();
+  widthCount = 0;
+};
+
 /** The width one line of `text` takes in `font`, or null where there is nothing to measure with. */
 export function lineWidth(text: string, font: string): number | null {
-  measurer ??=
-    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (measurer === undefined) {
+    measurer =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    if (measurer) {
+      document.fonts?.addEventListener?.('loading', forgetWidths);
+      document.fonts?.addEventListener?.('loadingdone', forgetWidths);
+    }
+  }
   if (!measurer) return null;
+  let byText = widths.get(font);
+  const known = byText?.get(text);
+  if (known !== undefined) return known;
+  if (widthCount >= WIDTHS_KEPT) {
+    forgetWidths();
+    byText = undefined;
+  }
+  if (!byText) {
+    byText = new Map();
+    widths.set(font, byText);
+  }
   measurer.font = font;
-  return measurer.measureText(text).width;
+  const width = measurer.measureText(text).width;
+  byText.set(text, width);
+  widthCount += 1;
+  return width;
 }
 
 const subscribeFaces = (changed: () => void) => {
