@@ -121,12 +121,23 @@ async function measureThrough(page, screen, where, problems, seen) {
       return true;
     });
     if (!more) break;
+    await pointAt(page, list, step);
   }
   // Back to the top, where the flow taps next: rows scrolled past are no longer drawn.
   await list.evaluate((el) => {
     if (el) el.scrollTop = 0;
   });
+  await pointAt(page, list, 0);
   await frames(page, 3);
+}
+
+/** Moves the pointer over the list, as a finger would come to tap: a moving list then takes taps. */
+async function pointAt(page, list, step) {
+  const at = await list.evaluate((el) => {
+    const box = el?.getBoundingClientRect();
+    return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+  });
+  if (at) await page.mouse.move(at.x, at.y + (step % 2));
 }
 
 async function openTab(page, tab) {

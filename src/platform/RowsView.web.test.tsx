@@ -44,7 +44,7 @@ describe('RowsView in the browser', () => {
     expect(screen.getAllByTestId('separator')).toHaveLength(drawn);
   });
 
-  it('takes the pointer off the rows while the list moves, and gives it back when it stands still', () => {
+  it('takes the pointer off the rows while the list moves, and gives it back when it stands still or the pointer moves', () => {
     jest.useFakeTimers();
     try {
       render(list({ rows: rowsOf(500) }));
@@ -58,6 +58,10 @@ describe('RowsView in the browser', () => {
       act(() => jest.advanceTimersByTime(150));
       expect(cover.style.pointerEvents).toBe('auto');
       act(() => jest.advanceTimersByTime(100));
+      expect(cover.style.pointerEvents).toBe('none');
+      // A pointer that moves over the moving list takes it back at once.
+      act(() => scrollTo(scroller, 1400));
+      fireEvent.pointerMove(cover);
       expect(cover.style.pointerEvents).toBe('none');
     } finally {
       jest.useRealTimers();

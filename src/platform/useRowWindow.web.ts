@@ -91,14 +91,18 @@ export function useRowWindow({ keys, types, scrollNode, cover, headerHeight, onS
     if (!scrollNode) return undefined;
     // While the rows move under a still pointer, the browser hit-tests them and sends enter and
     // leave events in every frame: the cover takes the pointer instead, until the list stands
-    // still. Written to the node, not drawn through React, as it changes with the scroll.
+    // still or the pointer itself moves. Written to the node, not drawn through React, as it
+    // changes with the scroll.
     let still: ReturnType<typeof setTimeout> | undefined;
+    const lift = () => {
+      if (cover) cover.style.pointerEvents = 'none';
+    };
     const standStill = () => {
       const left = STILL_AFTER - (performance.now() - live.current.scrolledAt);
       if (left > 0) still = setTimeout(standStill, left);
       else {
         still = undefined;
-        if (cover) cover.style.pointerEvents = 'none';
+        lift();
       }
     };
     const onStep = () => {
@@ -121,9 +125,13 @@ export function useRowWindow({ keys, types, scrollNode, cover, headerHeight, onS
     });
     resized?.observe(scrollNode);
     scrollNode.addEventListener('scroll', onStep, { passive: true });
+    cover?.addEventListener('pointermove', lift);
+    cover?.addEventListener('pointerdown', lift);
     return () => {
       resized?.disconnect();
       scrollNode.removeEventListener('scroll', onStep);
+      cover?.removeEventListener('pointermove', lift);
+      cover?.removeEventListener('pointerdown', lift);
       clearTimeout(still);
     };
   }, [scrollNode, cover, place, sizes]);
