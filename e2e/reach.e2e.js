@@ -121,23 +121,24 @@ async function measureThrough(page, screen, where, problems, seen) {
       return true;
     });
     if (!more) break;
-    await pointAt(page, list, step);
+    await pointAt(page, list);
   }
   // Back to the top, where the flow taps next: rows scrolled past are no longer drawn.
   await list.evaluate((el) => {
     if (el) el.scrollTop = 0;
   });
-  await pointAt(page, list, 0);
+  await pointAt(page, list);
   await frames(page, 3);
 }
 
 /** Moves the pointer over the list, as a finger would come to tap: a moving list then takes taps. */
-async function pointAt(page, list, step) {
+async function pointAt(page, list) {
   const at = await list.evaluate((el) => {
     const box = el?.getBoundingClientRect();
     return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
   });
-  if (at) await page.mouse.move(at.x, at.y + (step % 2));
+  // Two points, so the pointer moves wherever it rested before.
+  if (at) for (const dx of [0, 1]) await page.mouse.move(at.x + dx, at.y);
 }
 
 async function openTab(page, tab) {
