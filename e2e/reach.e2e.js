@@ -112,6 +112,7 @@ function scroller(screen) {
 async function measureThrough(page, screen, where, problems, seen) {
   const list = await scroller(screen);
   for (let step = 0; step < 40; step += 1) {
+    await pointAt(page, list);
     await frames(page, 3);
     for (const area of await hitAreas(page)) seen.set(`${where}: ${area.name}`, area);
     shortfalls(await hitAreas(page), where).forEach((p) => problems.add(p));
@@ -121,7 +122,6 @@ async function measureThrough(page, screen, where, problems, seen) {
       return true;
     });
     if (!more) break;
-    await pointAt(page, list);
   }
   // Back to the top, where the flow taps next: rows scrolled past are no longer drawn.
   await list.evaluate((el) => {
