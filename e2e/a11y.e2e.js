@@ -185,7 +185,18 @@ const focusShown = () => {
   if (box.width === 0 || box.height === 0) return false;
   const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
   const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-  const top = document.elementFromPoint(x, y);
+  // An empty, transparent box hidden from assistive technology (the list's cover while it
+  // moves) hides nothing under it.
+  const blank = (hit) => {
+    const style = getComputedStyle(hit);
+    return (
+      hit.getAttribute('aria-hidden') === 'true' &&
+      hit.childNodes.length === 0 &&
+      style.backgroundImage === 'none' &&
+      style.backgroundColor === 'rgba(0, 0, 0, 0)'
+    );
+  };
+  const top = document.elementsFromPoint(x, y).find((hit) => !blank(hit)) ?? null;
   return top !== null && (el.contains(top) || top.contains(el));
 };
 
