@@ -17,6 +17,77 @@ const PLATFORM_MODULES = [
   'react-native-youtube-iframe',
 ];
 
+const NATIVE_MODULE_PATHS = PLATFORM_MODULES.map((name) => ({
+  name,
+  message: 'Reach native modules through an adapter in src/platform.',
+}));
+
+// Text is drawn through the Text primitive, in a type role; fitting is its `fit`.
+const TEXT_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw text with Text from @/components/Text, in a type role.',
+  },
+  { name: '@/platform/FitText', message: 'Fit text with the fit prop of @/components/Text.' },
+];
+
+// The primitives that draw with React Native's Text themselves, and the files not yet moved
+// onto them.
+const TEXT_PRIMITIVES = [
+  'src/components/Text.tsx',
+  'src/rows/cells/CTAButtonCard.tsx',
+  'src/rows/cells/ContentCard.tsx',
+  'src/rows/cells/EmptyStateRow.tsx',
+  'src/rows/cells/FullWidthImageCard.tsx',
+  'src/rows/cells/FullWidthImageCardTall.tsx',
+  'src/rows/cells/HalfWidthImageCard.tsx',
+  'src/rows/cells/HeaderTitleCard.tsx',
+  'src/rows/cells/HorizontalGalleryCard.tsx',
+  'src/rows/cells/MoreTextCell.tsx',
+  'src/rows/cells/NewsCell.tsx',
+  'src/rows/cells/NewsHeaderCell.tsx',
+  'src/rows/cells/OfficeCell.tsx',
+  'src/rows/cells/PartnersHeaderSmall.tsx',
+  'src/rows/cells/PhotoMediaRow.tsx',
+  'src/rows/cells/PreliminaryResultsHeaderCell.tsx',
+  'src/rows/cells/RacingCell.tsx',
+  'src/rows/cells/ResultsCell.tsx',
+  'src/rows/cells/ResultsHeaderCell.tsx',
+  'src/rows/cells/RichTextBody.tsx',
+  'src/rows/cells/RotatePhoneHeaderCell.tsx',
+  'src/rows/cells/SectionTitle.tsx',
+  'src/rows/cells/TeamsRowItem.tsx',
+  'src/rows/cells/TeamsRowMate.tsx',
+  'src/rows/cells/TeamsRowTitleMates.tsx',
+  'src/rows/cells/TeamsRowYatchName.tsx',
+  'src/rows/cells/TextLabelWithCheckCard.tsx',
+  'src/rows/cells/TimelineCard.tsx',
+  'src/rows/cells/VideoCell.tsx',
+  'src/rows/cells/YachtCard.tsx',
+  'src/rows/cells/YachtMarketCard.tsx',
+  'src/rows/controls/CustomTabBarControl.tsx',
+  'src/rows/headers/HeaderRacing.tsx',
+  'src/rows/headers/HeaderRacingDetail.tsx',
+  'src/rows/headers/HeaderRacingNew.tsx',
+  'src/screens/GenericContentScreen.tsx',
+  'src/screens/ResultsLandscape.tsx',
+  'src/screens/YoutubeScreen.tsx',
+  'src/shell/AppBoundary.tsx',
+];
+
+// Screens not yet moved onto the Screen primitive.
+const OWN_GROUNDS = [
+  'src/screens/EventsScreen.tsx',
+  'src/screens/FeedTab.tsx',
+  'src/screens/GenericContentScreen.tsx',
+  'src/screens/MoreScreen.tsx',
+  'src/screens/RacingDetails.tsx',
+  'src/screens/ResultsLandscape.tsx',
+  'src/screens/WebViewScreen.tsx',
+  'src/screens/YoutubeScreen.tsx',
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -145,15 +216,7 @@ module.exports = [
         },
       ],
       // Native modules and platform branches live in the adapters (and the theme's platform looks).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: PLATFORM_MODULES.map((name) => ({
-            name,
-            message: 'Reach native modules through an adapter in src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...NATIVE_MODULE_PATHS, ...TEXT_PATHS] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -179,6 +242,29 @@ module.exports = [
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: TEXT_PRIMITIVES,
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_MODULE_PATHS }] },
+  },
+  // Screens stand on the Screen primitive's ground rather than colour their own.
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...OWN_GROUNDS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Branch on isAndroid/isIOS/isWeb from src/platform/detection.',
+        },
+        {
+          selector:
+            "Property[key.name='backgroundColor'] > MemberExpression[property.name='gray_300']",
+          message: 'Stand the screen on Screen (or Ground) from @/components/Screen.',
+        },
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -22,3 +22,5 @@ export {
 } from './window';
 export type { Sizes } from './window';
 export { bandRefreshTint, newsRefreshColors } from './refresh';
+export { typography } from './typography';
+export type { TypeRole } from './typography';

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+
+import { useAllowsTurning } from '@/navigation/turning';
+import { Color, genericStyles } from '@/theme';
+
+import { CloseBand } from './CloseBand';
+import { CloseButton } from './CloseButton';
+
+export type ScreenProps = {
+  /** The route's name, which names the screen for tests: `screen-<name>`. */
+  name: string;
+  children: ReactNode;
+  /** A close button over the screen's top corner, for a stacked screen. */
+  onClose?: () => void;
+  /**
+   * A band in the ground's colour behind the close button, for content that scrolls under it:
+   * its opacity, or `true` for a solid band.
+   */
+  band?: true | number | Animated.Value;
+  /** Lets the phone turn while this route (its key) is in front and `allowed` holds. */
+  turning?: { routeKey: string | undefined; allowed: boolean };
+};
+
+/** A screen's ground, as high as the window, with its close button and band where it has them. */
+export function Screen({ name, children, onClose, band, turning }: ScreenProps) {
+  useAllowsTurning(turning?.routeKey, turning?.allowed ?? false);
+  return (
+    <View style={[genericStyles.container, styles.ground]} testID={`screen-${name}`}>
+      {children}
+      {band === undefined ? null : <CloseBand opacity={band === true ? 1 : band} />}
+      {onClose ? <CloseButton onPress={onClose} /> : null}
+    </View>
+  );
+}
+
+/** The screens' ground alone, filling its parent: for a screen's other forms and stand-ins. */
+export function Ground({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Color.gray_300 },
+  fill: { flex: 1, backgroundColor: Color.gray_300 },
+});
