@@ -73,7 +73,6 @@ const TEXT_PRIMITIVES = [
   'src/screens/GenericContentScreen.tsx',
   'src/screens/ResultsLandscape.tsx',
   'src/screens/YoutubeScreen.tsx',
-  'src/shell/AppBoundary.tsx',
 ];
 
 // Screens not yet moved onto the Screen primitive.

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
 import { Border, Color, FontFamily, FontSize } from '@/theme';
