@@ -66,7 +66,6 @@ const TEXT_PRIMITIVES = [
   'src/rows/cells/VideoCell.tsx',
   'src/rows/cells/YachtCard.tsx',
   'src/rows/cells/YachtMarketCard.tsx',
-  'src/rows/controls/CustomTabBarControl.tsx',
   'src/rows/headers/HeaderRacing.tsx',
   'src/rows/headers/HeaderRacingDetail.tsx',
   'src/rows/headers/HeaderRacingNew.tsx',

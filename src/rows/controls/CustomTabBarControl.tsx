@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { isAndroid } from '@/platform/detection';
-import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { FontFamily } from '@/theme';
 
 const fade = require('../../../assets/images/strip-fade.png');
@@ -109,9 +108,9 @@ function Tab({ label, onPress, isActive, layout, onFrame }: TabProps) {
       }
     >
       {layout === 'equal' ? (
-        <FitText style={styles.label} numberOfLines={1} minimumFontScale={LABEL_MIN_SCALE}>
+        <Text style={styles.label} fit={{ minimumFontScale: LABEL_MIN_SCALE }}>
           {label}
-        </FitText>
+        </Text>
       ) : (
         <Text style={styles.label} numberOfLines={1}>
           {label}
@@ -198,9 +197,7 @@ function ScrollingTabs({ children, activeIndex, frames }: ScrollingTabsProps) {
         {children}
       </ScrollView>
       {moreBefore && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="tab-strip-fade-start"
           pointerEvents="none"
           source={fade}
@@ -209,9 +206,7 @@ function ScrollingTabs({ children, activeIndex, frames }: ScrollingTabsProps) {
         />
       )}
       {moreAfter && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="tab-strip-fade-end"
           pointerEvents="none"
           source={fade}
