@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
 import { useAllowsTurning } from '@/navigation/turning';
-import { Color, genericStyles } from '@/theme';
+import { Color, useGenericStyles } from '@/theme';
 
 import { CloseBand } from './CloseBand';
 import { CloseButton } from './CloseButton';
@@ -25,8 +25,9 @@ export type ScreenProps = {
 /** A screen's ground, as high as the window, with its close button and band where it has them. */
 export function Screen({ name, children, onClose, band, turning }: ScreenProps) {
   useAllowsTurning(turning?.routeKey, turning?.allowed ?? false);
+  const generic = useGenericStyles();
   return (
-    <View style={[genericStyles.container, styles.ground]} testID={`screen-${name}`}>
+    <View style={[generic.container, styles.ground]} testID={`screen-${name}`}>
       {children}
       {band === undefined ? null : <CloseBand opacity={band === true ? 1 : band} />}
       {onClose ? <CloseButton onPress={onClose} /> : null}
