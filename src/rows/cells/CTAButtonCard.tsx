@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { FitText } from '@/platform/FitText';
-import { Picture as Image, type PictureProps } from '@/platform/Picture';
+import type { PictureProps } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 export type ContentCardProps = {
@@ -44,23 +45,14 @@ export function CardBackdrop({
   return (
     <>
       {source && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="card-photo"
           source={source}
           contentFit="cover"
           style={photoStyle}
         />
       )}
-      <Image
-        accessible={false}
-        aria-hidden
-        testID="card-mask"
-        source={mask}
-        contentFit="fill"
-        style={maskStyle}
-      />
+      <DecorativePicture testID="card-mask" source={mask} contentFit="fill" style={maskStyle} />
     </>
   );
 }

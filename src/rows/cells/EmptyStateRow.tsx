@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAnnounced } from '@/components/useAnnounced';
-import { FitText } from '@/platform/FitText';
 import { Color, FontFamily, sizedStyles } from '@/theme';
 
 /** What a list says when its load failed with nothing to keep. */
@@ -13,9 +13,9 @@ type Props = { text?: string; announced?: boolean };
 export const EmptyStateRow = memo(function EmptyStateRow({ text, announced }: Props) {
   const styles = useStyles();
   const body = (
-    <FitText style={styles.text} numberOfLines={2}>
+    <Text style={styles.text} fit numberOfLines={2}>
       {text}
-    </FitText>
+    </Text>
   );
   return announced ? (
     <AnnouncedRow text={text ?? ''} style={styles.row}>
@@ -52,7 +52,6 @@ const useStyles = sizedStyles(({ W }) =>
       fontWeight: '400',
       fontSize: 17,
       lineHeight: 22,
-      letterSpacing: 0,
       color: Color.labelColorDarkSecondary,
     },
   }),

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
 import { Border, FontSize, genericStyles, sizedStyles } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
@@ -36,9 +36,7 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
       style={styles.box}
     >
       {source && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="card-photo"
           source={source}
           contentFit="cover"

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
@@ -34,9 +34,7 @@ function Tile({ card, side, navigation }: TileProps) {
       style={[styles.tile, side === 'left' ? styles.left : styles.right]}
     >
       {source && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="card-photo"
           source={source}
           contentFit="cover"

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/platform/FitText';
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { Text } from '@/components/Text';
+import { Color, sizedStyles } from '@/theme';
 
 export type HeaderTitleCardProps = { title?: string; subtitle?: string; isHidden?: boolean };
 
@@ -18,12 +18,12 @@ export const HeaderTitleCard = memo(function HeaderTitleCard({
   }
   return (
     <View testID="row-header_title" pointerEvents="none" style={styles.row}>
-      <FitText style={styles.title} numberOfLines={1}>
+      <Text variant="heading" style={styles.title} fit>
         {title}
-      </FitText>
-      <FitText style={styles.subtitle} numberOfLines={1}>
+      </Text>
+      <Text variant="callout" style={styles.subtitle} fit>
         {subtitle}
-      </FitText>
+      </Text>
     </View>
   );
 });
@@ -38,12 +38,7 @@ const useStyles = sizedStyles(({ W }) =>
       left: 16,
       right: 16,
       height: 26,
-      fontFamily: FontFamily.title3Bold,
-      fontWeight: '600',
-      fontSize: FontSize.title3Bold_size,
-      lineHeight: 25,
       textAlign: 'left',
-      color: Color.systemBackgroundLightPrimary,
     },
     subtitle: {
       position: 'absolute',
@@ -51,10 +46,7 @@ const useStyles = sizedStyles(({ W }) =>
       left: 16,
       right: 16,
       height: 24,
-      fontFamily: FontFamily.defaultRegularTitle3,
       fontWeight: '600',
-      fontSize: FontSize.calloutRegular_size,
-      lineHeight: 21,
       textAlign: 'left',
       color: Color.steelblue_100,
     },

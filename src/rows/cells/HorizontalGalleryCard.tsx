@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import type { ImageUrl, SliderCard, TimelineCard as TimelineCardRecord } from '@/model/api';
 import type { MappedEvent, MarketItem } from '@/model/rows';
 import { openEvent } from '@/navigation/openEvent';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
@@ -121,13 +121,7 @@ const GALLERY_KINDS: { [K in GalleryKind]: GalleryKindEntry<K> } = {
           style={styles.tile}
         >
           {source && (
-            <Image
-              accessible={false}
-              aria-hidden
-              source={source}
-              contentFit="cover"
-              style={styles.tilePicture}
-            />
+            <DecorativePicture source={source} contentFit="cover" style={styles.tilePicture} />
           )}
         </Touchable>
       );
@@ -292,13 +286,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
           style={styles.link}
         >
           <Text style={styles.linkTitle}>{linkTitle}</Text>
-          <Image
-            accessible={false}
-            aria-hidden
-            testID="link-chevron"
-            source={chevron}
-            style={styles.chevron}
-          />
+          <DecorativePicture testID="link-chevron" source={chevron} style={styles.chevron} />
         </Touchable>
       )}
     </View>

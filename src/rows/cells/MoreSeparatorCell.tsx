@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture as Image } from '@/platform/Picture';
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { sizedStyles } from '@/theme';
 
 const separator = require('../../../assets/images/navbarborder9.png');
@@ -13,9 +13,7 @@ export const MoreSeparatorCell = memo(function MoreSeparatorCell(_props: MoreSep
   const styles = useStyles();
   return (
     <View testID="row-more-separator-cell" style={styles.row}>
-      <Image
-        accessible={false}
-        aria-hidden
+      <DecorativePicture
         source={separator}
         style={styles.line}
         contentFit="fill"

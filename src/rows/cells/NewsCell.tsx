@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { dateInWords, labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
 import { SaidAs } from '@/platform/SaidAs';
-import { Color, FontFamily, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
+import { Color, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -58,17 +59,11 @@ export const NewsCell = memo(function NewsCell({
     >
       <View style={styles.logo}>
         {logoUri ? (
-          <Image
-            accessible={false}
-            aria-hidden
-            source={{ uri: logoUri }}
-            style={styles.fill}
-            contentFit="cover"
-          />
+          <DecorativePicture source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
       {/* Three lines at most: the subtitle keeps its last line inside the row. */}
-      <Text style={styles.title} onLayout={onTitleLayout} numberOfLines={3}>
+      <Text variant="headline" style={styles.title} onLayout={onTitleLayout} numberOfLines={3}>
         {label}
       </Text>
       <SaidAs words={dateInWords(subtitle)}>
@@ -99,11 +94,6 @@ const useStyles = sizedStyles(({ W }) =>
       left: 128,
       right: 8,
       top: 10,
-      fontFamily: FontFamily.headlineBold,
-      fontWeight: '600',
-      fontSize: FontSize.calloutRegular_size,
-      lineHeight: 21,
-      color: Color.systemBackgroundLightPrimary,
     },
     subtitle: {
       position: 'absolute',

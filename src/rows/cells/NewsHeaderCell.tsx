@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { cutToFit } from '@/lib/text';
-import { Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
+import { FontSize, sizedStyles, useSizes } from '@/theme';
 
 type Props = { title?: string };
 
@@ -12,7 +13,7 @@ export const NewsHeaderCell = memo(function NewsHeaderCell({ title }: Props) {
   const { LONGEST } = useSizes();
   return (
     <View testID="row-header-news" style={styles.row}>
-      <Text style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
+      <Text variant="heading" style={styles.title} role="heading" aria-level={2} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
     </View>
@@ -27,12 +28,6 @@ const useStyles = sizedStyles(({ W }) =>
       left: 16,
       top: 16,
       textAlign: 'left',
-      fontFamily: FontFamily.title3Bold,
-      fontWeight: '600',
-      fontSize: FontSize.title3Bold_size,
-      lineHeight: 25,
-      letterSpacing: 0,
-      color: Color.systemBackgroundLightPrimary,
     },
   }),
 );

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
-import { Color, FontFamily, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
+import { FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -39,17 +40,11 @@ export const OfficeCell = memo(function OfficeCell({
     >
       <View style={styles.logo}>
         {logoUri ? (
-          <Image
-            accessible={false}
-            aria-hidden
-            source={{ uri: logoUri }}
-            style={styles.fill}
-            contentFit="cover"
-          />
+          <DecorativePicture source={{ uri: logoUri }} style={styles.fill} contentFit="cover" />
         ) : null}
       </View>
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="headline" style={styles.title} numberOfLines={2}>
           {cutToFit(label ?? '', 2, LONGEST, FontSize.size_4xs)}
         </Text>
       </View>
@@ -79,13 +74,7 @@ const useStyles = sizedStyles(({ W }) =>
       height: 42,
       justifyContent: 'center',
     },
-    title: {
-      fontFamily: FontFamily.headlineBold,
-      fontWeight: '600',
-      fontSize: FontSize.bodyBold_size,
-      lineHeight: 21,
-      color: Color.systemBackgroundLightPrimary,
-    },
+    title: { fontSize: FontSize.bodyBold_size },
     separator: { ...separatorRow.line, left: 113, width: W - 112 },
   }),
 );

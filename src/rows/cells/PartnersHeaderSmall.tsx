@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { cutToFit } from '@/lib/text';
-import { Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
+import { FontSize, sizedStyles, useSizes } from '@/theme';
 
 export type PartnersHeaderSmallProps = { title?: string };
 
@@ -14,7 +15,7 @@ export const PartnersHeaderSmall = memo(function PartnersHeaderSmall({
   const { LONGEST } = useSizes();
   return (
     <View testID="row-header-small" style={styles.row}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="label" style={styles.title} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
     </View>
@@ -29,11 +30,6 @@ const useStyles = sizedStyles(({ W }) =>
       left: 16,
       right: 16,
       bottom: 8,
-      fontFamily: FontFamily.caption2Medium,
-      fontWeight: '500',
-      fontSize: FontSize.footnoteRegular_size,
-      lineHeight: 18,
-      color: Color.systemBackgroundLightPrimary,
     },
   }),
 );

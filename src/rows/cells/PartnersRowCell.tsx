@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import { logFault } from '@/lib/log';
 import type { PartnerCell } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Picture as Image } from '@/platform/Picture';
 import { Color, sizedStyles, useSizes } from '@/theme';
 
 export type PartnersRowCellProps = { cells?: PartnerCell[]; navigation: ScreenNavigation };
@@ -67,13 +67,7 @@ export const PartnersRowCell = memo(function PartnersRowCell({
             style={[styles.tile, { left: 16 + i * (sideOf(W) + 10) }]}
           >
             {logo ? (
-              <Image
-                accessible={false}
-                aria-hidden
-                source={{ uri: logo }}
-                style={styles.logo}
-                contentFit="contain"
-              />
+              <DecorativePicture source={{ uri: logo }} style={styles.logo} contentFit="contain" />
             ) : null}
           </Touchable>
         );

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import type { AlbumGallery } from '@/model/rows';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 export type PhotoMediaRowProps = { galleries?: AlbumGallery[]; navigation: ScreenNavigation };
 
@@ -45,18 +45,12 @@ export const PhotoMediaRow = memo(function PhotoMediaRow({ galleries }: PhotoMed
           >
             <View style={styles.cover}>
               {cover ? (
-                <Image
-                  accessible={false}
-                  aria-hidden
-                  source={{ uri: cover }}
-                  style={styles.fill}
-                  contentFit="cover"
-                />
+                <DecorativePicture source={{ uri: cover }} style={styles.fill} contentFit="cover" />
               ) : null}
             </View>
-            <FitText style={styles.title} numberOfLines={2}>
+            <Text variant="headline" style={styles.title} fit numberOfLines={2}>
               {title}
-            </FitText>
+            </Text>
           </Touchable>
         );
       })}
@@ -85,11 +79,6 @@ const useStyles = sizedStyles(({ W }) => {
       left: 0,
       bottom: 0,
       width: 176,
-      fontFamily: FontFamily.headlineBold,
-      fontWeight: '600',
-      fontSize: FontSize.calloutRegular_size,
-      lineHeight: 21,
-      color: Color.systemBackgroundLightPrimary,
     },
   });
 });

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import type { EventPhotoRecord, PhotoCellRecord } from '@/model/rows';
-import { Picture as Image } from '@/platform/Picture';
 import { useRecyclingState } from '@/platform/recycling';
 import { type ImageObject, ImageGallery } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
@@ -58,13 +58,7 @@ export const PhotoRowCell = memo(function PhotoRowCell({ photos, arrayImages }: 
             style={[styles.thumb, { left: k * (sideOf(W) + 3) }]}
           >
             {uri ? (
-              <Image
-                accessible={false}
-                aria-hidden
-                source={{ uri }}
-                style={styles.fill}
-                contentFit="cover"
-              />
+              <DecorativePicture source={{ uri }} style={styles.fill} contentFit="cover" />
             ) : null}
           </Touchable>
         );

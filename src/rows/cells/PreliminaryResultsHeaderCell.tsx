@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { Text } from '@/components/Text';
+import { sizedStyles } from '@/theme';
 
 export type PreliminaryResultsHeaderCellProps = { line?: string };
 
@@ -12,7 +13,7 @@ export const PreliminaryResultsHeaderCell = memo(function PreliminaryResultsHead
   const styles = useStyles();
   return (
     <View testID="row-header-preliminary" style={styles.row}>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text variant="note" style={styles.text} numberOfLines={1}>
         {line}
       </Text>
     </View>
@@ -25,11 +26,6 @@ const useStyles = sizedStyles(({ W }) =>
     text: {
       marginLeft: 16,
       marginRight: 16,
-      fontFamily: FontFamily.headlineBold,
-      fontWeight: '600',
-      fontSize: FontSize.footnoteBold_size,
-      lineHeight: 18,
-      color: Color.labelColorDarkSecondary,
     },
   }),
 );

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { countdownInWords, dateInWords, labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { SaidAs } from '@/platform/SaidAs';
 import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles, useSizes } from '@/theme';
 
@@ -67,29 +67,11 @@ export const RacingCell = memo(function RacingCell({
     >
       <View style={styles.picture}>
         {picture ? (
-          <Image
-            accessible={false}
-            aria-hidden
-            source={{ uri: picture }}
-            style={styles.fill}
-            contentFit="fill"
-          />
+          <DecorativePicture source={{ uri: picture }} style={styles.fill} contentFit="fill" />
         ) : null}
       </View>
-      <Image
-        accessible={false}
-        aria-hidden
-        source={overlay}
-        style={styles.overlay}
-        contentFit="fill"
-      />
-      <Image
-        accessible={false}
-        aria-hidden
-        source={gradient}
-        style={styles.gradient}
-        contentFit="fill"
-      />
+      <DecorativePicture source={overlay} style={styles.overlay} contentFit="fill" />
+      <DecorativePicture source={gradient} style={styles.gradient} contentFit="fill" />
       {/* The name first: the texts are read in this order. */}
       <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
         {title}
@@ -103,9 +85,7 @@ export const RacingCell = memo(function RacingCell({
         </Text>
       </SaidAs>
       {flagUri ? (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           source={{ uri: flagUri }}
           style={[genericStyles.flagIconPosition, styles.flag]}
           contentFit="cover"

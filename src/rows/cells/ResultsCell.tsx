@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { resultSentence } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { isWeb } from '@/platform/detection';
-import { FitText } from '@/platform/FitText';
 import { separatorRow, sizedStyles } from '@/theme';
 
 import { Flag } from './Flag';
@@ -41,19 +41,19 @@ export const ResultsCell = memo(function ResultsCell({
   const sentence = resultSentence({ pos, sailNumber, yachtName, flag: flagUri, points });
   return (
     <View testID="row-results" style={styles.row} {...resultLineProps(sentence)}>
-      <FitText style={[styles.text, styles.pos]} numberOfLines={1} {...insideSaidLine}>
+      <Text variant="body" style={[styles.text, styles.pos]} fit {...insideSaidLine}>
         {pos}
-      </FitText>
+      </Text>
       {flagUri ? <Flag uri={flagUri} style={styles.flag} decorative /> : null}
-      <FitText style={[styles.text, styles.sailNumber]} numberOfLines={1} {...insideSaidLine}>
+      <Text variant="body" style={[styles.text, styles.sailNumber]} fit {...insideSaidLine}>
         {sailNumber}
-      </FitText>
-      <FitText style={[styles.text, styles.yachtName]} numberOfLines={1} {...insideSaidLine}>
+      </Text>
+      <Text variant="body" style={[styles.text, styles.yachtName]} fit {...insideSaidLine}>
         {yachtName}
-      </FitText>
-      <FitText style={[styles.text, styles.points]} numberOfLines={1} {...insideSaidLine}>
+      </Text>
+      <Text variant="body" style={[styles.text, styles.points]} fit {...insideSaidLine}>
         {points}
-      </FitText>
+      </Text>
       <RowSeparator style={styles.separator} />
     </View>
   );
@@ -63,7 +63,7 @@ const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
     // Absolute children without top or bottom are centred by alignItems.
     row: { ...separatorRow.row, width: W, height: 44, flexDirection: 'row', alignItems: 'center' },
-    text: separatorRow.text,
+    text: { position: 'absolute' },
     // Ends before the flag: a long position shrinks as the total does.
     pos: { left: 16, width: 32 },
     flag: { position: 'absolute', left: 50, width: 32, height: 24 },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { Text } from '@/components/Text';
+import { sizedStyles } from '@/theme';
 
 export type ResultsHeaderCellProps = {
   pos?: string;
@@ -21,10 +22,18 @@ export const ResultsHeaderCell = memo(function ResultsHeaderCell({
   return (
     // One stop: each result line names its columns itself.
     <View testID="row-header-data" style={styles.row} accessible>
-      <Text style={[styles.label, styles.pos]}>{pos}</Text>
-      <Text style={[styles.label, styles.country]}>{country}</Text>
-      <Text style={[styles.label, styles.yachtName]}>{yachtName}</Text>
-      <Text style={[styles.label, styles.total]}>{total}</Text>
+      <Text variant="caption" style={[styles.label, styles.pos]}>
+        {pos}
+      </Text>
+      <Text variant="caption" style={[styles.label, styles.country]}>
+        {country}
+      </Text>
+      <Text variant="caption" style={[styles.label, styles.yachtName]}>
+        {yachtName}
+      </Text>
+      <Text variant="caption" style={[styles.label, styles.total]}>
+        {total}
+      </Text>
     </View>
   );
 });
@@ -33,14 +42,7 @@ const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
     // Absolute children without top or bottom are centred by alignItems.
     row: { width: W, height: 24, flexDirection: 'row', alignItems: 'center' },
-    label: {
-      position: 'absolute',
-      fontFamily: FontFamily.caption2Medium,
-      fontWeight: '500',
-      fontSize: FontSize.caption2Medium_size,
-      lineHeight: 13,
-      color: Color.systemBackgroundLightPrimary,
-    },
+    label: { position: 'absolute' },
     pos: { left: 16 },
     country: { left: 50 },
     yachtName: { left: 175 },

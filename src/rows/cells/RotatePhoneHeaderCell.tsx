@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { FitText } from '@/platform/FitText';
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { Text } from '@/components/Text';
+import { Color, sizedStyles } from '@/theme';
 
 export type RotatePhoneHeaderCellProps = Record<string, never>;
 
@@ -26,9 +26,9 @@ export const RotatePhoneHeaderCell = memo(function RotatePhoneHeaderCell(
         style={styles.icon}
         aria-hidden
       />
-      <FitText style={styles.text} numberOfLines={1}>
+      <Text variant="note" style={styles.text} fit>
         {ROTATE_HINT}
-      </FitText>
+      </Text>
     </View>
   );
 });
@@ -42,11 +42,6 @@ const useStyles = sizedStyles(({ W }) =>
       left: 50,
       top: 4,
       width: W - 56,
-      fontFamily: FontFamily.headlineBold,
-      fontWeight: '600',
-      fontSize: FontSize.footnoteBold_size,
-      lineHeight: 18,
-      color: Color.labelColorDarkSecondary,
     },
   }),
 );

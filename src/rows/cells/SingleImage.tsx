@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture as Image } from '@/platform/Picture';
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { sizedStyles } from '@/theme';
 
 export type SingleImageProps = { image?: string };
@@ -13,9 +13,7 @@ export const SingleImage = memo(function SingleImage({ image }: SingleImageProps
   return (
     <View testID="row-single_image" pointerEvents="none" style={styles.row}>
       {uri !== '' && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="single-image-picture"
           source={{ uri }}
           contentFit="cover"

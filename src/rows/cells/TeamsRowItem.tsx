@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/platform/FitText';
+import { Text } from '@/components/Text';
 import { separatorRow, sizedStyles } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
@@ -13,10 +13,12 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
   const styles = useStyles();
   return (
     <View testID="row-yacht-item" style={styles.row}>
-      <Text style={[styles.text, styles.title]}>{title}</Text>
-      <FitText style={[styles.text, styles.value]} numberOfLines={1}>
+      <Text variant="body" style={[styles.text, styles.title]}>
+        {title}
+      </Text>
+      <Text variant="body" style={[styles.text, styles.value]} fit>
         {value}
-      </FitText>
+      </Text>
       <RowSeparator style={styles.separator} />
     </View>
   );
@@ -25,7 +27,7 @@ export const TeamsRowItem = memo(function TeamsRowItem({ title, value }: TeamsRo
 const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
     row: { ...separatorRow.row, width: W, height: 44 },
-    text: { ...separatorRow.text, top: 11 },
+    text: { position: 'absolute', top: 11 },
     title: { left: 16 },
     value: { right: 16, width: W * 0.7, textAlign: 'right' },
     separator: { ...separatorRow.line, left: 16, right: 0 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/platform/FitText';
+import { Text } from '@/components/Text';
 import { Picture as Image } from '@/platform/Picture';
 import { separatorRow, sizedStyles } from '@/theme';
 
@@ -29,12 +29,12 @@ export const TeamsRowMate = memo(function TeamsRowMate({
           accessibilityLabel="Skipper"
         />
       ) : null}
-      <FitText style={[styles.text, styles.name]} numberOfLines={1}>
+      <Text variant="body" style={[styles.text, styles.name]} fit>
         {name}
-      </FitText>
-      <FitText style={[styles.text, styles.country]} numberOfLines={1}>
+      </Text>
+      <Text variant="body" style={[styles.text, styles.country]} fit>
         {country}
-      </FitText>
+      </Text>
       <RowSeparator style={styles.separator} />
     </View>
   );
@@ -44,7 +44,7 @@ const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
     row: { ...separatorRow.row, width: W, height: 44 },
     skipper: { position: 'absolute', left: 22, top: 12, width: 20, height: 20 },
-    text: { ...separatorRow.text, top: 11 },
+    text: { position: 'absolute', top: 11 },
     name: { left: 64, right: 43 },
     country: { right: 16, width: W * 0.7, textAlign: 'right' },
     separator: { ...separatorRow.line, left: 64, right: 0 },

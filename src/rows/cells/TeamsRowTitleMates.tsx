@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { cutToFit } from '@/lib/text';
-import { Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
+import { Color, FontSize, sizedStyles, useSizes } from '@/theme';
 
 export type TeamsRowTitleMatesProps = {
   title?: string;
@@ -40,7 +41,7 @@ export const TeamsRowTitleMates = memo(function TeamsRowTitleMates({
       onPress={() => updateTeam?.(yachtId)}
       style={styles.row}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="body" style={styles.title} numberOfLines={1}>
         {cutToFit(label ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <Ionicons
@@ -61,10 +62,6 @@ const useStyles = sizedStyles(({ W }) =>
       position: 'absolute',
       left: 16,
       top: 11,
-      fontFamily: FontFamily.calloutRegular,
-      fontSize: FontSize.bodyRegular_size,
-      lineHeight: 22,
-      color: Color.systemBackgroundLightPrimary,
     },
     caret: { position: 'absolute', right: 16, top: (ROW_HEIGHT - CARET_SIZE) / 2 },
   }),

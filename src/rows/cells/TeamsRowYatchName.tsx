@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { separatorRow, FontSize, useSizes, sizedStyles } from '@/theme';
 
@@ -21,7 +22,7 @@ export const TeamsRowYatchName = memo(function TeamsRowYatchName({
     <View testID="row-yacht-name" style={styles.row}>
       {/* The card's "Country" line names the country: the yacht's name is read first. */}
       {flagUri ? <Flag uri={flagUri} style={styles.flag} decorative /> : null}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="body" style={styles.title} numberOfLines={1}>
         {cutToFit(title ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <RowSeparator style={styles.separator} />
@@ -34,7 +35,7 @@ const useStyles = sizedStyles(({ W }) =>
     // Absolute children without top or bottom are centred by alignItems.
     row: { ...separatorRow.row, width: W, height: 44, flexDirection: 'row', alignItems: 'center' },
     flag: { position: 'absolute', left: 16, width: 32, height: 24 },
-    title: { ...separatorRow.text, left: 64, right: 8 },
+    title: { position: 'absolute', left: 64, right: 8 },
     separator: { ...separatorRow.line, left: 64, right: 0 },
   }),
 );

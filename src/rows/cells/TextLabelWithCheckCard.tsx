@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Picture as Image } from '@/platform/Picture';
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { useRecyclingState } from '@/platform/recycling';
-import { Color, FontFamily, sizedStyles } from '@/theme';
+import { Color, sizedStyles } from '@/theme';
 
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };
 
@@ -34,8 +35,8 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
       pointerEvents="none"
       style={[styles.band, { height: bandHeight }]}
     >
-      <Image accessible={false} aria-hidden source={check} style={styles.check} />
-      <Text style={styles.text} onLayout={onTextLayout}>
+      <DecorativePicture source={check} style={styles.check} />
+      <Text variant="callout" style={styles.text} onLayout={onTextLayout}>
         {title}
       </Text>
     </View>
@@ -53,11 +54,7 @@ const useStyles = sizedStyles(({ W }) =>
       top: 8,
       left: 40,
       width: W - 56,
-      fontFamily: FontFamily.defaultRegularTitle3,
-      fontSize: 16,
-      lineHeight: 21,
       textAlign: 'left',
-      color: Color.systemBackgroundLightPrimary,
     },
   }),
 );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { cutToFit } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
@@ -32,9 +33,7 @@ export const TimelineCard = memo(function TimelineCard({
         // Its title follows as text: the picture says nothing more.
         <Image testID="card-photo" source={photo} contentFit="cover" style={styles.fill} />
       )}
-      <Image
-        accessible={false}
-        aria-hidden
+      <DecorativePicture
         testID="card-mask"
         source={timelineMask}
         contentFit="fill"

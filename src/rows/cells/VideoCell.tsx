@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { dateInWords, labelUnlessTexts } from '@/lib/labels';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { SaidAs } from '@/platform/SaidAs';
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 const play = require('../../../assets/images/play.png');
 
@@ -47,29 +47,17 @@ export const VideoCell = memo(function VideoCell({
       >
         <View style={styles.thumb}>
           {uri ? (
-            <Image
-              accessible={false}
-              aria-hidden
-              source={{ uri }}
-              style={styles.fill}
-              contentFit="cover"
-            />
+            <DecorativePicture source={{ uri }} style={styles.fill} contentFit="cover" />
           ) : null}
         </View>
-        <Image
-          accessible={false}
-          aria-hidden
-          source={play}
-          style={styles.play}
-          contentFit="contain"
-        />
-        <FitText style={styles.title} numberOfLines={1}>
+        <DecorativePicture source={play} style={styles.play} contentFit="contain" />
+        <Text variant="headline" style={styles.title} fit>
           {label}
-        </FitText>
+        </Text>
         <SaidAs words={dateInWords(subtitle)}>
-          <FitText style={styles.subtitle} numberOfLines={1}>
+          <Text variant="footnote" style={styles.subtitle} fit>
             {subtitle}
-          </FitText>
+          </Text>
         </SaidAs>
       </Touchable>
     </View>
@@ -102,21 +90,12 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) =>
       left: 0,
       right: 0,
       bottom: 24,
-      fontFamily: FontFamily.calloutBold,
-      fontWeight: '600',
-      fontSize: FontSize.calloutRegular_size,
-      lineHeight: 21,
-      color: Color.systemBackgroundLightPrimary,
     },
     subtitle: {
       position: 'absolute',
       left: 0,
       right: 0,
       bottom: 4,
-      fontFamily: FontFamily.calloutRegular,
-      fontSize: FontSize.footnoteRegular_size,
-      lineHeight: 18,
-      color: Color.systemBackgroundLightPrimary,
     },
   }),
 );

@@ -1,14 +1,14 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { spokenLabel } from '@/lib/labels';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { pictureSize } from '@/platform/pictureSize';
-import { Border, Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { Border, sizedStyles } from '@/theme';
 
 import { photoSource } from './ContentCard';
 
@@ -68,9 +68,7 @@ export const YachtCard = memo(function YachtCard({
       style={styles.box}
     >
       {photo && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="card-photo"
           source={photo}
           contentFit="cover"
@@ -78,9 +76,7 @@ export const YachtCard = memo(function YachtCard({
         />
       )}
       {logoSource && (
-        <Image
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="yacht-logo"
           source={logoSource}
           contentFit="contain"
@@ -88,9 +84,9 @@ export const YachtCard = memo(function YachtCard({
         />
       )}
       {subtitle !== '' && (
-        <FitText style={styles.subtitle} numberOfLines={1}>
+        <Text variant="body" style={styles.subtitle} fit>
           {subtitle}
-        </FitText>
+        </Text>
       )}
     </Touchable>
   );
@@ -108,11 +104,7 @@ const useStyles = sizedStyles(({ CONTENT_W }) => {
       left: 16,
       right: 16,
       height: 24,
-      color: Color.systemBackgroundLightPrimary,
-      fontFamily: FontFamily.defaultRegularTitle3,
       fontWeight: '600',
-      fontSize: FontSize.bodyRegular_size,
-      lineHeight: 22,
       textAlign: 'left',
     },
   });
