@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { labelUnlessTexts } from '@/lib/labels';
 import { nonEmptyText } from '@/lib/text';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { FitText } from '@/platform/FitText';
 import type { PictureProps } from '@/platform/Picture';
-import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
+import { Border, sizedStyles } from '@/theme';
 
 export type ContentCardProps = {
   title?: string;
@@ -31,7 +31,8 @@ export const photoCardMask = require('../../../assets/images/gradient-mask-card.
 type CardBackdropProps = {
   source: ReturnType<typeof photoSource>;
   photoStyle: PictureProps['style'];
-  maskStyle: PictureProps['style'];
+  /** The gradient mask's place; a card without one shows its photo bare. */
+  maskStyle?: PictureProps['style'];
   mask?: typeof cardMask;
 };
 
@@ -52,7 +53,9 @@ export function CardBackdrop({
           style={photoStyle}
         />
       )}
-      <DecorativePicture testID="card-mask" source={mask} contentFit="fill" style={maskStyle} />
+      {maskStyle !== undefined && (
+        <DecorativePicture testID="card-mask" source={mask} contentFit="fill" style={maskStyle} />
+      )}
     </>
   );
 }
@@ -130,31 +133,25 @@ export const ContentCard = memo(function ContentCard({
         mask={photoCardMask}
       />
       {heading !== '' && (
-        <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
+        <Text variant="title" style={[cardText.line, styles.title]} fit>
           {heading}
-        </FitText>
+        </Text>
       )}
       {body !== '' && (
-        <FitText style={styles.text} numberOfLines={4}>
+        <Text variant="callout" style={[cardText.line, styles.text]} fit numberOfLines={4}>
           {body}
-        </FitText>
+        </Text>
       )}
     </Touchable>
   );
 });
 
+/** A line of text across a photo card, 16 in from both sides. */
+export const cardText = StyleSheet.create({
+  line: { position: 'absolute', left: 16, right: 16, textAlign: 'left' },
+});
+
 const styles = StyleSheet.create({
-  title: { fontSize: FontSize.title1Bold_size, lineHeight: 34, bottom: 142 },
-  text: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 48,
-    height: 90,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
+  title: { bottom: 142 },
+  text: { bottom: 48, height: 90 },
 });

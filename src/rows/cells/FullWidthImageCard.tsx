@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, FontSize, genericStyles, sizedStyles } from '@/theme';
+import { Border, sizedStyles } from '@/theme';
 
-import { cardLabel, photoSource } from './ContentCard';
+import { CardBackdrop, cardLabel, cardText, photoSource } from './ContentCard';
 
 export type FullWidthImageCardProps = {
   title?: string;
@@ -35,15 +35,12 @@ export const FullWidthImageCard = memo(function FullWidthImageCard({
       onPress={() => routing(navigation, destination_page, url)}
       style={styles.box}
     >
-      {source && (
-        <DecorativePicture
-          testID="card-photo"
-          source={source}
-          contentFit="cover"
-          style={styles.photo}
-        />
+      <CardBackdrop source={source} photoStyle={styles.photo} />
+      {heading !== '' && (
+        <Text variant="cardTitle" style={[cardText.line, styles.title]}>
+          {heading}
+        </Text>
       )}
-      {heading !== '' && <Text style={[genericStyles.aTavrinIsTypo, styles.title]}>{heading}</Text>}
     </Touchable>
   );
 });
@@ -61,6 +58,6 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) => {
       height: HEIGHT,
       borderRadius: Border.br_lg,
     },
-    title: { fontSize: FontSize.title2Bold_size, lineHeight: 28, bottom: 8 },
+    title: { bottom: 8 },
   });
 });

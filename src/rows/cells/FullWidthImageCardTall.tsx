@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
+import { Border, sizedStyles, type TypeRole } from '@/theme';
 
-import { CardBackdrop, cardLabel, photoSource } from './ContentCard';
+import { CardBackdrop, cardLabel, cardText, photoSource } from './ContentCard';
 
 export type FullWidthImageCardTallProps = {
   title?: string;
@@ -36,11 +37,11 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
   const heading = title ?? '';
   const source = photoSource(image);
   // Each text keeps its own offset, so a missing one leaves its place empty.
-  const texts: [string, StyleProp<TextStyle>][] = [
-    [aboveTitle ?? '', styles.aboveTitle],
-    [heading, [genericStyles.aTavrinIsTypo, styles.title]],
-    [subTitle ?? '', [genericStyles.smallCellText, styles.subTitle]],
-    [subsubTitle ?? '', [genericStyles.labelCity, styles.subsubTitle]],
+  const texts: [string, TypeRole, StyleProp<TextStyle>][] = [
+    [aboveTitle ?? '', 'headline', [cardText.line, styles.aboveTitle]],
+    [heading, 'title', [cardText.line, styles.title]],
+    [subTitle ?? '', 'subtitle', styles.subTitle],
+    [subsubTitle ?? '', 'paragraph', [cardText.line, styles.subsubTitle]],
   ];
   return (
     <Touchable
@@ -51,9 +52,9 @@ export const FullWidthImageCardTall = memo(function FullWidthImageCardTall({
       style={[styles.box, isSlider === true && styles.inSlider]}
     >
       <CardBackdrop source={source} photoStyle={styles.photo} maskStyle={styles.mask} />
-      {texts.map(([value, style], index) =>
+      {texts.map(([value, variant, style], index) =>
         value === '' ? null : (
-          <Text key={index} style={style}>
+          <Text key={index} variant={variant} style={style}>
             {value}
           </Text>
         ),
@@ -83,25 +84,16 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) => {
       bottom: 0,
       borderRadius: Border.br_3xs,
     },
-    aboveTitle: {
-      position: 'absolute',
-      left: 16,
-      right: 16,
-      bottom: 119,
-      fontFamily: FontFamily.calloutBold,
-      fontWeight: '600',
-      fontSize: FontSize.calloutRegular_size,
-      lineHeight: 21,
-      color: Color.systemBackgroundLightPrimary,
-      textAlign: 'left',
-    },
-    title: { fontSize: FontSize.title1Bold_size, lineHeight: 28, bottom: 85 },
+    aboveTitle: { bottom: 119 },
+    title: { lineHeight: 28, bottom: 85 },
     // Placed by its top edge: a second line grows downwards, towards the line below.
     subTitle: {
       position: 'absolute',
       top: HEIGHT - 80,
+      left: 16,
+      width: 329,
       lineHeight: 28,
-      color: Color.systemBackgroundLightPrimary,
+      textAlign: 'left',
     },
     subsubTitle: { left: 16, right: 16, bottom: 18, lineHeight: 28 },
   });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import type { HalfCard } from '@/model/api';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Border, Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { Border, sizedStyles } from '@/theme';
 
 import { cardLabel, photoSource } from './ContentCard';
 
@@ -41,7 +42,11 @@ function Tile({ card, side, navigation }: TileProps) {
           style={styles.photo}
         />
       )}
-      {title !== '' && <Text style={styles.title}>{title}</Text>}
+      {title !== '' && (
+        <Text variant="cardTitle" style={styles.title}>
+          {title}
+        </Text>
+      )}
     </Touchable>
   );
 }
@@ -90,11 +95,6 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) => {
       left: 16,
       right: 0,
       bottom: 40 - 28,
-      fontFamily: FontFamily.largeTitleBold,
-      fontWeight: '700',
-      fontSize: FontSize.title2Bold_size,
-      lineHeight: 28,
-      color: Color.systemBackgroundLightPrimary,
       textAlign: 'left',
     },
   });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { cutToFit } from '@/lib/text';
 import { Picture as Image } from '@/platform/Picture';
 import { Border, Color, FontFamily, FontSize, sizedStyles, useSizes } from '@/theme';
@@ -39,9 +40,13 @@ export const TimelineCard = memo(function TimelineCard({
         contentFit="fill"
         style={styles.fill}
       />
-      {heading !== '' && <Text style={[styles.text, styles.title]}>{heading}</Text>}
+      {heading !== '' && (
+        <Text variant="title" style={[styles.text, styles.title]}>
+          {heading}
+        </Text>
+      )}
       {text !== '' && (
-        <Text style={[styles.text, styles.description]} numberOfLines={3}>
+        <Text variant="subtitle" style={[styles.text, styles.description]} numberOfLines={3}>
           {cutToFit(text ?? '', 3, LONGEST, FontSize.size_4xs)}
         </Text>
       )}
@@ -71,21 +76,9 @@ const useStyles = sizedStyles(({ CONTENT_W }) =>
       position: 'absolute',
       left: 16,
       width: CONTENT_W - 32,
-      color: Color.systemBackgroundLightPrimary,
       textAlign: 'left',
     },
-    title: {
-      bottom: 96,
-      fontFamily: FontFamily.largeTitleBold,
-      fontWeight: '700',
-      fontSize: FontSize.title1Bold_size,
-      lineHeight: 34,
-    },
-    description: {
-      bottom: 16,
-      fontFamily: FontFamily.defaultRegularTitle3,
-      fontSize: FontSize.defaultRegularTitle3_size,
-      lineHeight: 25,
-    },
+    title: { bottom: 96 },
+    description: { bottom: 16, fontFamily: FontFamily.defaultRegularTitle3 },
   }),
 );

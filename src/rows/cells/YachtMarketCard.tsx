@@ -1,13 +1,20 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { FitText } from '@/platform/FitText';
-import { Color, FontFamily, FontSize, genericStyles } from '@/theme';
+import { FontFamily, type TypeRole } from '@/theme';
 
-import { CardBackdrop, cardLabel, photoCardMask, photoSource, useCardFrame } from './ContentCard';
+import {
+  CardBackdrop,
+  cardLabel,
+  cardText,
+  photoCardMask,
+  photoSource,
+  useCardFrame,
+} from './ContentCard';
 
 export type YachtMarketCardProps = {
   title?: string;
@@ -36,11 +43,11 @@ export const YachtMarketCard = memo(function YachtMarketCard({
   const source = photoSource(image);
   // Fixed offsets from the bottom, so a missing line leaves a gap instead of moving the others;
   // the name comes first, as a screen reader reads them.
-  const lines: [string, StyleProp<TextStyle>][] = [
-    [name, [genericStyles.aTavrinIsTypo, styles.title]],
-    [price ?? '', [styles.line, styles.price]],
-    [yachtType ?? '', [styles.line, styles.yachtType]],
-    [specs ?? '', [styles.line, styles.specs]],
+  const lines: [string, TypeRole, StyleProp<TextStyle>][] = [
+    [name, 'title', styles.title],
+    [price ?? '', 'callout', styles.price],
+    [yachtType ?? '', 'subtitle', styles.yachtType],
+    [specs ?? '', 'callout', styles.specs],
   ];
   return (
     <Touchable
@@ -55,11 +62,11 @@ export const YachtMarketCard = memo(function YachtMarketCard({
         maskStyle={cardFrame.mask}
         mask={photoCardMask}
       />
-      {lines.map(([value, style], index) =>
+      {lines.map(([value, variant, style], index) =>
         value === '' ? null : (
-          <FitText key={index} style={style} numberOfLines={1}>
+          <Text key={index} variant={variant} style={[cardText.line, style]} fit>
             {value}
-          </FitText>
+          </Text>
         ),
       )}
     </Touchable>
@@ -67,33 +74,9 @@ export const YachtMarketCard = memo(function YachtMarketCard({
 });
 
 const styles = StyleSheet.create({
-  line: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    color: Color.systemBackgroundLightPrimary,
-    textAlign: 'left',
-  },
-  price: {
-    fontFamily: FontFamily.calloutBold,
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    height: 22,
-    bottom: 152,
-  },
-  title: { fontSize: FontSize.title1Bold_size, lineHeight: 34, bottom: 110 },
-  yachtType: {
-    fontFamily: FontFamily.title3Regular,
-    fontSize: FontSize.title3Bold_size,
-    lineHeight: 25,
-    height: 26,
-    bottom: 77,
-  },
-  specs: {
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 21,
-    height: 22,
-    bottom: 48,
-  },
+  // The semibold face at its regular weight, as the price was set.
+  price: { fontFamily: FontFamily.calloutBold, height: 22, bottom: 152 },
+  title: { bottom: 110 },
+  yachtType: { height: 26, bottom: 77 },
+  specs: { height: 22, bottom: 48 },
 });
