@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import type { ImageUrl, SliderCard, TimelineCard as TimelineCardRecord } from '@/model/api';
 import type { MappedEvent, MarketItem } from '@/model/rows';
@@ -12,15 +13,7 @@ import { useRecyclingState } from '@/platform/recycling';
 import { ImageGallery, type ImageObject } from '@/rows/gallery/gallery';
 import { GalleryHeader } from '@/rows/gallery/GalleryHeader';
 import { useRowMemory } from '@/rows/rowMemory';
-import {
-  Border,
-  Color,
-  FontFamily,
-  FontSize,
-  genericStyles,
-  sizedStyles,
-  type Sizes,
-} from '@/theme';
+import { Border, Color, sizedStyles, type Sizes } from '@/theme';
 
 import { photoSource } from './ContentCard';
 import { FullWidthImageCardTall } from './FullWidthImageCardTall';
@@ -269,11 +262,7 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
   const titleBlock = (
     <View style={styles.titleBlock} pointerEvents="box-none">
       {sectionTitle !== '' && (
-        <Text
-          style={[genericStyles.contentSectionTitle, styles.sectionTitle]}
-          role="heading"
-          aria-level={2}
-        >
+        <Text variant="sectionTitle" style={styles.sectionTitle} role="heading" aria-level={2}>
           {sectionTitle}
         </Text>
       )}
@@ -285,7 +274,9 @@ export const HorizontalGalleryCard = memo(function HorizontalGalleryCard(
           hitSlop={LINK_SLOP}
           style={styles.link}
         >
-          <Text style={styles.linkTitle}>{linkTitle}</Text>
+          <Text variant="body" style={styles.linkTitle}>
+            {linkTitle}
+          </Text>
           <DecorativePicture testID="link-chevron" source={chevron} style={styles.chevron} />
         </Touchable>
       )}
@@ -345,7 +336,7 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) =>
     row: { width: W },
     carousel: { position: 'absolute', left: 0, width: W },
     titleBlock: { position: 'absolute', top: 0, left: 0, width: W, height: 37, zIndex: 1 },
-    sectionTitle: { position: 'absolute' },
+    sectionTitle: { position: 'absolute', left: 16, top: 0, textAlign: 'left' },
     link: { position: 'absolute', top: 2, right: 16, width: 170, height: 25 },
     // Placed inside the 25-high tap target, which stands 2 from the top and 16 from the right.
     linkTitle: {
@@ -354,9 +345,6 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) =>
       right: 16,
       textAlign: 'right',
       color: Color.steelblue_100,
-      fontFamily: FontFamily.nBArchitektStdRegular,
-      fontSize: FontSize.bodyBold_size,
-      lineHeight: 22,
     },
     chevron: { position: 'absolute', top: 4, right: 0, width: 9, height: 16 },
     tile: {

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { cutToFit, nonEmptyText } from '@/lib/text';
 import { openWebPage } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
-import { Color, FontFamily, FontSize, sizedStyles, type Sizes, useSizes } from '@/theme';
+import { FontSize, sizedStyles, type Sizes, type TypeRole, useSizes } from '@/theme';
 
 export type MoreTextCellKind = 'title' | 'section' | 'element' | 'other';
 
@@ -34,6 +35,7 @@ export const MoreTextCell = memo(function MoreTextCell({
   const heading = kind === 'section' && !link;
   const text = (
     <Text
+      variant={look.variant}
       style={look.text}
       numberOfLines={1}
       role={heading ? 'heading' : undefined}
@@ -67,23 +69,8 @@ const sheetOf = ({ W }: Sizes) =>
   StyleSheet.create({
     centredRow: { width: W, justifyContent: 'center' },
     topRow: { width: W },
-    large: {
-      fontFamily: FontFamily.title2Bold,
-      fontWeight: '700',
-      fontSize: FontSize.title1Bold_size,
-      lineHeight: 34,
-      textAlign: 'left',
-      color: Color.systemBackgroundLightPrimary,
-    },
-    small: {
-      fontFamily: FontFamily.title3Bold,
-      fontWeight: '600',
-      fontSize: FontSize.title3Bold_size,
-      lineHeight: 25,
-      textAlign: 'left',
-      color: Color.systemBackgroundLightPrimary,
-    },
-    dimmed: { opacity: 0.6 },
+    text: { textAlign: 'left' },
+    dimmed: { textAlign: 'left', opacity: 0.6 },
     at16: { marginLeft: 16, width: 329 },
     at32: { marginLeft: 32, width: 329 },
     height52: { height: 52 },
@@ -93,19 +80,36 @@ const sheetOf = ({ W }: Sizes) =>
 type Look = {
   row: ViewStyle[];
   title: ViewStyle;
-  text: TextStyle | TextStyle[];
+  variant: TypeRole;
+  text: TextStyle;
 };
 
 const useLooks = sizedStyles((sizes): Record<MoreTextCellKind, Look> => {
   const styles = sheetOf(sizes);
   return {
-    title: { row: [styles.centredRow, styles.height52], title: styles.at16, text: styles.large },
+    title: {
+      row: [styles.centredRow, styles.height52],
+      title: styles.at16,
+      variant: 'title',
+      text: styles.text,
+    },
     section: {
       row: [styles.centredRow, styles.height36],
       title: styles.at16,
-      text: [styles.large, styles.dimmed],
+      variant: 'title',
+      text: styles.dimmed,
     },
-    element: { row: [styles.topRow, styles.height36], title: styles.at32, text: styles.small },
-    other: { row: [styles.topRow, styles.height36], title: styles.at16, text: styles.small },
+    element: {
+      row: [styles.topRow, styles.height36],
+      title: styles.at32,
+      variant: 'heading',
+      text: styles.text,
+    },
+    other: {
+      row: [styles.topRow, styles.height36],
+      title: styles.at16,
+      variant: 'heading',
+      text: styles.text,
+    },
   };
 });

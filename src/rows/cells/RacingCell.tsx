@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DecorativePicture } from '@/components/DecorativePicture';
+import { Text } from '@/components/Text';
 import { countdownInWords, dateInWords, labelUnlessTexts } from '@/lib/labels';
 import { cutToFit, nonEmptyText } from '@/lib/text';
-import { FitText } from '@/platform/FitText';
 import { SaidAs } from '@/platform/SaidAs';
 import { Border, Color, FontFamily, FontSize, genericStyles, sizedStyles, useSizes } from '@/theme';
 
@@ -73,14 +73,14 @@ export const RacingCell = memo(function RacingCell({
       <DecorativePicture source={overlay} style={styles.overlay} contentFit="fill" />
       <DecorativePicture source={gradient} style={styles.gradient} contentFit="fill" />
       {/* The name first: the texts are read in this order. */}
-      <FitText style={[genericStyles.aTavrinIsTypo, styles.title]} numberOfLines={1}>
+      <Text variant="title" style={[styles.text, styles.title]} fit>
         {title}
-      </FitText>
-      <Text style={[styles.text, styles.classLine]} numberOfLines={1}>
+      </Text>
+      <Text variant="headline" style={[styles.text, styles.classLine]} numberOfLines={1}>
         {cutToFit(classType ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       <SaidAs words={dateInWords(date)}>
-        <Text style={[styles.text, styles.date]} numberOfLines={1}>
+        <Text variant="subtitle" style={[styles.text, styles.date]} numberOfLines={1}>
           {cutToFit(date ?? '', 1, LONGEST, FontSize.size_4xs)}
         </Text>
       </SaidAs>
@@ -91,7 +91,7 @@ export const RacingCell = memo(function RacingCell({
           contentFit="cover"
         />
       ) : null}
-      <Text style={[genericStyles.labelCity, styles.city]} numberOfLines={1}>
+      <Text variant="paragraph" style={[styles.text, styles.city]} numberOfLines={1}>
         {cutToFit(city ?? '', 1, LONGEST, FontSize.size_4xs)}
       </Text>
       {featured === true ? (
@@ -100,14 +100,19 @@ export const RacingCell = memo(function RacingCell({
         </View>
       ) : null}
       <SaidAs words={dateInWords(dateString)}>
-        <Text style={[styles.corner, styles.dateNote]} numberOfLines={1} testID="racing-date-note">
+        <Text
+          variant="heading"
+          style={[styles.corner, styles.dateNote]}
+          numberOfLines={1}
+          testID="racing-date-note"
+        >
           {cutToFit(dateString ?? '', 1, LONGEST, FontSize.size_4xs)}
         </Text>
       </SaidAs>
       {countdown !== '' ? (
         <View style={styles.countdownBox} testID="racing-countdown">
           <SaidAs words={countdownInWords(countdown)}>
-            <Text style={styles.corner} numberOfLines={1}>
+            <Text variant="heading" style={styles.corner} numberOfLines={1}>
               {countdown}
             </Text>
           </SaidAs>
@@ -142,29 +147,14 @@ const useStyles = sizedStyles(({ CONTENT_W }) => {
     },
     fill: { width: '100%', height: '100%' },
     gradient: { position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: CARD_H },
-    text: { position: 'absolute', left: 16, color: white, textAlign: 'left' },
+    text: { position: 'absolute', left: 16, textAlign: 'left' },
     classLine: {
       right: 16,
       top: CARD_H - 140,
       height: 21,
-      lineHeight: 21,
-      fontFamily: FontFamily.calloutBold,
-      fontWeight: '600',
-      fontSize: FontSize.calloutRegular_size,
     },
-    title: {
-      top: CARD_H - 119,
-      height: 34,
-      lineHeight: 34,
-      fontSize: FontSize.title1Bold_size,
-    },
-    date: {
-      top: CARD_H - 81,
-      height: 25,
-      lineHeight: 25,
-      fontFamily: FontFamily.title3Regular,
-      fontSize: FontSize.title3Regular_size,
-    },
+    title: { right: 16, top: CARD_H - 119, height: 34 },
+    date: { top: CARD_H - 81, height: 25 },
     flag: { top: CARD_H - 40 },
     city: { left: 64, right: 16, top: CARD_H - 41 },
     badge: {
@@ -190,14 +180,7 @@ const useStyles = sizedStyles(({ CONTENT_W }) => {
       color: white,
       textAlign: 'center',
     },
-    corner: {
-      fontFamily: FontFamily.title3Bold,
-      fontWeight: '600',
-      fontSize: FontSize.title3Bold_size,
-      lineHeight: 20,
-      color: white,
-      textAlign: 'right',
-    },
+    corner: { lineHeight: 20, textAlign: 'right' },
     // Both corner lines are as tall as their type, the countdown right under the date note: at
     // the foot of a 38-high box it would overlap the date note's line by 2.
     dateNote: { position: 'absolute', top: 16, right: 16, width: 150, height: 20 },

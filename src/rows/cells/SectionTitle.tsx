@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { cutToFit } from '@/lib/text';
-import { FontSize, genericStyles, sizedStyles, useSizes } from '@/theme';
+import { FontSize, sizedStyles, useSizes } from '@/theme';
 
 export type SectionTitleProps = { title?: string; isHidden?: boolean; fontSize?: number };
 
@@ -21,7 +22,8 @@ export const SectionTitle = memo(function SectionTitle({
   return (
     <View testID="row-content-section-title" pointerEvents="none" style={styles.row}>
       <Text
-        style={[genericStyles.contentSectionTitle, styles.title, { fontSize: size }]}
+        variant="sectionTitle"
+        style={[styles.title, { fontSize: size }]}
         numberOfLines={1}
         role="heading"
         aria-level={2}
@@ -36,7 +38,7 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) =>
   StyleSheet.create({
     row: { width: W, height: 40 },
     hidden: { width: W, height: 0 },
-    // The shared record sets left 16 only; the width keeps long titles off the right edge.
-    title: { height: 40, width: CONTENT_W },
+    // The width keeps long titles off the right edge.
+    title: { left: 16, top: 0, height: 40, width: CONTENT_W, textAlign: 'left' },
   }),
 );
