@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { Picture as Image } from '@/platform/Picture';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');
 
@@ -41,7 +42,9 @@ export const HeaderRacing = memo(function HeaderRacing({
           accessibilityLabel="Halvorn racing"
         />
       ) : null}
-      <Text style={styles.title}>{titleText}</Text>
+      <Text variant="largeTitle" style={styles.title}>
+        {titleText}
+      </Text>
       {segmentedValues ? (
         <CustomSegmentedControl
           values={segmentedValues}
@@ -51,6 +54,7 @@ export const HeaderRacing = memo(function HeaderRacing({
         />
       ) : null}
       <Text
+        variant="cardTitle"
         style={[styles.sectionName, { top: withTitle ? 220 : 190 }]}
         testID="header-racing-section"
       >
@@ -70,22 +74,12 @@ const useStyles = sizedStyles(({ W, CONTENT_W }) =>
       top: 99,
       left: 16,
       width: CONTENT_W,
-      fontFamily: FontFamily.title2Bold,
-      fontWeight: '700',
-      fontSize: FontSize.largeTitleBold_size,
-      lineHeight: 41,
-      color: Color.systemBackgroundLightPrimary,
       textAlign: 'left',
     },
     sectionName: {
       position: 'absolute',
       left: 16,
       width: 359,
-      fontFamily: FontFamily.title2Bold,
-      fontWeight: '700',
-      fontSize: FontSize.title2Bold_size,
-      lineHeight: 28,
-      color: Color.systemBackgroundLightPrimary,
       textAlign: 'left',
     },
   }),

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { SegmentChangeHandler } from '@/model/rows';
 import { Picture as Image } from '@/platform/Picture';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
 import { CustomTabBarControl } from '@/rows/controls/CustomTabBarControl';
-import { FontSize, genericStyles, sizedStyles, useGenericStyles } from '@/theme';
+import { sizedStyles, useGenericStyles } from '@/theme';
 
 const racingLogo = require('../../../assets/images/logo-racing.png');
 const brandLogo = require('../../../assets/images/logo-white.png');
@@ -54,7 +55,8 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
         />
       )}
       <Text
-        style={[genericStyles.tavrinTypo, styles.heading, { top: 116 + o }]}
+        variant="largeTitle"
+        style={[styles.text, { top: 116 + o }]}
         role="heading"
         aria-level={1}
       >
@@ -73,19 +75,26 @@ export const HeaderRacingNew = memo(function HeaderRacingNew({
         label="Show"
         style={{ top: 190 + o }}
       />
-      <Text style={[genericStyles.tavrinTypo, generic.racing]}>{title}</Text>
-      <Text style={[genericStyles.tavrinTypo, styles.section, { top: 280 + o }]} numberOfLines={1}>
+      <Text variant="largeTitle" style={[styles.text, styles.title]}>
+        {title}
+      </Text>
+      <Text
+        variant="cardTitle"
+        style={[styles.text, styles.section, { top: 280 + o }]}
+        numberOfLines={1}
+      >
         {sectionName}
       </Text>
     </View>
   );
 });
 
-const useStyles = sizedStyles(({ W }) =>
+const useStyles = sizedStyles(({ W, CONTENT_W }) =>
   StyleSheet.create({
     block: { width: W },
     brandLogo: { position: 'absolute', top: 71, left: (W - 103) / 2, width: 103, height: 72 },
-    heading: { fontSize: FontSize.largeTitleBold_size, lineHeight: 41 },
-    section: { fontSize: FontSize.title2Bold_size, lineHeight: 28, right: 16 },
+    text: { position: 'absolute', left: 16, textAlign: 'left' },
+    title: { top: 99, width: CONTENT_W },
+    section: { right: 16 },
   }),
 );
