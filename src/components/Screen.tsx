@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAllowsTurning } from '@/navigation/turning';
 import { Color, useGenericStyles } from '@/theme';
@@ -35,10 +35,12 @@ export function Screen({ name, children, onClose, band, turning }: ScreenProps) 
   );
 }
 
+type GroundProps = { children?: ReactNode; testID?: string; style?: StyleProp<ViewStyle> };
+
 /** The screens' ground alone, filling its parent: for a screen's other forms and stand-ins. */
-export function Ground({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function Ground({ children, testID, style }: GroundProps) {
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, style]} testID={testID}>
       {children}
     </View>
   );

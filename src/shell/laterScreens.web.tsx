@@ -1,37 +1,31 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Ground } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { componentApart } from '@/rows/componentApart';
-import { Color, FontFamily, FontSize } from '@/theme';
 
 export const NEEDS_CONNECTION =
   "This screen needs a connection the first time. It opens when you're back online.";
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Color.gray_300 },
   missing: { justifyContent: 'center', paddingHorizontal: 24 },
-  line: {
-    textAlign: 'center',
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.subheadlineRegular_size,
-    lineHeight: 20,
-    color: Color.systemBackgroundLightPrimary,
-  },
+  line: { textAlign: 'center' },
 });
 
 const missing = (
-  <View style={[styles.ground, styles.missing]}>
-    <Text style={styles.line} role="status">
+  <Ground style={styles.missing}>
+    <Text variant="message" style={styles.line} role="status">
       {NEEDS_CONNECTION}
     </Text>
-  </View>
+  </Ground>
 );
 
 // A screen whose code is not there yet shows its ground, and says why once a fetch failed; see
 // componentApart for the rest.
 const onDemand = <P extends object>(name: string, load: () => Promise<ComponentType<P>>) =>
   componentApart(`screens.${name}`, load, {
-    placeholder: <View style={styles.ground} />,
+    placeholder: <Ground />,
     failed: missing,
   });
 

@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, FontFamily, FontSize } from './tokens';
+import { Color } from './tokens';
 import { sizedStyles } from './window';
 
 export const genericStyles = StyleSheet.create({
-  labelCity: {
-    fontSize: FontSize.calloutRegular_size,
-    lineHeight: 24,
-    fontFamily: FontFamily.nBArchitektStdRegular,
-    textAlign: 'left',
-    color: Color.systemBackgroundLightPrimary,
-    position: 'absolute',
-  },
   icon: {
     width: '100%',
     height: '100%',

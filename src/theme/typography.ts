@@ -84,6 +84,13 @@ export const typography = StyleSheet.create({
     lineHeight: 24,
     color: white,
   },
+  /** A short message standing in a screen's place. */
+  message: {
+    fontFamily: FontFamily.calloutRegular,
+    fontSize: FontSize.subheadlineRegular_size,
+    lineHeight: 20,
+    color: white,
+  },
   /** A small line under a title. */
   footnote: {
     fontFamily: FontFamily.calloutRegular,

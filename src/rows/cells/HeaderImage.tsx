@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/platform/FitText';
+import { Text } from '@/components/Text';
 import { Picture as Image } from '@/platform/Picture';
 import { Color, FontFamily, FontSize, sizedStyles } from '@/theme';
 
@@ -47,9 +47,9 @@ export const HeaderImage = memo(function HeaderImage({ name, height }: HeaderIma
       {banner ? (
         <Image source={banner.source} style={styles.banner} contentFit="contain" />
       ) : (
-        <FitText style={[styles.banner, styles.name]} numberOfLines={1}>
+        <Text style={[styles.banner, styles.name]} fit>
           {className}
-        </FitText>
+        </Text>
       )}
     </View>
   );

@@ -10,18 +10,18 @@ import { Children, createContext, isValidElement, type ReactNode, useContext } f
 import {
   type GestureResponderEvent,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { webAddress } from '@/lib/address';
 import type { RichTextBlock } from '@/model/rows';
 import { routing } from '@/navigation/routing';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { isWeb } from '@/platform/detection';
-import { Color, FontFamily, FontSize } from '@/theme';
+import { Color, FontFamily, FontSize, typography } from '@/theme';
 
 export type RichTextBodyProps = { blocks: RichTextBlock[]; navigation?: ScreenNavigation };
 
@@ -127,13 +127,7 @@ const components: PortableTextComponents = {
   unknownType: () => null,
 };
 
-const body: TextStyle = {
-  fontFamily: FontFamily.defaultRegularTitle3,
-  fontSize: FontSize.calloutRegular_size,
-  lineHeight: 24,
-  textAlign: 'left',
-  color: Color.systemBackgroundLightPrimary,
-};
+const body: TextStyle = { ...typography.paragraph, textAlign: 'left' };
 
 const heading = (fontFamily: string, fontWeight: TextStyle['fontWeight'], size: number) =>
   ({

@@ -5,11 +5,11 @@ import {
   PanResponder,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppInertBehind } from '@/platform/appBehind';
 import { useArrowKeys } from '@/platform/arrowKeys';
 import { isWeb } from '@/platform/detection';

@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { dateInWords } from '@/lib/labels';
 import { EVENT_TAB_LABELS } from '@/model/eventTabs';
 import type { SegmentChangeHandler } from '@/model/rows';
-import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { SaidAs } from '@/platform/SaidAs';
 import { Flag } from '@/rows/cells/Flag';
 import { CustomSegmentedControl } from '@/rows/controls/CustomSegmentedControl';
-import { Color, FontFamily, FontSize, genericStyles, sizedStyles } from '@/theme';
+import { genericStyles, sizedStyles } from '@/theme';
 
 export type HeaderRacingDetailProps = {
   title?: string;
@@ -51,16 +51,18 @@ export const HeaderRacingDetail = memo(function HeaderRacingDetail({
         style={styles.picture}
         contentFit="cover"
       />
-      <FitText style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+      <Text variant="largeTitle" style={styles.title} fit role="heading" aria-level={1}>
         {title}
-      </FitText>
+      </Text>
       <SaidAs words={dateInWords(date)}>
-        <FitText style={styles.date} numberOfLines={1}>
+        <Text variant="subtitle" style={styles.date} fit>
           {date}
-        </FitText>
+        </Text>
       </SaidAs>
       <Flag uri={flagUri} style={[genericStyles.flagIconPosition, styles.row400]} />
-      <Text style={[genericStyles.labelCity, styles.city]}>{city}</Text>
+      <Text variant="paragraph" style={styles.city}>
+        {city}
+      </Text>
       {corporate ? null : (
         <CustomSegmentedControl
           values={EVENT_TAB_LABELS}
@@ -84,24 +86,15 @@ const useStyles = sizedStyles(({ W }) =>
       top: 310,
       left: 16,
       right: 16,
-      fontFamily: FontFamily.largeTitleBold,
-      fontWeight: '700',
-      fontSize: FontSize.largeTitleBold_size,
-      lineHeight: 41,
-      color: Color.systemBackgroundLightPrimary,
     },
     date: {
       position: 'absolute',
       top: 360,
       left: 16,
       right: 16,
-      fontFamily: FontFamily.title3Regular,
-      fontSize: FontSize.title3Regular_size,
-      lineHeight: 25,
-      color: Color.systemBackgroundLightPrimary,
     },
     row400: { top: 400 },
-    city: { top: 400, left: 64, right: 16 },
+    city: { position: 'absolute', top: 400, left: 64, right: 16, textAlign: 'left' },
     control: { position: 'absolute', top: PICTURE_HEIGHT + 150 },
   }),
 );
