@@ -1,10 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { heldImage, holdForOffline } from '@/platform/offlineImage';
-import { Picture as Image } from '@/platform/Picture';
 import { genericStyles } from '@/theme';
 
 import { useClosePlacement } from './closePlacement';
+import { DecorativePicture } from './DecorativePicture';
 import { Touchable } from './Touchable';
 
 const closeIcon = require('../../assets/images/close.png');
@@ -34,9 +34,7 @@ export function CloseButton({ onPress, style, label = 'Close' }: Props) {
       style={[genericStyles.close, styles.front, { top, right }, style]}
       testID="close-button"
     >
-      <Image
-        accessible={false}
-        aria-hidden
+      <DecorativePicture
         source={heldImage(closeIcon)}
         style={genericStyles.icon}
         contentFit="contain"

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { logFault } from '@/lib/log';
-import { Picture as RemoteImage } from '@/platform/Picture';
 import { pictureSize } from '@/platform/pictureSize';
 import { sizedStyles, useSizes } from '@/theme';
 
@@ -40,9 +40,7 @@ export const SingleLogoCard = memo(function SingleLogoCard({ image }: SingleLogo
   return (
     <View testID="row-single_logo" pointerEvents="none" style={styles.row}>
       {shown && (
-        <RemoteImage
-          accessible={false}
-          aria-hidden
+        <DecorativePicture
           testID="single-logo-picture"
           source={{ uri: shown.uri }}
           contentFit="contain"

@@ -1,10 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
 import { Touchable } from '@/components/Touchable';
 import { webAddress } from '@/lib/address';
 import { isWeb } from '@/platform/detection';
-import { Picture as Image, type ImageContentFit } from '@/platform/Picture';
+import type { ImageContentFit } from '@/platform/Picture';
 import { useSizes } from '@/theme';
 
 import { FIRST_BATCH, type ImageObject, keyOf, stripOffsetFor, THUMB_GAP } from './pictures';
@@ -56,13 +57,7 @@ export function GalleryStrip({
         {renderCustomThumb ? (
           renderCustomThumb(item, index, active)
         ) : uri ? (
-          <Image
-            accessible={false}
-            aria-hidden
-            source={{ uri }}
-            style={styles.fill}
-            contentFit={thumbResizeMode}
-          />
+          <DecorativePicture source={{ uri }} style={styles.fill} contentFit={thumbResizeMode} />
         ) : null}
       </Touchable>
     );
