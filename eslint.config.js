@@ -32,26 +32,8 @@ const TEXT_PATHS = [
   { name: '@/platform/FitText', message: 'Fit text with the fit prop of @/components/Text.' },
 ];
 
-// The primitives that draw with React Native's Text themselves, and the files not yet moved
-// onto them.
-const TEXT_PRIMITIVES = [
-  'src/components/Text.tsx',
-  'src/screens/GenericContentScreen.tsx',
-  'src/screens/ResultsLandscape.tsx',
-  'src/screens/YoutubeScreen.tsx',
-];
-
-// Screens not yet moved onto the Screen primitive.
-const OWN_GROUNDS = [
-  'src/screens/EventsScreen.tsx',
-  'src/screens/FeedTab.tsx',
-  'src/screens/GenericContentScreen.tsx',
-  'src/screens/MoreScreen.tsx',
-  'src/screens/RacingDetails.tsx',
-  'src/screens/ResultsLandscape.tsx',
-  'src/screens/WebViewScreen.tsx',
-  'src/screens/YoutubeScreen.tsx',
-];
+// The primitive that draws with React Native's Text itself.
+const TEXT_PRIMITIVES = ['src/components/Text.tsx'];
 
 module.exports = [
   ...expoConfig,
@@ -215,7 +197,7 @@ module.exports = [
   // Screens stand on the Screen primitive's ground rather than colour their own.
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', ...OWN_GROUNDS],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

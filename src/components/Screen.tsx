@@ -6,6 +6,7 @@ import { Color, useGenericStyles } from '@/theme';
 
 import { CloseBand } from './CloseBand';
 import { CloseButton } from './CloseButton';
+import { ScreenHeading } from './ScreenHeading';
 
 export type ScreenProps = {
   /** The route's name, which names the screen for tests: `screen-<name>`. */
@@ -13,6 +14,8 @@ export type ScreenProps = {
   children: ReactNode;
   /** A close button over the screen's top corner, for a stacked screen. */
   onClose?: () => void;
+  /** The screen's level-1 heading, read first and drawn nowhere, where the design draws none. */
+  heading?: string;
   /**
    * A band in the ground's colour behind the close button, for content that scrolls under it:
    * its opacity, or `true` for a solid band.
@@ -22,15 +25,20 @@ export type ScreenProps = {
   turning?: { routeKey: string | undefined; allowed: boolean };
 };
 
-/** A screen's ground, as high as the window, with its close button and band where it has them. */
-export function Screen({ name, children, onClose, band, turning }: ScreenProps) {
+/**
+ * A screen's ground, as high as the window, with its close button, heading and band where it
+ * has them. The button comes first in reading order, as it is drawn at the top, and is drawn
+ * over the rest.
+ */
+export function Screen({ name, children, onClose, heading, band, turning }: ScreenProps) {
   useAllowsTurning(turning?.routeKey, turning?.allowed ?? false);
   const generic = useGenericStyles();
   return (
     <View style={[generic.container, styles.ground]} testID={`screen-${name}`}>
+      {onClose ? <CloseButton onPress={onClose} /> : null}
+      {heading === undefined ? null : <ScreenHeading>{heading}</ScreenHeading>}
       {children}
       {band === undefined ? null : <CloseBand opacity={band === true ? 1 : band} />}
-      {onClose ? <CloseButton onPress={onClose} /> : null}
     </View>
   );
 }

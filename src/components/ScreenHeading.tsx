@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from './Text';
 
 /**
  * The screen's own level-1 heading where the design draws none: read first, drawn nowhere.

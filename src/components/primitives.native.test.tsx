@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { allowsTurning } from '@/navigation/turning';
+import { readerNames } from '@/test/reader';
 import { styleOf } from '@/test/styles';
 import { Color, typography } from '@/theme';
 
@@ -87,13 +88,15 @@ describe('Screen', () => {
     expect(screen.queryByTestId('close-band', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('closes through its close button, over a band', () => {
+  it('reads Close, then its heading, then what it shows, and closes over a band', () => {
     const onClose = jest.fn();
     render(
-      <Screen name="WebViewScreen" onClose={onClose} band>
+      <Screen name="WebViewScreen" onClose={onClose} heading="Web page" band>
         <Text>Page</Text>
       </Screen>,
     );
+    expect(readerNames()).toEqual(['Close', 'Web page', 'Page']);
+    expect(screen.getByRole('heading', { name: 'Web page' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(

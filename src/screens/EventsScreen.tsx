@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CloseButton } from '@/components/CloseButton';
+import { Screen } from '@/components/Screen';
 import type { EventListRow, EventTab, SegmentChangeEvent } from '@/model/rows';
 import type { RootScreenProps, ScreenNavigation, TabScreenProps } from '@/navigation/screenTypes';
 import { HeaderRacingNew } from '@/rows/headers/HeaderRacingNew';
 import { renderEventRow, type EventsListRow } from '@/rows/renderEventRow';
 import { RowList } from '@/rows/RowList';
 import { EventsService } from '@/services';
-import { Color, useGenericStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 
@@ -186,11 +184,8 @@ export function EventsScreen({ navigation, route }: Props) {
     [state.categories],
   );
 
-  const generic = useGenericStyles();
   return (
-    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
-      {/* First in reading order, as it is drawn at the top; drawn over the list. */}
-      {onlyRacing ? <CloseButton onPress={() => navigation.goBack()} /> : null}
+    <Screen name={route.name} onClose={onlyRacing ? () => navigation.goBack() : undefined}>
       <RowList
         rows={state.shownRows}
         renderRow={renderRow}
@@ -214,10 +209,6 @@ export function EventsScreen({ navigation, route }: Props) {
         onRefresh={onRefresh}
         refreshTint="#FFFFFF"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { ScreenHeading } from '@/components/ScreenHeading';
 import type { Row } from '@/model/rows';
 import { screenWords } from '@/navigation/screenTitle';
@@ -9,7 +10,6 @@ import type { TabParamList } from '@/navigation/types';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
-import { Color, useGenericStyles } from '@/theme';
 
 type Props<R extends Row> = {
   tab: keyof TabParamList;
@@ -41,9 +41,8 @@ export function FeedTab<R extends Row>({
 }: Props<R>) {
   const renderRow = useCallback((row: R) => renderCustomRow(row, navigation), [navigation]);
 
-  const generic = useGenericStyles();
   return (
-    <View style={[generic.container, styles.screen]} testID={`screen-${tab}`}>
+    <Screen name={tab}>
       <RowList
         rows={rows}
         renderRow={renderRow}
@@ -56,7 +55,7 @@ export function FeedTab<R extends Row>({
         refreshColors={refreshColors}
         extraData={extraData}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -69,7 +68,3 @@ export function FeedHeader({ tab }: { tab: keyof TabParamList }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

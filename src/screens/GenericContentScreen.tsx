@@ -1,18 +1,19 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
-import { CloseButton } from '@/components/CloseButton';
+import { useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import type { PageHeading, Row } from '@/model/rows';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import type { GenericContentRouteName } from '@/navigation/types';
-import { FitText } from '@/platform/FitText';
 import { Picture as Image } from '@/platform/Picture';
 import { HeaderHalvorn } from '@/rows/headers/HeaderHalvorn';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { ContentService, HomeService } from '@/services';
-import { Color, FontFamily, FontSize, sizedStyles, useGenericStyles } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 import { useRefreshableLoad } from './useRefreshableLoad';
 import { useSegmentSwitch, useShownRows } from './useSegmentSwitch';
@@ -36,21 +37,13 @@ function HeaderCard({ header }: { header: PageHeading }) {
   const { image, logoTitle, title } = header;
   return (
     <View style={styles.card} testID="header-content" pointerEvents="box-none">
-      <Image
+      <DecorativePicture
         source={image ? { uri: image } : undefined}
         style={styles.picture}
         contentFit="cover"
-        accessible={false}
-        aria-hidden
         testID="header-content-image"
       />
-      <Image
-        accessible={false}
-        aria-hidden
-        source={pageMask}
-        style={styles.picture}
-        contentFit="fill"
-      />
+      <DecorativePicture source={pageMask} style={styles.picture} contentFit="fill" />
       {logoTitle ? (
         <View role="heading" aria-level={1} accessible style={styles.logoTitle}>
           <Image
@@ -62,9 +55,9 @@ function HeaderCard({ header }: { header: PageHeading }) {
           />
         </View>
       ) : title ? (
-        <FitText style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+        <Text variant="largeTitle" style={styles.title} fit role="heading" aria-level={1}>
           {title}
-        </FitText>
+        </Text>
       ) : null}
       <View style={StyleSheet.absoluteFill}>
         <HeaderHalvorn image={header.logo_title} heading={false} />
@@ -75,7 +68,6 @@ function HeaderCard({ header }: { header: PageHeading }) {
 
 /** A CMS page opened from a card or a notification: its header card, then its rows. */
 export function GenericContentScreen({ navigation, route }: Props) {
-  const styles = useStyles();
   const url = route.params?.url;
   const { mapSections, switched } = useSegmentSwitch();
 
@@ -108,11 +100,8 @@ export function GenericContentScreen({ navigation, route }: Props) {
     navigation.setOptions?.({ title: title || undefined });
   }, [navigation, title]);
 
-  const generic = useGenericStyles();
   return (
-    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
-      {/* First in reading order, as it is drawn at the top; drawn over the list. */}
-      <CloseButton onPress={() => navigation.goBack()} />
+    <Screen name={route.name} onClose={() => navigation.goBack()} band={opacity}>
       <RowList
         rows={shown}
         renderRow={renderRow}
@@ -125,14 +114,12 @@ export function GenericContentScreen({ navigation, route }: Props) {
         extraData={shown}
         onScroll={onScroll}
       />
-      <CloseBand opacity={opacity} />
-    </View>
+    </Screen>
   );
 }
 
 const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
-    screen: { backgroundColor: Color.gray_300 },
     card: { width: W, height: 527 },
     picture: { position: 'absolute', top: PICTURE_TOP, left: 0, width: W, height: PICTURE_HEIGHT },
     title: {
@@ -140,12 +127,6 @@ const useStyles = sizedStyles(({ W }) =>
       left: 16,
       right: 16,
       bottom: 0,
-      fontFamily: FontFamily.largeTitleBold,
-      fontWeight: '700',
-      fontSize: FontSize.largeTitleBold_size,
-      lineHeight: 41,
-      letterSpacing: 0,
-      color: Color.systemBackgroundLightPrimary,
     },
     logoTitle: { position: 'absolute', left: 5, top: 301, width: 188, height: 48 },
   }),

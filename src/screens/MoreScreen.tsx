@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import type { Row } from '@/model/rows';
 import type { TabScreenProps } from '@/navigation/screenTypes';
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { MenuService } from '@/services';
-import { Color, useGenericStyles } from '@/theme';
 
 import { FeedHeader } from './FeedTab';
 import { useRefreshableLoad } from './useRefreshableLoad';
@@ -41,9 +40,8 @@ export function MoreScreen({ navigation }: Props) {
   const rows = useMemo(() => MenuService.dataMapper.joinMenuParts(menu, legal), [menu, legal]);
   const renderRow = useCallback((row: Row) => renderCustomRow(row, navigation), [navigation]);
 
-  const generic = useGenericStyles();
   return (
-    <View style={[generic.container, styles.screen]} testID="screen-MORE">
+    <Screen name="MORE">
       <RowList
         rows={rows}
         renderRow={renderRow}
@@ -51,10 +49,6 @@ export function MoreScreen({ navigation }: Props) {
         failed={menuFailed || legalFailed}
         loading={menuLoading || legalLoading}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CloseBand, useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
-import { CloseButton } from '@/components/CloseButton';
+import { useCloseBand, useCloseBandHeight } from '@/components/CloseBand';
+import { Screen } from '@/components/Screen';
 import { EVENT_TABS, noTabRows } from '@/model/eventTabs';
 import type { MappedEvent, Row, SegmentChangeEvent } from '@/model/rows';
 import { DETAILS_TAB_PATHS } from '@/navigation/addresses';
@@ -13,7 +12,7 @@ import { HeaderRacingDetail, PICTURE_HEIGHT } from '@/rows/headers/HeaderRacingD
 import { renderCustomRow } from '@/rows/renderCustomRow';
 import { RowList } from '@/rows/RowList';
 import { ContentService, EventsService, HomeService } from '@/services';
-import { Color, useGenericStyles, useWholeWindow } from '@/theme';
+import { useWholeWindow } from '@/theme';
 
 import { ResultsLandscape } from './ResultsLandscape';
 import { toggleCrew } from './toggleCrew';
@@ -175,7 +174,6 @@ function EventDetails({ navigation, route }: Props) {
   const { onScroll, opacity: bandOpacity } = useCloseBand(PICTURE_HEIGHT - useCloseBandHeight());
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
-  const generic = useGenericStyles();
 
   // Only a tab that turns has a table; other tabs lock portrait, and where the lock can't hold
   // (a wide browser window) they keep the portrait screen. The table takes the whole window.
@@ -185,9 +183,7 @@ function EventDetails({ navigation, route }: Props) {
   if (table) return <ResultsLandscape item={event} />;
 
   return (
-    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
-      {/* First in reading order, as it is drawn at the top; drawn over the list. */}
-      <CloseButton onPress={close} />
+    <Screen name={route.name} onClose={close} band={bandOpacity}>
       <RowList
         rows={shown}
         renderRow={renderRow}
@@ -199,11 +195,6 @@ function EventDetails({ navigation, route }: Props) {
         extraData={data}
         onScroll={onScroll}
       />
-      <CloseBand opacity={bandOpacity} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
-});

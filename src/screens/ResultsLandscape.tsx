@@ -1,6 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { DecorativePicture } from '@/components/DecorativePicture';
+import { Ground } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { useAnnounced } from '@/components/useAnnounced';
 import { dateInWords, raceResultSentence } from '@/lib/labels';
@@ -9,15 +12,13 @@ import type { RaceScore } from '@/model/api';
 import type { MappedEvent, ResultRow, Row } from '@/model/rows';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FitLabels } from '@/platform/FitLabels';
-import { FitText } from '@/platform/FitText';
-import { Picture as Image } from '@/platform/Picture';
 import { SaidAs } from '@/platform/SaidAs';
 import { Flag } from '@/rows/cells/Flag';
 import { HeaderImage } from '@/rows/cells/HeaderImage';
 import { insideSaidLine, resultLineProps } from '@/rows/cells/ResultsCell';
 import { RowSpacing } from '@/rows/cells/RowSpacing';
 import { RowList } from '@/rows/RowList';
-import { Color, FontFamily, FontSize, useSizes } from '@/theme';
+import { Color, FontSize, typography, useSizes } from '@/theme';
 
 type Geometry = { inset: number; T: number };
 
@@ -84,9 +85,17 @@ const ColumnHeader = memo(function ColumnHeader({
   return (
     // One stop: each result line names its columns itself.
     <View testID="landscape-header-data" style={[styles.headerLine, { width: T }]} accessible>
-      <Text style={[styles.label, styles.posLabel]}>Pos.</Text>
-      <FitLabels labels={shown} width={c} style={[styles.label, styles.raceLabel]} />
-      <Text style={[styles.label, styles.totalLabel]}>Total</Text>
+      <Text variant="caption" style={[styles.label, styles.posLabel]}>
+        Pos.
+      </Text>
+      <FitLabels
+        labels={shown}
+        width={c}
+        style={[typography.caption, styles.label, styles.raceLabel]}
+      />
+      <Text variant="caption" style={[styles.label, styles.totalLabel]}>
+        Total
+      </Text>
     </View>
   );
 });
@@ -97,13 +106,20 @@ function RaceCell({ race, index, left, c }: RaceCellProps) {
   const info = typeof race?.info === 'string' && race.info !== '' ? race.info : undefined;
   return (
     <View testID={`race-${index}`} style={[styles.raceCell, { left, width: c }]}>
-      <Text style={[styles.score, info ? styles.scoreWithInfo : styles.scoreAlone]}>
+      <Text
+        variant="message"
+        style={[styles.score, info ? styles.scoreWithInfo : styles.scoreAlone]}
+      >
         {
           // Scores are left as they came: touching each one made large answers slow to map.
           asText(race?.score)
         }
       </Text>
-      {info ? <Text style={styles.info}>{info}</Text> : null}
+      {info ? (
+        <Text variant="caption" style={styles.info}>
+          {info}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -134,22 +150,20 @@ const ResultLineCell = memo(function ResultLineCell({
       {...resultLineProps(sentence)}
     >
       <View style={StyleSheet.absoluteFill} {...insideSaidLine}>
-        <FitText style={[styles.callout, styles.pos]} numberOfLines={1}>
+        <Text variant="callout" style={[styles.callout, styles.pos]} fit>
           {row.pos}
-        </FitText>
+        </Text>
         <Flag uri={flag} style={styles.flag} decorative />
-        <FitText style={[styles.callout, styles.sail]} numberOfLines={1}>
+        <Text variant="callout" style={[styles.callout, styles.sail]} fit>
           {row.sailNumber}
-        </FitText>
-        <FitText style={styles.yacht} numberOfLines={1}>
+        </Text>
+        <Text variant="body" style={styles.yacht} fit>
           {row.yachtName}
-        </FitText>
+        </Text>
         {cells}
         <Text style={styles.total}>{row.points}</Text>
       </View>
-      <Image
-        accessible={false}
-        aria-hidden
+      <DecorativePicture
         source={separator}
         style={[styles.separator, { width: T - 98 }]}
         contentFit="fill"
@@ -207,29 +221,28 @@ export function ResultsLandscape({ item }: Props) {
   );
 
   return (
-    <View style={styles.ground} testID="results-landscape">
-      <FitText
+    <Ground testID="results-landscape">
+      <Text
+        variant="largeTitle"
         style={[styles.title, { left: headingLeft, width: T - 30 }]}
-        numberOfLines={1}
+        fit
         role="heading"
       >
         {item?.title}
-      </FitText>
+      </Text>
       <SaidAs words={dateInWords(item?.date)}>
-        <Text style={[styles.date, { left: headingLeft }]}>{item?.date}</Text>
+        <Text variant="subtitle" style={[styles.date, { left: headingLeft }]}>
+          {item?.date}
+        </Text>
       </SaidAs>
       <Flag
         uri={flag}
         style={[styles.headingFlag, { left: 250 + inset }]}
         testID="landscape-flag"
       />
-      <FitText
-        style={[styles.city, { left: 290 + inset }]}
-        numberOfLines={1}
-        testID="landscape-city"
-      >
+      <Text style={[styles.city, { left: 290 + inset }]} fit testID="landscape-city">
         {item?.city}
-      </FitText>
+      </Text>
       {paged ? (
         <View style={[styles.pager, { right: 16 + inset }]}>
           <Touchable
@@ -268,7 +281,7 @@ export function ResultsLandscape({ item }: Props) {
           showsScrollIndicator={false}
         />
       </View>
-    </View>
+    </Ground>
   );
 }
 
@@ -287,25 +300,8 @@ function PageCount({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: Color.gray_300 },
-  title: {
-    position: 'absolute',
-    top: 16,
-    fontFamily: FontFamily.largeTitleBold,
-    fontWeight: '700',
-    fontSize: FontSize.largeTitleBold_size,
-    lineHeight: 41,
-    color: white,
-  },
-  date: {
-    position: 'absolute',
-    top: 61,
-    width: 230,
-    fontFamily: FontFamily.title3Regular,
-    fontSize: FontSize.title3Regular_size,
-    lineHeight: 25,
-    color: white,
-  },
+  title: { position: 'absolute', top: 16 },
+  date: { position: 'absolute', top: 61, width: 230 },
   headingFlag: { position: 'absolute', top: 60, width: 32, height: 24 },
   city: {
     position: 'absolute',
@@ -324,28 +320,12 @@ const styles = StyleSheet.create({
   pageButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   pageArrow: { fontSize: 28, lineHeight: 32, color: white },
   pageText: { fontSize: 13, lineHeight: 18, color: white },
-  label: {
-    position: 'absolute',
-    top: 0,
-    fontFamily: FontFamily.caption2Medium,
-    fontWeight: '500',
-    fontSize: FontSize.caption2Medium_size,
-    lineHeight: 13,
-    textAlign: 'center',
-    color: white,
-  },
+  label: { position: 'absolute', top: 0, textAlign: 'center' },
   posLabel: { left: 14 },
   raceLabel: { height: 13 },
   totalLabel: { right: 10, width: 30 },
   resultLine: { height: 44, backgroundColor: Color.darkslategray_200 },
-  callout: {
-    position: 'absolute',
-    top: 12,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: 16,
-    lineHeight: 21,
-    color: white,
-  },
+  callout: { position: 'absolute', top: 12 },
   // Ends before the flag: a long position shrinks to stay whole.
   pos: { left: 16, width: 32 },
   flag: { position: 'absolute', left: 50, top: 10, width: 32, height: 24 },
@@ -355,21 +335,13 @@ const styles = StyleSheet.create({
     left: 185,
     top: 11,
     width: 130,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.bodyBold_size,
-    lineHeight: 22,
-    color: white,
   },
   raceCell: { position: 'absolute', top: 0, bottom: 0 },
   score: {
     position: 'absolute',
     left: 0,
     right: 0,
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.subheadlineRegular_size,
-    lineHeight: 20,
     textAlign: 'center',
-    color: white,
   },
   scoreWithInfo: { top: 8 },
   scoreAlone: { top: 12 },
@@ -378,12 +350,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 23,
-    fontFamily: FontFamily.caption2Medium,
-    fontWeight: '500',
     fontSize: FontSize.size_4xs,
-    lineHeight: 13,
     textAlign: 'center',
-    color: white,
   },
   total: {
     position: 'absolute',

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CloseBand, useCloseBandHeight } from '@/components/CloseBand';
-import { CloseButton } from '@/components/CloseButton';
-import { ScreenHeading } from '@/components/ScreenHeading';
+import { useCloseBandHeight } from '@/components/CloseBand';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { useAnnounced } from '@/components/useAnnounced';
 import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import { screenWords } from '@/navigation/screenTitle';
 import type { RootScreenProps } from '@/navigation/screenTypes';
-import { useAllowsTurning } from '@/navigation/turning';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
-import { Color, useGenericStyles } from '@/theme';
 
 type Props = RootScreenProps<'WebViewScreen'>;
 
@@ -71,9 +69,6 @@ export function WebViewScreen({ navigation, route }: Props) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source: WebPageSource = url !== undefined && failed !== url ? { uri: url } : ERROR_SOURCE;
 
-  // A page may be read in landscape.
-  useAllowsTurning(route.key, true);
-
   const onError = useCallback(() => setFailed(url), [url]);
 
   // A page that has not loaded within the request time-out counts as failed.
@@ -88,12 +83,16 @@ export function WebViewScreen({ navigation, route }: Props) {
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   const words = screenWords(undefined, route);
 
-  const generic = useGenericStyles();
   const band = useCloseBandHeight();
   return (
-    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
-      <CloseButton onPress={onClose} />
-      <ScreenHeading>{words}</ScreenHeading>
+    // A page may be read in landscape.
+    <Screen
+      name={route.name}
+      onClose={onClose}
+      heading={words}
+      band
+      turning={{ routeKey: route.key, allowed: true }}
+    >
       {'html' in source ? <ConnectionErrorNote /> : null}
       {/* The page starts below the band of the close button, so the button never covers its
           title: a framed page tells nothing of its scrolling to fade a band in by. */}
@@ -104,13 +103,11 @@ export function WebViewScreen({ navigation, route }: Props) {
         style={[styles.page, { marginTop: band }]}
         title={words}
       />
-      <CloseBand />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
   page: { flex: 1 },
   // Read, not drawn: the error page itself shows the message.
   note: {

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CloseButton } from '@/components/CloseButton';
-import { ScreenHeading } from '@/components/ScreenHeading';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { useAnnounced } from '@/components/useAnnounced';
 import { screenWords } from '@/navigation/screenTitle';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { Picture as Image } from '@/platform/Picture';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoThumbnailUrl } from '@/services/mappers/media';
-import { Color, FontFamily, FontSize, useGenericStyles } from '@/theme';
 
 type Props = RootScreenProps<'YoutubeScreen'>;
 
@@ -29,7 +28,9 @@ function OfflineVideo({ youtubeId }: { youtubeId: unknown }) {
         accessibilityLabel="Video thumbnail"
       />
       <View role="alert" {...live}>
-        <Text style={styles.message}>{OFFLINE_TEXT}</Text>
+        <Text variant="message" style={styles.message}>
+          {OFFLINE_TEXT}
+        </Text>
       </View>
     </View>
   );
@@ -42,11 +43,8 @@ export function YoutubeScreen({ navigation, route }: Props) {
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   const words = screenWords(undefined, route);
 
-  const generic = useGenericStyles();
   return (
-    <View style={[generic.container, styles.screen]} testID={`screen-${route.name}`}>
-      <CloseButton onPress={onClose} />
-      <ScreenHeading>{words}</ScreenHeading>
+    <Screen name={route.name} onClose={onClose} heading={words}>
       <VideoPlayer
         videoId={youtubeId}
         play
@@ -54,22 +52,17 @@ export function YoutubeScreen({ navigation, route }: Props) {
         title={words}
         offline={<OfflineVideo youtubeId={youtubeId} />}
       />
-    </View>
+    </Screen>
   );
 }
 
 const PLAYER_HEIGHT = 300;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.gray_300 },
   thumbnail: { width: '100%', height: PLAYER_HEIGHT },
   message: {
     marginTop: 16,
     marginHorizontal: 16,
     textAlign: 'center',
-    fontFamily: FontFamily.calloutRegular,
-    fontSize: FontSize.subheadlineRegular_size,
-    lineHeight: 20,
-    color: Color.systemBackgroundLightPrimary,
   },
 });

@@ -118,7 +118,9 @@ describe('what is announced', () => {
     await settle();
     const pages = () => screen.getByTestId('landscape-pages');
     const first = pages().props.children as string;
-    expect(pages().parent?.parent?.props['aria-live']).toBe('polite');
+    let region = pages().parent;
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
     expect(announce).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Later races' }));
