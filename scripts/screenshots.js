@@ -90,7 +90,7 @@ const SCREENS = {
   },
   async 'home-segments'(page) {
     await openApp(page);
-    const segment = page.getByRole('button', { name: 'Services', exact: true });
+    const segment = page.getByRole('tab', { name: 'Services', exact: true });
     await scrollTo(page, segment);
     await segment.click();
     await visible(page.getByText('Yacht care', { exact: true }));
