@@ -111,6 +111,55 @@ test('a long news title keeps clear of its subtitle', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
+test('a news subtitle takes the lines its title leaves of four, as the title wraps', async () => {
+  const { page, pageErrors } = session;
+  const words = 'Crews from nine nations raced the bay in light and shifting airs again';
+  // Titles from one line to past three, a word too long for a line, and forced breaks.
+  const titles = [
+    ...[2, 5, 7, 8, 9, 11, 13, 14, 16, 19, 24].map((n) =>
+      `${words} ${words}`.split(' ').slice(0, n).join(' '),
+    ),
+    'Supercalifragilisticexpialidociousregattaweekend wins',
+    'Short\nand broken',
+  ];
+  const subtitle = 'Day two report with the standings and the crews to watch '.repeat(4);
+  await page.route('**/api/news/', (route) =>
+    route.fulfill(
+      json(
+        titles.map((title, i) => ({ id: i + 1, title, subtitle, link: `${ORIGIN}/web/club.html` })),
+      ),
+    ),
+  );
+  await openTab(page, 'NEWS');
+  await page
+    .getByTestId('row-news')
+    .nth(titles.length - 1)
+    .waitFor();
+  const lines = await page.getByTestId('row-news').evaluateAll((rows) =>
+    rows.map((row) => {
+      const [title, sub] = [...row.querySelectorAll('[dir]')].filter((el) => el.textContent);
+      const height = (el) => el.getBoundingClientRect().height;
+      const lineHeight = (el) => parseFloat(getComputedStyle(el).lineHeight);
+      return {
+        title: Math.round(height(title) / lineHeight(title)),
+        subtitle: Math.round(height(sub) / lineHeight(sub)),
+        gap: sub.getBoundingClientRect().top - title.getBoundingClientRect().bottom,
+      };
+    }),
+  );
+  assert.equal(lines.length, titles.length);
+  lines.forEach((row, i) => {
+    assert.equal(row.subtitle, 4 - row.title, `row ${i}: ${JSON.stringify(row)}`);
+    assert.ok(row.gap >= -0.5, `row ${i}: the title ends above the subtitle`);
+  });
+  assert.deepEqual(
+    [...new Set(lines.map((row) => row.title))].sort(),
+    [1, 2, 3],
+    'the titles take one, two and three lines',
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a framed page runs its scripts but opens no dialog or window and cannot move or reach the app', async () => {
   const { page, context, pageErrors } = session;
   const hostile = `${ORIGIN}/web/hostile.html`;

@@ -9,7 +9,8 @@ import { cutToFit, nonEmptyText } from '@/lib/text';
 import type { ScreenNavigation } from '@/navigation/screenTypes';
 import { useRecyclingState } from '@/platform/recycling';
 import { SaidAs } from '@/platform/SaidAs';
-import { Color, FontSize, separatorRow, sizedStyles, useSizes } from '@/theme';
+import { useWrappedLines } from '@/platform/wrappedLines';
+import { Color, FontSize, separatorRow, sizedStyles, typography, useSizes } from '@/theme';
 
 import { RowSeparator } from './RowSeparator';
 
@@ -40,8 +41,11 @@ export const NewsCell = memo(function NewsCell({
   const styles = useStyles();
   const { W } = useSizes();
   const label = cutToFit(title ?? '', 3, W, FontSize.calloutRegular_size);
-  // Measured for this title: a cell handed another row measures its title afresh.
-  const [titleLines, setTitleLines] = useRecyclingState(0, [label]);
+  // Counted where the platform can count them; otherwise measured for this title (a cell handed
+  // another row measures its title afresh).
+  const counted = useWrappedLines(label, typography.headline, W - TITLE_INSETS);
+  const [measuredLines, setTitleLines] = useRecyclingState(0, [label]);
+  const titleLines = counted === null ? measuredLines : Math.min(Math.max(counted, 1), 3);
   const logoUri = nonEmptyText(logo);
   const onTitleLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
@@ -63,7 +67,12 @@ export const NewsCell = memo(function NewsCell({
         ) : null}
       </View>
       {/* Three lines at most: the subtitle keeps its last line inside the row. */}
-      <Text variant="headline" style={styles.title} onLayout={onTitleLayout} numberOfLines={3}>
+      <Text
+        variant="headline"
+        style={styles.title}
+        onLayout={counted === null ? onTitleLayout : undefined}
+        numberOfLines={3}
+      >
         {label}
       </Text>
       <SaidAs words={dateInWords(subtitle)}>
@@ -75,6 +84,10 @@ export const NewsCell = memo(function NewsCell({
     </Touchable>
   );
 });
+
+// The title's box starts past the thumbnail and stops short of the row's end.
+const TITLE_LEFT = 128;
+const TITLE_INSETS = TITLE_LEFT + 8;
 
 const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
@@ -91,8 +104,8 @@ const useStyles = sizedStyles(({ W }) =>
     fill: { width: '100%', height: '100%' },
     title: {
       position: 'absolute',
-      left: 128,
-      right: 8,
+      left: TITLE_LEFT,
+      right: TITLE_INSETS - TITLE_LEFT,
       top: 10,
     },
     subtitle: {
