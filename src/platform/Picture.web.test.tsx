@@ -201,6 +201,8 @@ describe('Picture in the browser', () => {
 
     it('is given up when hidden after it was near, as in a tab left while it loads', () => {
       const { img } = drawn();
+      // Seen near once the browser is idle after drawing it.
+      wait(0);
       shown = false;
       wait(PICTURE_TIMEOUT_MS);
       expect(img()).toBeNull();

@@ -19,6 +19,7 @@ import {
 import { PICTURE_TIMEOUT_MS } from '@/lib/deadline';
 
 import { assetUri } from './assetUri.web';
+import { whenIdle } from './browserIdle';
 
 export type ImageContentFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -165,7 +166,12 @@ function useGiveUp(
     if (uri === undefined || !img) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     // A hidden picture (a tab left) counts as where it was last seen: near, it was asked for.
-    let near = nearTheScreen(img) ?? false;
+    // First seen once the browser is idle, when its layout is done: read as the picture mounts,
+    // with its row just added, it would lay the page out before the frame does.
+    let near = false;
+    const cancelLook = whenIdle(() => {
+      near = nearTheScreen(img) ?? near;
+    });
     const check = () => {
       if (img.complete) return;
       near = nearTheScreen(img) ?? near;
@@ -180,6 +186,7 @@ function useGiveUp(
     };
     timer = setTimeout(check, PICTURE_TIMEOUT_MS);
     return () => {
+      cancelLook();
       clearTimeout(timer);
       // A browser goes on loading a picture taken off the page; nothing would show it.
       if (!img.complete) img.removeAttribute('src');
