@@ -10,6 +10,7 @@ import {
 
 import { useArrowKeys } from '@/platform/arrowKeys';
 import { type ScrollableList, useCarouselBrowserScrolling } from '@/platform/browserScrolling';
+import { CarouselScroller } from '@/platform/CarouselScroller';
 import { isWeb } from '@/platform/detection';
 import { useSizes } from '@/theme';
 
@@ -124,7 +125,7 @@ export function SnapCarousel({
   );
   useArrowKeys(list, step, undefined, show);
 
-  const renderSlot = ({ item, index }: { item: unknown; index: number }) => {
+  const renderSlot = (item: unknown, index: number) => {
     const at = index * pitch;
     const scale = scrollX.interpolate({
       inputRange: [at - pitch, at, at + pitch],
@@ -147,29 +148,18 @@ export function SnapCarousel({
   };
 
   return (
-    <Animated.FlatList
-      ref={list as never}
+    <CarouselScroller
+      listRef={list}
       testID={testID}
       data={data}
-      horizontal
+      pitch={pitch}
+      inset={inset}
+      start={start}
       style={[{ width: W, height }, isWeb && styles.webScroller]}
-      contentContainerStyle={{ paddingHorizontal: inset }}
-      renderItem={renderSlot}
-      keyExtractor={(_, index) => String(index)}
-      getItemLayout={(_, index) => ({ length: pitch, offset: inset + pitch * index, index })}
-      initialNumToRender={5}
-      windowSize={5}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={pitch}
-      snapToAlignment="start"
-      disableIntervalMomentum
-      decelerationRate={0.1}
+      renderSlot={renderSlot}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      // Items overflow their slots a little, and the list is short.
-      removeClippedSubviews={false}
     />
   );
 }
