@@ -160,6 +160,54 @@ test('a news subtitle takes the lines its title leaves of four, as the title wra
   assert.deepEqual(pageErrors, []);
 });
 
+test("a checked label's band is as tall as its text, on one line or several", async () => {
+  const { page, pageErrors } = session;
+  const texts = [
+    'Priority entry',
+    'Winter storage ashore with the hull washed, polished and covered until spring',
+    'Berths held for owners at every circuit venue, with shore power, water and a crew '.repeat(3),
+  ];
+  await page.route('**/api/pages/cms/homepage', (route) =>
+    route.fulfill(
+      json({
+        page_builder: [
+          {
+            type: 'custom_segmented_control',
+            title: 'Ownership',
+            tabs: [
+              {
+                title: 'Benefits',
+                items: texts.map((title) => ({ type: 'label_with_check', title })),
+              },
+              { title: 'Services', items: [] },
+            ],
+          },
+        ],
+      }),
+    ),
+  );
+  await openApp(page);
+  const bands = page.getByTestId('screen-HOME').getByTestId('row-label_with_check');
+  await bands.nth(texts.length - 1).waitFor();
+  const boxes = await bands.evaluateAll((rows) =>
+    rows.map((band) => {
+      const text = band.querySelector('[dir]');
+      const [b, t] = [band.getBoundingClientRect(), text.getBoundingClientRect()];
+      return { band: b.height, text: t.height, top: t.top - b.top, bottom: b.bottom - t.bottom };
+    }),
+  );
+  assert.equal(boxes.length, texts.length);
+  for (const box of boxes) {
+    assert.ok(Math.abs(box.band - (box.text + 16)) <= 0.5, JSON.stringify(box));
+    assert.ok(box.top >= 7.5 && box.bottom >= 7.5, `the text stays inside: ${JSON.stringify(box)}`);
+  }
+  assert.ok(
+    boxes[2].text > boxes[1].text && boxes[1].text > boxes[0].text,
+    'texts of 1, 2 and 3+ lines',
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a framed page runs its scripts but opens no dialog or window and cannot move or reach the app', async () => {
   const { page, context, pageErrors } = session;
   const hostile = `${ORIGIN}/web/hostile.html`;

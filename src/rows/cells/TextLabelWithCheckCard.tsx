@@ -4,7 +4,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { DecorativePicture } from '@/components/DecorativePicture';
 import { Text } from '@/components/Text';
 import { useRecyclingState } from '@/platform/recycling';
-import { Color, sizedStyles } from '@/theme';
+import { useWrappedLines } from '@/platform/wrappedLines';
+import { Color, sizedStyles, typography, useSizes } from '@/theme';
 
 export type TextLabelWithCheckCardProps = { title?: string; isHidden?: boolean };
 
@@ -16,11 +17,18 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
   isHidden,
 }: TextLabelWithCheckCardProps) {
   const styles = useStyles();
-  // Measured for this text: a cell handed another row measures its text afresh.
-  const [bandHeight, setBandHeight] = useRecyclingState(0, [title]);
+  const { W } = useSizes();
+  // Counted where the platform can count the text's lines; otherwise measured for this text (a
+  // cell handed another row measures its text afresh).
+  const lines = useWrappedLines(title ?? '', typography.callout, W - TEXT_INSETS);
+  const [measuredHeight, setBandHeight] = useRecyclingState(0, [title]);
+  const bandHeight =
+    lines === null || !title
+      ? measuredHeight
+      : lines * typography.callout.lineHeight + BAND_PADDING;
   const onTextLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.height + 16;
+      const next = event.nativeEvent.layout.height + BAND_PADDING;
       setBandHeight((kept) => (kept === next ? kept : next));
     },
     [setBandHeight],
@@ -36,12 +44,21 @@ export const TextLabelWithCheckCard = memo(function TextLabelWithCheckCard({
       style={[styles.band, { height: bandHeight }]}
     >
       <DecorativePicture source={check} style={styles.check} />
-      <Text variant="callout" style={styles.text} onLayout={onTextLayout}>
+      <Text
+        variant="callout"
+        style={styles.text}
+        onLayout={lines === null ? onTextLayout : undefined}
+      >
         {title}
       </Text>
     </View>
   );
 });
+
+// The text sits 8 from the band's top and bottom, past the check mark and short of the end.
+const BAND_PADDING = 16;
+const TEXT_LEFT = 40;
+const TEXT_INSETS = 56;
 
 const useStyles = sizedStyles(({ W }) =>
   StyleSheet.create({
@@ -51,9 +68,9 @@ const useStyles = sizedStyles(({ W }) =>
     check: { position: 'absolute', left: 16, top: 11, width: 16, height: 16 },
     text: {
       position: 'absolute',
-      top: 8,
-      left: 40,
-      width: W - 56,
+      top: BAND_PADDING / 2,
+      left: TEXT_LEFT,
+      width: W - TEXT_INSETS,
       textAlign: 'left',
     },
   }),
