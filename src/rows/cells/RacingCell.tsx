@@ -153,7 +153,8 @@ const useStyles = sizedStyles(({ CONTENT_W }) => {
       top: CARD_H - 140,
       height: 21,
     },
-    title: { right: 16, top: CARD_H - 119, height: 34 },
+    // A set width (16 in from both sides) fits the name in its first drawing.
+    title: { width: CONTENT_W - 32, top: CARD_H - 119, height: 34 },
     date: { top: CARD_H - 81, height: 25 },
     flag: { top: CARD_H - 40 },
     city: { left: 64, right: 16, top: CARD_H - 41 },

@@ -69,7 +69,8 @@ const useStyles = sizedStyles(({ W }) =>
     flag: { position: 'absolute', left: 50, width: 32, height: 24 },
     // Ends 6 before the yacht name's column; a long sail number shrinks instead of running into it.
     sailNumber: { left: 98, width: 71 },
-    yachtName: { left: 175, right: 56 },
+    // A set width (to 56 before the row's end) fits the name in its first drawing.
+    yachtName: { left: 175, width: W - 175 - 56 },
     // Centred in its column at the row's end, wide enough for a three-digit total to shrink a little.
     points: { right: 18, width: 36, textAlign: 'center' },
     separator: { ...separatorRow.line, left: 50, width: 343 },

@@ -45,7 +45,8 @@ const useStyles = sizedStyles(({ W }) =>
     row: { ...separatorRow.row, width: W, height: 44 },
     skipper: { position: 'absolute', left: 22, top: 12, width: 20, height: 20 },
     text: { position: 'absolute', top: 11 },
-    name: { left: 64, right: 43 },
+    // A set width (to 43 before the row's end) fits the name in its first drawing.
+    name: { left: 64, width: W - 64 - 43 },
     country: { right: 16, width: W * 0.7, textAlign: 'right' },
     separator: { ...separatorRow.line, left: 64, right: 0 },
   }),

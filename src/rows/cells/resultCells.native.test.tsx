@@ -166,7 +166,7 @@ describe('results list', () => {
       ['Country / Sail n°', { left: 50 }],
       ['ITA 7', { left: 98 }],
       ['Yacht name', { left: 175 }],
-      ['Aurora', { left: 175, right: 56 }],
+      ['Aurora', { left: 175, width: W - 175 - 56 }],
       ['Total', { right: 32, textAlign: 'right' }],
       ['12', { right: 18, width: 36 }],
     ];
@@ -336,7 +336,7 @@ describe('team cells', () => {
     (is_skipper) => {
       render(<TeamsRowMate name="Bo Dahl" country="DEN" is_skipper={is_skipper as never} />);
       expect(screen.queryByLabelText('Skipper')).toBeNull();
-      expect(screen.getByText('Bo Dahl')).toHaveStyle({ left: 64, right: 43 });
+      expect(screen.getByText('Bo Dahl')).toHaveStyle({ left: 64, width: W - 64 - 43 });
       expect(screen.getByText('DEN')).toHaveStyle({
         right: 16,
         width: W * 0.7,
