@@ -63,6 +63,24 @@ async function metrics(cdp, page) {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
+// Counts once the page has settled, idle and the same from one count to the next: on a loaded
+// machine, work still queued (a load answering, rows drawn for the screen below, a picture's
+// first look) would land between the counts and read as growth.
+async function settledMetrics(cdp, page) {
+  const idle = () =>
+    page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+  await idle();
+  let last = await metrics(cdp, page);
+  for (let i = 0; i < 10; i += 1) {
+    await frames(page, 10);
+    await idle();
+    const next = await metrics(cdp, page);
+    if (next.Nodes === last.Nodes && next.JSEventListeners === last.JSEventListeners) return next;
+    last = next;
+  }
+  return last;
+}
+
 async function measure(name, times, open, close) {
   const { context, page, pageErrors } = await newAppPage(browser);
   try {
@@ -77,10 +95,10 @@ async function measure(name, times, open, close) {
     // Each count is taken once the list under the closed screen has been drawn alone a while.
     for (let i = 0; i < WARM_UP; i += 1) await cycle();
     await frames(page, 10);
-    const before = await metrics(cdp, page);
+    const before = await settledMetrics(cdp, page);
     for (let i = 0; i < times; i += 1) await cycle();
     await frames(page, 10);
-    const after = await metrics(cdp, page);
+    const after = await settledMetrics(cdp, page);
     const pass =
       after.Nodes - before.Nodes <= NODE_SLACK &&
       after.JSEventListeners - before.JSEventListeners <= LISTENER_SLACK;

@@ -31,14 +31,14 @@ function drawn(count: number, start = 0) {
 
 describe('a carousel in the browser', () => {
   it('draws a short carousel whole', () => {
-    expect(drawn(5).slots()).toBe(5);
+    expect(drawn(4).slots()).toBe(4);
   });
 
   it('draws a long one up to a few items past the start, behind a box as wide as the rest', () => {
     const { slots, node } = drawn(40, 3);
-    expect(slots()).toBe(10);
-    const rest = node.querySelector('[data-testid="slot-9"]')?.parentElement?.lastElementChild;
-    expect(getComputedStyle(rest as Element).width).toBe(`${30 * PITCH}px`);
+    expect(slots()).toBe(7);
+    const rest = node.querySelector('[data-testid="slot-6"]')?.parentElement?.lastElementChild;
+    expect(getComputedStyle(rest as Element).width).toBe(`${33 * PITCH}px`);
   });
 
   it('draws further items as it is scrolled towards them, and keeps those drawn', () => {
@@ -48,11 +48,11 @@ describe('a carousel in the browser', () => {
       node.scrollLeft = 1500;
       fireEvent.scroll(node);
     });
-    expect(slots()).toBe(Math.ceil((1500 + 390) / PITCH) + 6);
+    expect(slots()).toBe(Math.ceil((1500 + 390) / PITCH) + 3);
     act(() => {
       node.scrollLeft = 0;
       fireEvent.scroll(node);
     });
-    expect(slots()).toBe(25);
+    expect(slots()).toBe(22);
   });
 });

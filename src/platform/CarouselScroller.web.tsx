@@ -3,8 +3,9 @@ import { Animated, type ScrollView, View } from 'react-native';
 
 import type { CarouselScrollerProps } from './CarouselScroller';
 
-// Items drawn past the furthest one shown: a swipe or a key finds its next items in place.
-const AHEAD = 6;
+// Items drawn past the furthest one shown: the screen shows about three, and a swipe or a key
+// finds its next ones in place.
+const AHEAD = 3;
 
 /**
  * The browser's sideways list under a carousel: a scroll view with its items in the page, in
