@@ -8,11 +8,11 @@ import type { CarouselScrollerProps } from './CarouselScroller';
 const AHEAD = 3;
 
 /**
- * The browser's sideways list under a carousel: a scroll view with its items in the page, in
- * one drawing. A virtualized list would measure each item as it is laid out, reading the
- * layout of the page around it, and draw its items over several passes while the rows around
- * it scroll. A long carousel draws its items as they come near, behind a box as wide as the
- * rest.
+ * The browser's sideways list under a carousel: a scroll view that draws the items near the
+ * screen with its row, and the others as it is scrolled towards them, behind a box as wide as
+ * those not drawn yet. A virtualized list would measure each item as it is laid out, reading
+ * the layout of the page around it, and draw its items over several passes while the rows
+ * around it scroll.
  */
 export function CarouselScroller({
   listRef,
