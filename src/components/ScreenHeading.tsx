@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { genericStyles } from '@/theme';
 
 import { Text } from './Text';
 
@@ -8,21 +8,10 @@ import { Text } from './Text';
  */
 export function ScreenHeading({ children }: { children: string }) {
   return (
-    <Text role="heading" aria-level={1} style={styles.hidden} testID="screen-heading">
+    <Text role="heading" aria-level={1} style={unseen} testID="screen-heading">
       {children}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  hidden: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-    fontSize: 1,
-  },
-});
+const unseen = [genericStyles.unseen, genericStyles.unseenText];

@@ -36,7 +36,7 @@ export function CarouselScroller({
     }),
     [],
   );
-  const [reach, setReach] = useState(() => start + 1 + AHEAD);
+  const [reach, setReach] = useState(0);
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
     if (typeof node?.addEventListener !== 'function' || !(pitch > 0)) return undefined;

@@ -9,6 +9,7 @@ import { REQUEST_TIMEOUT_MS } from '@/lib/deadline';
 import { screenWords } from '@/navigation/screenTitle';
 import type { RootScreenProps } from '@/navigation/screenTypes';
 import { WebPage, type WebPageSource } from '@/platform/WebPage';
+import { genericStyles } from '@/theme';
 
 type Props = RootScreenProps<'WebViewScreen'>;
 
@@ -48,8 +49,9 @@ export const CONNECTION_ERROR_TEXT =
 function ConnectionErrorNote() {
   const live = useAnnounced(CONNECTION_ERROR_TEXT);
   return (
-    <View role="alert" style={styles.note} {...live}>
-      <Text style={styles.noteText}>{CONNECTION_ERROR_TEXT}</Text>
+    // Read, not drawn: the error page itself shows the message.
+    <View role="alert" style={genericStyles.unseen} {...live}>
+      <Text style={genericStyles.unseenText}>{CONNECTION_ERROR_TEXT}</Text>
     </View>
   );
 }
@@ -109,14 +111,4 @@ export function WebViewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Read, not drawn: the error page itself shows the message.
-  note: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-  },
-  noteText: { color: 'transparent', fontSize: 1 },
 });

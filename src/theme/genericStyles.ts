@@ -23,6 +23,16 @@ export const genericStyles = StyleSheet.create({
     width: 30,
     height: 30,
   },
+  /** Read by a screen reader and drawn nowhere: a tiny clipped box, with its text unseen. */
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
+  unseenText: { color: 'transparent', fontSize: 1 },
   flagIconPosition: {
     width: 32,
     height: 24,

@@ -15,7 +15,7 @@ import { useArrowKeys } from '@/platform/arrowKeys';
 import { isWeb } from '@/platform/detection';
 import type { ImageContentFit } from '@/platform/Picture';
 import { useReduceMotion } from '@/platform/reduceMotion';
-import { Color, sizedStyles, useSizes } from '@/theme';
+import { Color, genericStyles, sizedStyles, useSizes } from '@/theme';
 
 import { GalleryPager } from './GalleryPager';
 import { GalleryStrip } from './GalleryStrip';
@@ -127,7 +127,7 @@ export function ImageGallery({
       >
         {isWeb ? null : (
           // The window's name, which the phones' modal does not take as a label.
-          <Text role="heading" style={styles.unseen}>
+          <Text role="heading" style={[genericStyles.unseen, genericStyles.unseenText]}>
             {GALLERY_NAME}
           </Text>
         )}
@@ -251,7 +251,6 @@ export function SwipeContainer({ close, setIsDragging, children }: SwipeContaine
 const useStyles = sizedStyles(({ W, H }) =>
   StyleSheet.create({
     // Drawn nowhere a sighted user sees it, still a place the phones' readers reach.
-    unseen: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, color: 'transparent' },
     window: {
       flex: 1,
       backgroundColor: Color.systemBackgroundDarkBasePrimary,
